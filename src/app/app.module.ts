@@ -1,0 +1,104 @@
+import { initialize } from '@ionic/core/components';
+import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
+import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
+import { defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
+import { defineCustomElement as defineFabList } from '@ionic/core/components/ion-fab-list.js';
+import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
+import { defineCustomElement as defineMenuButton } from '@ionic/core/components/ion-menu-button.js';
+import { defineCustomElement as defineMenuToggle } from '@ionic/core/components/ion-menu-toggle.js';
+import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
+import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { registerIcons } from '../shared/icons';
+import { IonNavigator } from '../shared/navigator';
+import { WebBannerAds } from '../shared/platform/banner';
+import { WebSystemBrowser } from '../shared/platform/browser';
+import { PhotoSwipeViewer } from '../shared/platform/image-viewer';
+import { WebPlatform } from '../shared/platform/platform';
+import { WebSplashScreen } from '../shared/platform/splash-screen';
+import { WebStatusBar } from '../shared/platform/status-bar';
+import { provideServices, type ScreenRegistry, type Services } from '../shared/services';
+import { settings } from '../shared/settings';
+import { MyApp } from './my-app';
+import { classScreens, namedScreens } from './screens';
+
+// The components of the shell and Home; every other screen defines what it adds.
+const shellComponents = [
+  defineApp,
+  defineMenu,
+  defineMenuToggle,
+  defineMenuButton,
+  defineNav,
+  defineHeader,
+  defineToolbar,
+  defineTitle,
+  defineButtons,
+  defineButton,
+  defineBackButton,
+  defineContent,
+  defineList,
+  defineItem,
+  defineLabel,
+  defineIcon,
+  defineFab,
+  defineFabButton,
+  defineFabList,
+];
+
+const registry: ScreenRegistry = {
+  async make(name) {
+    const entry = namedScreens.find((n) => n.name === name);
+    if (!entry) throw new Error(`no screen is registered as ${name}`);
+    await entry.screen.load();
+    const el = document.createElement(entry.screen.tag) as HTMLElement & { nav?: unknown };
+    el.nav = nav;
+    return el;
+  },
+};
+
+const platform = new WebPlatform();
+const nav = new IonNavigator(
+  () => document.querySelector('ion-nav')!,
+  [...classScreens, ...namedScreens.map((n) => n.screen)],
+  () => platform.exitApp(),
+);
+
+/** The composition root: configures Ionic, creates the platform services once and starts MyApp. */
+export const AppModule = {
+  bootstrap(root: HTMLElement): MyApp {
+    initialize({ hardwareBackButton: true, swipeBackEnabled: false, animated: true });
+    for (const define of shellComponents) define();
+    registerIcons();
+    const appDirectory = new URL('./', document.baseURI).href;
+    const services: Services = {
+      platform,
+      statusBar: new WebStatusBar(),
+      splashScreen: new WebSplashScreen(),
+      banner: new WebBannerAds(),
+      imageViewer: new PhotoSwipeViewer(appDirectory, appDirectory),
+      browser: new WebSystemBrowser(),
+      nav,
+      registry,
+      bannerIds: { android: settings.bannerAndroid, ios: settings.bannerIos },
+      appDirectory,
+    };
+    provideServices(services);
+    const app = new MyApp(services);
+    // Reveal the app only once Home is in place, so that no bare text paints first.
+    root.addEventListener('ionViewDidEnter', () => document.documentElement.classList.add('velmora-ready'), {
+      once: true,
+      capture: true,
+    });
+    root.append(app);
+    return app;
+  },
+};

@@ -1,0 +1,134 @@
+import { html, LitElement, type TemplateResult } from 'lit';
+import { VITAL_PARAMETERS_PICTURE } from '../shared/assets';
+import type { Screen } from '../shared/screen';
+import { assetAddress, type Services } from '../shared/services';
+import {
+  BmiPage,
+  CalcoliTerapiaPage,
+  CodiceDeontologicoPage,
+  ContattiPage,
+  EcgPage,
+  EgaPage,
+  HomePage,
+  NewsPage,
+  OssigenoterapiaPage,
+} from './screens';
+
+/** The target of a menu entry that shows the vital-parameters picture instead of a screen. */
+export const VITAL_PARAMETERS = 'parametri-vitali';
+
+/** An entry of the side menu. */
+export interface MenuEntry {
+  title: string;
+  icon: string;
+  component: Screen | typeof VITAL_PARAMETERS;
+}
+
+/** Section roots other than Home: the hardware back button takes them to a new Home. */
+const sectionRoots: readonly Screen[] = [
+  CalcoliTerapiaPage,
+  EcgPage,
+  BmiPage,
+  OssigenoterapiaPage,
+  EgaPage,
+  ContattiPage,
+  CodiceDeontologicoPage,
+  NewsPage,
+];
+
+// Overlays that register no back handler of their own (an alert that cannot be dismissed, the
+// loading indicator) must still keep the policy from acting beneath them.
+const OVERLAYS = ['ion-alert', 'ion-loading', 'ion-action-sheet', 'ion-modal', 'ion-popover', 'ion-picker']
+  .map((tag) => `${tag}:not(.overlay-hidden)`)
+  .join(', ');
+
+/** The root of the app: start-up, the side menu and the hardware back-button policy. */
+export class MyApp extends LitElement {
+  rootPage: Screen;
+  pages: MenuEntry[];
+
+  constructor(private readonly services: Services) {
+    super();
+    this.rootPage = HomePage;
+    this.initializeApp();
+    this.pages = [
+      { title: 'Home', icon: 'home', component: HomePage },
+      { title: 'Calcoli Terapia', icon: 'calculator', component: CalcoliTerapiaPage },
+      { title: 'BMI', icon: 'body', component: BmiPage },
+      { title: 'Ossigenoterapia', icon: 'stopwatch', component: OssigenoterapiaPage },
+      { title: 'ECG', icon: 'pulse', component: EcgPage },
+      { title: 'Parametri vitali', icon: 'leaf', component: VITAL_PARAMETERS },
+      { title: 'EGA', icon: 'speedometer', component: EgaPage },
+      { title: 'Codice Deontologico', icon: 'book', component: CodiceDeontologicoPage },
+      { title: 'News', icon: 'megaphone', component: NewsPage },
+      { title: 'Contatti', icon: 'logo-facebook', component: ContattiPage },
+    ];
+    this.services.platform.registerBackButton(1, () => void this.backButtonAction());
+  }
+
+  /** Asks for the platform-ready notice; the work on it always runs as a later event. */
+  initializeApp(): void {
+    void this.services.platform.ready().then(() => this.platformReady());
+  }
+
+  /** Runs a tapped menu entry; the menu toggle around the entry has already closed the menu. */
+  openPage(page: MenuEntry): void {
+    if (page.component === VITAL_PARAMETERS) {
+      this.services.imageViewer.show(assetAddress(VITAL_PARAMETERS_PICTURE));
+    } else {
+      this.services.nav.openAsRoot(page.component);
+    }
+  }
+
+  protected override createRenderRoot(): HTMLElement {
+    return this;
+  }
+
+  protected override render(): TemplateResult {
+    return html`<ion-menu content-id="main" menu-id="main-menu">
+        <ion-header>
+          <ion-toolbar><ion-title>Menu</ion-title></ion-toolbar>
+        </ion-header>
+        <ion-content>
+          <ion-list aria-label="Sezioni">
+            ${this.pages.map(
+              (p) => html`<ion-menu-toggle auto-hide="false">
+                <ion-item button detail="false" @click=${() => this.openPage(p)}>
+                  <ion-icon slot="start" name=${p.icon} aria-hidden="true"></ion-icon>
+                  <ion-label>${p.title}</ion-label>
+                </ion-item>
+              </ion-menu-toggle>`,
+            )}
+          </ion-list>
+        </ion-content>
+      </ion-menu>
+      <ion-nav id="main" .root=${this.rootPage.tag} .swipeGesture=${false}></ion-nav>`;
+  }
+
+  private async platformReady(): Promise<void> {
+    const { statusBar, splashScreen, banner, platform } = this.services;
+    await statusBar.styleDefault().catch(() => undefined);
+    await splashScreen.hide().catch(() => undefined);
+    const adId = platform.is('android')
+      ? this.services.bannerIds.android
+      : platform.is('ios')
+        ? this.services.bannerIds.ios
+        : this.services.bannerIds.android;
+    banner.configure({ adId, autoShow: true });
+    banner.prepare().catch((error: unknown) => {
+      console.log('Banner non caricato:', error instanceof Error ? error.message : String(error));
+    });
+  }
+
+  private async backButtonAction(): Promise<void> {
+    if (document.querySelector(OVERLAYS)) return;
+    const { nav } = this.services;
+    const active = await nav.activeScreen();
+    if (!active) return;
+    if (active === HomePage) nav.leaveApp();
+    else if (sectionRoots.includes(active)) nav.openAsRoot(HomePage);
+    else nav.pop();
+  }
+}
+
+customElements.define('my-app', MyApp);

@@ -1,0 +1,53 @@
+import { addIcons } from 'ionicons';
+import {
+  arrowBack,
+  body,
+  book,
+  calculator,
+  caretForward,
+  home,
+  leaf,
+  logoFacebook,
+  logoInstagram,
+  megaphone,
+  menu,
+  pulse,
+  share,
+  speedometer,
+  stopwatch,
+  swapHorizontal,
+  time,
+  timer,
+  water,
+} from 'ionicons/icons';
+
+/**
+ * Every icon the screens name, registered from the package so that none is fetched.
+ * Keys are the names used in templates; legacy names map to their current glyphs.
+ */
+export const icons: Record<string, string> = {
+  'arrow-back': arrowBack,
+  'arrow-dropright': caretForward,
+  body,
+  book,
+  calculator,
+  home,
+  leaf,
+  'logo-facebook': logoFacebook,
+  'logo-instagram': logoInstagram,
+  megaphone,
+  menu,
+  pulse,
+  share,
+  speedometer,
+  stopwatch,
+  swap: swapHorizontal,
+  time,
+  timer,
+  water,
+};
+
+/** Registers the icon table with Ionicons. */
+export function registerIcons(): void {
+  addIcons(icons);
+}

@@ -1,0 +1,46 @@
+import type { Navigator } from './navigator';
+import type { BannerAds } from './platform/banner';
+import type { SystemBrowser } from './platform/browser';
+import type { ImageViewer } from './platform/image-viewer';
+import type { Platform } from './platform/platform';
+import type { SplashScreenService } from './platform/splash-screen';
+import type { StatusBarService } from './platform/status-bar';
+
+/** The registry of named screens: makes a tab screen from its registered name. */
+export interface ScreenRegistry {
+  make(name: string): Promise<HTMLElement>;
+}
+
+/** The platform services that the composition root creates once and the screens ask for. */
+export interface Services {
+  platform: Platform;
+  statusBar: StatusBarService;
+  splashScreen: SplashScreenService;
+  banner: BannerAds;
+  imageViewer: ImageViewer;
+  browser: SystemBrowser;
+  nav: Navigator;
+  registry: ScreenRegistry;
+  /** The banner unit identifiers of this build. */
+  bannerIds: { android: string; ios: string };
+  /** The address of the app's installed files, ending with a separator. */
+  appDirectory: string;
+}
+
+let current: Services | undefined;
+
+/** Installs the services; called once by the composition root before any screen is made. */
+export function provideServices(services: Services): void {
+  current = services;
+}
+
+/** The services of this run of the app. */
+export function services(): Services {
+  if (!current) throw new Error('services requested before start-up');
+  return current;
+}
+
+/** The address under which the image viewer finds an installed picture. */
+export function assetAddress(path: string): string {
+  return `${services().appDirectory}www/${path}`;
+}

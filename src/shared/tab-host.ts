@@ -1,0 +1,56 @@
+import type { FrameworkDelegate } from '@ionic/core/components';
+import { defineCustomElement as defineTab } from '@ionic/core/components/ion-tab.js';
+import { defineCustomElement as defineTabBar } from '@ionic/core/components/ion-tab-bar.js';
+import { defineCustomElement as defineTabButton } from '@ionic/core/components/ion-tab-button.js';
+import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
+import { html, type TemplateResult } from 'lit';
+import { Page } from './page';
+import { services } from './services';
+
+defineTabs();
+defineTab();
+defineTabBar();
+defineTabButton();
+
+/** One tab of a tab host: its title, its icon and the registered name of its screen. */
+export interface Tab {
+  title: string;
+  icon: string;
+  root: string;
+}
+
+// Ionic asks this delegate for a tab's screen the first time the tab is selected.
+const registryDelegate: FrameworkDelegate = {
+  async attachViewToDom(container, component, _props, cssClasses = []) {
+    const el = await services().registry.make(component as string);
+    el.classList.add(...cssClasses);
+    container.appendChild(el);
+    await (el as HTMLElement & { updateComplete?: Promise<unknown> }).updateComplete;
+    return el;
+  },
+  async removeViewFromDom(_container, el) {
+    el.remove();
+  },
+};
+
+const tabId = (name: string) => name.replace(/Page$/, '');
+
+/** A screen made only of a row of tabs; each tab makes its screen lazily from the registry. */
+export abstract class TabsHost extends Page {
+  protected abstract tabs(): Tab[];
+
+  protected override render(): TemplateResult {
+    const tabs = this.tabs();
+    return html`<ion-tabs>
+      ${tabs.map((t) => html`<ion-tab tab=${tabId(t.root)} .component=${t.root} .delegate=${registryDelegate}></ion-tab>`)}
+      <ion-tab-bar slot="bottom">
+        ${tabs.map(
+          (t) => html`<ion-tab-button tab=${tabId(t.root)}>
+            <ion-icon name=${t.icon} aria-hidden="true"></ion-icon>
+            <ion-label>${t.title}</ion-label>
+          </ion-tab-button>`,
+        )}
+      </ion-tab-bar>
+    </ion-tabs>`;
+  }
+}

@@ -1,0 +1,52 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { checkSettings } from './tools/build-settings';
+
+const PICTURES = 'assets/imgs';
+
+function* filesUnder(dir: string): Generator<string> {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) yield* filesUnder(path);
+    else yield path;
+  }
+}
+
+// The generated pictures live at assets/imgs/ and are addressed by that path at run time,
+// so they join the bundle under the same path (and so the offline precache sees them).
+function pictures(): Plugin {
+  return {
+    name: 'velmora-pictures',
+    generateBundle() {
+      for (const file of filesUnder(PICTURES)) {
+        this.emitFile({ type: 'asset', fileName: relative('.', file), source: readFileSync(file) });
+      }
+    },
+  };
+}
+
+// A missing or unsafe build setting stops the build instead of breaking a link at run time.
+function buildSettings(mode: string): Plugin {
+  return {
+    name: 'velmora-build-settings',
+    config() {
+      const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
+      const problems = checkSettings(env, process.env.VELMORA_RELEASE === '1');
+      if (problems.length > 0) throw new Error(`Build settings:\n- ${problems.join('\n- ')}`);
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  base: './',
+  plugins: [buildSettings(mode), pictures()],
+  build: {
+    target: 'es2022',
+    outDir: 'dist',
+    assetsInlineLimit: 0,
+    reportCompressedSize: false,
+  },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+}));

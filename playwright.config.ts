@@ -1,6 +1,9 @@
 import { defineConfig } from '@playwright/test';
+import { loadEnv } from 'vite';
 
 const port = Number(process.env.E2E_PORT ?? 4310);
+// The feed server listens where the build's feed origin points, resolved as the build resolves it.
+const feedOrigin = new URL(loadEnv('production', process.cwd(), 'VITE_').VITE_FEED_ORIGIN!);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -28,10 +31,18 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `node tools/serve.mjs dist`,
-    env: { PORT: String(port) },
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-  },
+  webServer: [
+    {
+      command: `node tools/serve.mjs dist`,
+      env: { PORT: String(port) },
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: false,
+    },
+    {
+      command: 'node --import tsx tools/feed-server/server.ts',
+      env: { FEED_PORT: feedOrigin.port || '80' },
+      url: new URL('/velmora/feed.php', feedOrigin).href,
+      reuseExistingServer: false,
+    },
+  ],
 });

@@ -22,6 +22,7 @@ import { registerIcons } from '../shared/icons';
 import { IonNavigator } from '../shared/navigator';
 import { WebBannerAds } from '../shared/platform/banner';
 import { WebSystemBrowser } from '../shared/platform/browser';
+import { WebHttpClient } from '../shared/platform/http';
 import { PhotoSwipeViewer } from '../shared/platform/image-viewer';
 import { WebPlatform } from '../shared/platform/platform';
 import { WebSplashScreen } from '../shared/platform/splash-screen';
@@ -86,6 +87,7 @@ export const AppModule = {
       banner: new WebBannerAds(),
       imageViewer: new PhotoSwipeViewer(appDirectory, appDirectory),
       browser: new WebSystemBrowser(),
+      http: new WebHttpClient(),
       nav,
       registry,
       bannerIds: { android: settings.bannerAndroid, ios: settings.bannerIos },

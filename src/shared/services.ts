@@ -1,6 +1,7 @@
 import type { Navigator } from './navigator';
 import type { BannerAds } from './platform/banner';
 import type { SystemBrowser } from './platform/browser';
+import type { HttpClient } from './platform/http';
 import type { ImageViewer } from './platform/image-viewer';
 import type { Platform } from './platform/platform';
 import type { SplashScreenService } from './platform/splash-screen';
@@ -19,6 +20,8 @@ export interface Services {
   banner: BannerAds;
   imageViewer: ImageViewer;
   browser: SystemBrowser;
+  /** GET requests to the feed. */
+  http: HttpClient;
   nav: Navigator;
   registry: ScreenRegistry;
   /** The banner unit identifiers of this build. */

@@ -1,0 +1,298 @@
+import { fixturePosts } from '../tools/feed-server/fixture';
+import { navStack, openApp, openMenu, settled, topScreen } from './fixtures';
+import {
+  allowFailedFeedRequests,
+  controls,
+  expect,
+  feedOrigin,
+  news,
+  overlayLog,
+  posts,
+  pullToRefresh,
+  reachEnd,
+  recordOverlays,
+  test,
+  titles,
+} from './news.helpers';
+
+const newest = (from: number) => fixturePosts.slice(from, from + 7).map((p) => p.title);
+
+async function openNews(page: import('@playwright/test').Page): Promise<void> {
+  await page.locator('home-page .home-tile', { hasText: 'News' }).click();
+  await settled(page);
+}
+
+test('first load, next pages at 7 and 14, a refresh, and the next page at 21', async ({ page, feed }) => {
+  await feed.use('slow');
+  await openApp(page);
+  await openNews(page);
+  await expect(page.locator('ion-loading')).toContainText('Attendere...');
+  await feed.use('fixture');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(posts(page)).toHaveCount(7);
+  expect(await titles(page)).toEqual(newest(0));
+  expect(await feed.requests()).toEqual(['page=0']);
+  // Every picture really loaded.
+  await expect
+    .poll(() =>
+      page
+        .locator('news-page img.news-picture')
+        .evaluateAll((imgs) =>
+          imgs.map((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0),
+        ),
+    )
+    .toEqual(Array(7).fill(true));
+  await page.screenshot({ path: 'screenshots/news-list.png' });
+
+  await reachEnd(page);
+  await expect(posts(page)).toHaveCount(14);
+  await expect.poll(() => controls(page)).toEqual({ refreshing: false, loadingMore: false });
+  await reachEnd(page);
+  await expect(posts(page)).toHaveCount(21);
+  expect(await titles(page)).toEqual([...newest(0), ...newest(7), ...newest(14)]);
+  expect(await feed.requests()).toEqual(['page=0', 'page=7', 'page=14']);
+
+  await pullToRefresh(page);
+  await expect(posts(page)).toHaveCount(7);
+  expect(await titles(page)).toEqual(newest(0));
+  expect(await feed.requests()).toEqual(['page=0', 'page=7', 'page=14', '']);
+  await expect.poll(() => controls(page)).toEqual({ refreshing: false, loadingMore: false });
+
+  await reachEnd(page);
+  await expect(posts(page)).toHaveCount(14);
+  expect(await titles(page)).toEqual([...newest(0), ...newest(21)]);
+  expect(await feed.requests()).toEqual(['page=0', 'page=7', 'page=14', '', 'page=21']);
+});
+
+test('an empty next page completes the control, and the next end of the list asks 7 further', async ({
+  page,
+  feed,
+}) => {
+  await feed.use('empty-next');
+  await openApp(page);
+  await openNews(page);
+  await expect(posts(page)).toHaveCount(7);
+  await reachEnd(page);
+  await expect.poll(() => feed.requests()).toEqual(['page=0', 'page=7']);
+  await expect.poll(() => controls(page)).toEqual({ refreshing: false, loadingMore: false });
+  await expect(posts(page)).toHaveCount(7);
+  await reachEnd(page);
+  await expect.poll(() => feed.requests()).toEqual(['page=0', 'page=7', 'page=14']);
+  await expect(posts(page)).toHaveCount(7);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+});
+
+const failures = ['error-status', 'not-found', 'not-json', 'empty-body', 'not-array', 'cut', 'refuse'];
+
+for (const failure of failures) {
+  test(`a first load that fails (${failure}) drops the indicator, then the alert leads Home`, async ({
+    page,
+    feed,
+    trouble,
+  }) => {
+    await feed.use(failure);
+    await recordOverlays(page);
+    await openApp(page);
+    await openNews(page);
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Errore di rete');
+    await expect(alert.locator('.alert-sub-title')).toHaveText('Impossibile comunicare con il server');
+    await expect(alert.locator('button')).toHaveText(['Ok']);
+    expect(await overlayLog(page)).toEqual([
+      'ionLoadingDidPresent',
+      'ionLoadingDidDismiss',
+      'ionAlertWillPresent',
+    ]);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(posts(page)).toHaveCount(0);
+    expect(await feed.requests()).toEqual(['page=0']);
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    await settled(page);
+    await expect.poll(() => navStack(page)).toEqual(['home-page']);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    allowFailedFeedRequests(trouble);
+  });
+}
+
+test('a failed refresh leaves the list as it was and the control spinning', async ({
+  page,
+  feed,
+  trouble,
+}) => {
+  await openApp(page);
+  await feed.use('fixture');
+  await openNews(page);
+  await expect(posts(page)).toHaveCount(7);
+  await reachEnd(page);
+  await expect(posts(page)).toHaveCount(14);
+  const before = await titles(page);
+  await feed.use('not-json');
+  await pullToRefresh(page);
+  await expect(page.locator('ion-alert .alert-title')).toHaveText('Errore di rete');
+  expect(await titles(page)).toEqual(before);
+  expect((await controls(page)).refreshing).toBe(true);
+  expect(await feed.requests()).toEqual(['page=0', 'page=7', '']);
+  await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+  await settled(page);
+  await expect.poll(() => navStack(page)).toEqual(['home-page']);
+  allowFailedFeedRequests(trouble);
+});
+
+test('a failed next page keeps the raised offset and leaves the control busy', async ({
+  page,
+  feed,
+  trouble,
+}) => {
+  await openApp(page);
+  await openNews(page);
+  await expect(posts(page)).toHaveCount(7);
+  await feed.use('error-status');
+  await reachEnd(page);
+  await expect(page.locator('ion-alert .alert-title')).toHaveText('Errore di rete');
+  await expect(posts(page)).toHaveCount(7);
+  expect(await news(page).evaluate((n: HTMLElement & { count: number }) => n.count)).toBe(7);
+  expect((await controls(page)).loadingMore).toBe(true);
+  await expect(page.locator('news-page ion-infinite-scroll-content')).toContainText('Carica ancora');
+  await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+  await settled(page);
+  await expect.poll(() => navStack(page)).toEqual(['home-page']);
+  allowFailedFeedRequests(trouble);
+});
+
+test('each completion acts on the list of its moment', async ({ page, feed }) => {
+  await openApp(page);
+  // A late refresh replaces the list that a next page has meanwhile extended.
+  await feed.use('slow-refresh');
+  await openNews(page);
+  await expect(posts(page)).toHaveCount(7);
+  await pullToRefresh(page);
+  await expect.poll(() => feed.requests()).toEqual(['page=0', '']);
+  await reachEnd(page);
+  await expect(posts(page)).toHaveCount(14);
+  await expect(posts(page)).toHaveCount(7);
+  expect(await titles(page)).toEqual(newest(0));
+  // A late next page is appended to the list that a refresh has meanwhile replaced.
+  await feed.use('slow-next');
+  await reachEnd(page);
+  await expect.poll(() => feed.requests()).toEqual(['page=0', '', 'page=7', 'page=14']);
+  await pullToRefresh(page);
+  await expect.poll(() => feed.requests()).toHaveLength(5);
+  await expect(posts(page)).toHaveCount(14);
+  expect(await titles(page)).toEqual([...newest(0), ...newest(14)]);
+});
+
+test('hostile excerpts run nothing and markup in a title shows as characters', async ({ page, feed }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
+  await feed.use('hostile');
+  await openApp(page);
+  await openNews(page);
+  await expect(posts(page)).toHaveCount(3);
+  const [first, second, third] = [0, 1, 2].map((i) => posts(page).nth(i));
+  await expect(first!.locator('.news-title')).toHaveText(
+    '<b>Titolo in grassetto?</b> <img src="" onerror="window.__pwned=\'title\'">',
+  );
+  // The broken picture is hidden and the text stays readable.
+  await expect(first!.locator('img.news-picture')).toBeHidden();
+  await expect(first!.locator('.news-excerpt')).toContainText('Testo prima dello script.');
+  await expect(first!.locator('.news-excerpt')).toContainText('Paragrafo con gestori.');
+  // A title or picture without a web address shows without them.
+  await expect(second!.locator('.news-title a')).toHaveCount(0);
+  await expect(second!.locator('.news-title')).toHaveText('Collegamenti pericolosi');
+  await expect(second!.locator('img')).toHaveCount(0);
+  await expect(third!.locator('img')).toHaveCount(0);
+  await expect(third!.locator('.news-excerpt em')).toHaveText('Testo in corsivo');
+  await expect(third!.locator('.news-excerpt strong')).toHaveText('grassetto');
+
+  // Hover and tap everything that had a handler.
+  await first!.locator('.news-excerpt p').nth(1).hover();
+  await first!.locator('.news-excerpt p').nth(1).click();
+  for (const name of ['Collegamento script', 'Collegamento dati', 'Maiuscole']) {
+    await second!.getByText(name).click();
+  }
+  const found = await news(page).evaluate((n) => {
+    const list = n.querySelector('.news-list')!;
+    const all = [...list.querySelectorAll('*')];
+    return {
+      active: list.querySelectorAll('script, iframe, object, embed, form, style, svg, math, input, button')
+        .length,
+      handlers: all.flatMap((e) => e.getAttributeNames().filter((a) => a.startsWith('on'))),
+      addresses: all
+        .flatMap((e) => ['href', 'src', 'srcdoc', 'action', 'data', 'target'].map((a) => e.getAttribute(a)))
+        .filter((v): v is string => v !== null && !/^https?:/.test(v)),
+      pwned: (window as unknown as { __pwned?: string }).__pwned ?? null,
+    };
+  });
+  expect(found).toEqual({ active: 0, handlers: [], addresses: [], pwned: null });
+  expect(dialogs).toEqual([]);
+  await expect.poll(() => navStack(page)).toEqual(['news-page']);
+  expect(page.url()).toMatch(/\/$/);
+
+  // A link to another site opens in the system browser; the app stays where it is.
+  const popup = page.context().waitForEvent('page');
+  await third!.getByText('l’articolo completo').click();
+  const opened = await popup;
+  expect(opened.url()).toBe(`${feedOrigin.replace('127.0.0.1', 'localhost')}/velmora/post/1`);
+  await opened.close();
+  await expect(posts(page)).toHaveCount(3);
+  await expect.poll(() => navStack(page)).toEqual(['news-page']);
+  expect(page.url()).toMatch(/\/$/);
+  expect(dialogs).toEqual([]);
+});
+
+test('records with missing or odd fields show as far as they go', async ({ page, feed }) => {
+  await feed.use('odd-records');
+  await openApp(page);
+  await openNews(page);
+  await expect(posts(page)).toHaveCount(2);
+  expect(await titles(page)).toEqual(['Solo il titolo', 'Post completo']);
+  await expect(posts(page).nth(0).locator('a, img')).toHaveCount(0);
+  await expect(posts(page).nth(1).locator('.news-excerpt')).toHaveText('Con un campo in più.');
+  expect(await news(page).evaluate((n: HTMLElement & { postList: unknown[] }) => n.postList.length)).toBe(3);
+});
+
+test('tapping a title opens its link; the picture and the text do nothing', async ({ page, feed }) => {
+  await feed.use('fixture');
+  await openApp(page);
+  await openNews(page);
+  await expect(posts(page)).toHaveCount(7);
+  const opened: string[] = [];
+  page.context().on('page', (p) => {
+    opened.push(p.url());
+    void p.close();
+  });
+  const first = posts(page).first();
+  await first.locator('img.news-picture').click();
+  await first.locator('.news-excerpt p').first().click();
+  const popup = page.context().waitForEvent('page');
+  await first.getByRole('link', { name: fixturePosts[0]!.title }).click();
+  await popup;
+  await expect.poll(() => opened).toEqual([`${feedOrigin}/velmora/post/${fixturePosts[0]!.id}`]);
+  await expect.poll(() => navStack(page)).toEqual(['news-page']);
+  await expect(posts(page)).toHaveCount(7);
+  expect(page.url()).toMatch(/\/$/);
+});
+
+test('leaving News and coming back starts over from the first page', async ({ page, feed }) => {
+  await openApp(page);
+  await openNews(page);
+  await expect(posts(page)).toHaveCount(7);
+  await reachEnd(page);
+  await expect(posts(page)).toHaveCount(14);
+  await openMenu(page);
+  await page.locator('ion-menu ion-label').getByText('Home', { exact: true }).click();
+  await settled(page);
+  await feed.use('slow');
+  await openNews(page);
+  await expect(page.locator('ion-loading')).toContainText('Attendere...');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(posts(page)).toHaveCount(7);
+  await expect(topScreen(page).locator('ion-title')).toHaveText('News');
+  await feed.use('fixture');
+  await reachEnd(page);
+  await expect(posts(page)).toHaveCount(14);
+  expect(await feed.requests()).toEqual(['page=0', 'page=7', 'page=0', 'page=7']);
+});

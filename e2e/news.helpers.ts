@@ -1,0 +1,113 @@
+import type { CDPSession, Page } from '@playwright/test';
+import { loadEnv } from 'vite';
+import { CLIENT_TAG } from '../tools/feed-server/server';
+import { test as base, expect, type Trouble } from './fixtures';
+
+/** The feed origin the app was built with, resolved as the build resolves it. */
+export const feedOrigin = new URL(loadEnv('production', process.cwd(), 'VITE_').VITE_FEED_ORIGIN!).origin;
+
+/** This test's own client of the feed server: its scenario and the queries it sent. */
+export interface FeedClient {
+  id: string;
+  use(scenario: string): Promise<void>;
+  requests(): Promise<string[]>;
+}
+
+const clientId = (info: { testId: string; retry: number; repeatEachIndex: number }) =>
+  `${info.testId}-${info.repeatEachIndex}-${info.retry}`;
+
+/**
+ * The app's browser carries a client tag in its User-Agent, so the one feed server of the run
+ * answers each test with the scenario that test chose, while other tests run beside it.
+ */
+export const test = base.extend<{ feed: FeedClient }>({
+  userAgent: async ({ browser }, use, info) => {
+    await use(
+      `Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36 (KHTML, like Gecko) ` +
+        `Chrome/${browser.version()} Mobile Safari/537.36 ${CLIENT_TAG}${clientId(info)}`,
+    );
+  },
+  feed: async ({ request }, use, info) => {
+    const id = clientId(info);
+    const control = `${feedOrigin}/__feed/clients/${id}`;
+    await use({
+      id,
+      async use(scenario) {
+        const r = await request.post(`${control}?scenario=${encodeURIComponent(scenario)}`);
+        expect(r.status(), `scenario ${scenario}`).toBe(204);
+      },
+      async requests() {
+        return (await request.get(control)).json();
+      },
+    });
+  },
+});
+
+export { expect };
+
+/** Accepts the browser's own report of a failed feed request, which the failure tests provoke. */
+export function allowFailedFeedRequests(trouble: Trouble): void {
+  const own = /^error: Failed to load resource: (the server responded with a status of \d+|net::ERR_)/;
+  for (let i = trouble.console.length - 1; i >= 0; i--) {
+    if (own.test(trouble.console[i]!)) trouble.console.splice(i, 1);
+  }
+}
+
+export const news = (page: Page) => page.locator('news-page');
+export const posts = (page: Page) => page.locator('news-page .news-post');
+export const titles = (page: Page) => page.locator('news-page .news-title').allInnerTexts();
+
+/** Scrolls the list to its end, as a user reaching the last post. */
+export async function reachEnd(page: Page): Promise<void> {
+  await page.locator('news-page ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+}
+
+/** Scrolls back to the top of the list. */
+export async function toTop(page: Page): Promise<void> {
+  await page.locator('news-page ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToTop(0));
+}
+
+/** Pulls the list down with a finger, through DevTools touch input as a phone would send it. */
+export async function pullToRefresh(page: Page): Promise<void> {
+  await toTop(page);
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  const x = 195;
+  const from = 160;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x, y, id: 1 }],
+    });
+  await touch('touchStart', from);
+  for (let step = 1; step <= 24; step++) {
+    await touch('touchMove', from + step * 16);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+/** The state of the list's two controls. */
+export function controls(page: Page) {
+  return page.evaluate(() => ({
+    refreshing: document.querySelector('news-page ion-refresher')!.classList.contains('refresher-refreshing'),
+    loadingMore: document
+      .querySelector('news-page ion-infinite-scroll')!
+      .classList.contains('infinite-scroll-loading'),
+  }));
+}
+
+/** Records the order in which the loading indicator and alerts come and go. */
+export async function recordOverlays(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const log: string[] = [];
+    (window as unknown as { overlayLog: string[] }).overlayLog = log;
+    for (const name of ['ionLoadingDidPresent', 'ionLoadingDidDismiss', 'ionAlertWillPresent']) {
+      document.addEventListener(name, () => log.push(name), true);
+    }
+  });
+}
+
+export function overlayLog(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { overlayLog: string[] }).overlayLog);
+}

@@ -1,0 +1,162 @@
+import { type FixturePost, fixturePosts } from './fixture';
+
+/** How the server answers one feed request. */
+export type Reply =
+  | { kind: 'answer'; status: number; type: string; body: string; delayMs?: number }
+  /** Sends the headers and half the body, then closes the connection. */
+  | { kind: 'cut'; body: string }
+  /** Closes the connection without answering. */
+  | { kind: 'refuse' };
+
+/** A feed request as a scenario sees it. */
+export interface FeedRequest {
+  /** The page offset, or undefined when the request carries no `page`. */
+  page: number | undefined;
+  /** The server's own origin, for the addresses of posts and pictures. */
+  origin: string;
+}
+
+export type Scenario = (request: FeedRequest) => Reply;
+
+export const PAGE_SIZE = 7;
+
+const json = (value: unknown, delayMs?: number): Reply => ({
+  kind: 'answer',
+  status: 200,
+  type: 'application/json; charset=utf-8',
+  body: JSON.stringify(value),
+  delayMs,
+});
+
+/** The wire form of a fixture post, with addresses on this server. */
+export function record(post: FixturePost, origin: string) {
+  return {
+    title: post.title,
+    link: `${origin}/velmora/post/${post.id}`,
+    imgSrc: `${origin}/velmora/img/post-${post.id}.svg`,
+    paragraph: post.paragraph,
+  };
+}
+
+/** The fixture page at `page` (no page: the newest). */
+export function fixturePage(page: number | undefined, origin: string) {
+  const from = page ?? 0;
+  return fixturePosts.slice(from, from + PAGE_SIZE).map((p) => record(p, origin));
+}
+
+const fixture: Scenario = ({ page, origin }) => json(fixturePage(page, origin));
+
+const SLOW_MS = 1500;
+
+// Posts made up from their offset, so that any page has seven.
+const endless: Scenario = ({ page, origin }) => {
+  const from = page ?? 0;
+  return json(
+    Array.from({ length: PAGE_SIZE }, (_, i) => {
+      const base = fixturePosts[(from + i) % fixturePosts.length]!;
+      return { ...record(base, origin), title: `${base.title} (${from + i + 1})` };
+    }),
+  );
+};
+
+const hostile: Scenario = ({ origin }) => {
+  const other = origin.replace('127.0.0.1', 'localhost');
+  return json([
+    {
+      title: '<b>Titolo in grassetto?</b> <img src="" onerror="window.__pwned=\'title\'">',
+      link: `${origin}/velmora/post/30`,
+      imgSrc: `${origin}/velmora/img/broken.png`,
+      paragraph:
+        '<p>Testo prima dello script.</p><script>window.__pwned="script";alert("script")</script>' +
+        '<p onclick="window.__pwned=\'onclick\'" onmouseover="alert(\'over\')">Paragrafo con gestori.</p>' +
+        '<img src="" onerror="window.__pwned=\'onerror\';alert(\'onerror\')" alt="">' +
+        '<svg onload="window.__pwned=\'svg\';alert(\'svg\')"><circle r="4"></circle></svg>',
+    },
+    {
+      title: 'Collegamenti pericolosi',
+      link: 'javascript:alert("link")',
+      imgSrc: 'javascript:alert("img")',
+      paragraph:
+        '<p><a href="javascript:alert(\'js\')">Collegamento script</a> · ' +
+        '<a href="data:text/html,<script>alert(1)</script>">Collegamento dati</a> · ' +
+        '<a href="JaVaScRiPt:alert(2)">Maiuscole</a></p>' +
+        '<iframe src="javascript:alert(\'frame\')"></iframe>' +
+        '<iframe srcdoc="<script>parent.alert(\'srcdoc\')</script>"></iframe>' +
+        '<object data="data:text/html,<script>alert(3)</script>"></object>' +
+        '<embed src="data:text/html,<script>alert(4)</script>">' +
+        '<form action="https://example.org/raccolta"><input name="x"><button>Invia</button></form>' +
+        '<style>ion-app{display:none}</style>' +
+        '<math><mtext><a href="javascript:alert(5)">math</a></mtext></math>',
+    },
+    {
+      title: 'Un collegamento verso un altro sito',
+      link: `${origin}/velmora/post/29`,
+      imgSrc: `data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"/>`,
+      paragraph:
+        `<p>Leggi <a href="${other}/velmora/post/1" target="_self">l’articolo completo</a> ` +
+        'oppure <a href="https://example.org/altrove">un sito esterno</a>.</p>' +
+        '<p><em>Testo in corsivo</em> e <strong>grassetto</strong> restano.</p>',
+    },
+  ]);
+};
+
+const oddRecords: Scenario = ({ origin }) =>
+  json([
+    { title: 42, link: null, imgSrc: ['x'], paragraph: { p: 1 } },
+    'un testo',
+    null,
+    7,
+    ['title', 'link'],
+    { title: 'Solo il titolo' },
+    {
+      title: 'Post completo',
+      link: `${origin}/velmora/post/1`,
+      imgSrc: `${origin}/velmora/img/post-1.svg`,
+      paragraph: '<p>Con un campo in più.</p>',
+      author: 'ignorato',
+    },
+  ]);
+
+const fail =
+  (status: number, type: string, body: string): Scenario =>
+  () => ({
+    kind: 'answer',
+    status,
+    type,
+    body,
+  });
+
+const delayed =
+  (base: Scenario, when: (r: FeedRequest) => boolean, ms: number): Scenario =>
+  (r) => {
+    const reply = base(r);
+    return reply.kind === 'answer' && when(r) ? { ...reply, delayMs: ms } : reply;
+  };
+
+/** Every scenario by name; `fixture` is the default. */
+export const scenarios: Record<string, Scenario> = {
+  fixture,
+  endless,
+  /** Every answer is an empty list. */
+  empty: () => json([]),
+  /** The newest page, and then nothing more. */
+  'empty-next': ({ page, origin }) => json(page ? [] : fixturePage(page, origin)),
+  'error-status': fail(500, 'text/plain; charset=utf-8', 'Errore interno del server'),
+  'not-found': fail(404, 'text/html; charset=utf-8', '<!doctype html><h1>404 Not Found</h1>'),
+  'not-json': fail(
+    200,
+    'text/html; charset=utf-8',
+    '<!doctype html><html><body><h1>Manutenzione in corso</h1></body></html>',
+  ),
+  'empty-body': fail(200, 'application/json', ''),
+  'not-array': () => json({ posts: [], total: 0 }),
+  'odd-records': oddRecords,
+  hostile,
+  slow: delayed(fixture, () => true, SLOW_MS),
+  /** The refresh answers late; pages answer at once. */
+  'slow-refresh': delayed(fixture, (r) => r.page === undefined, SLOW_MS),
+  /** Next pages answer late; the first page and the refresh answer at once. */
+  'slow-next': delayed(fixture, (r) => (r.page ?? 0) > 0, SLOW_MS),
+  cut: ({ page, origin }) => ({ kind: 'cut', body: JSON.stringify(fixturePage(page, origin)) }),
+  refuse: () => ({ kind: 'refuse' }),
+};

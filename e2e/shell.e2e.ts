@@ -167,3 +167,18 @@ test('Home shows the header picture and nine tiles whose pictures load', async (
     'Contatti',
   ]);
 });
+
+test('a step back in the browser history is a back-button press, and on Home it leaves the app', async ({
+  page,
+}) => {
+  await page.goto('about:blank');
+  await openApp(page);
+  await page.locator('home-page .home-tile', { hasText: 'BMI' }).click();
+  await settled(page);
+  await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+  await settled(page);
+  await expect.poll(() => navStack(page)).toEqual(['home-page']);
+  await expect(page).toHaveURL(/127\.0\.0\.1/);
+  await page.goBack().catch(() => undefined);
+  await expect(page).toHaveURL('about:blank');
+});

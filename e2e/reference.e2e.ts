@@ -35,7 +35,8 @@ test.describe('code of ethics', () => {
   const bodyText = (page: Page) =>
     screen(page)
       .locator('ion-content')
-      .evaluate((e) => e.innerText.trim());
+      .innerText()
+      .then((t) => t.trim());
 
   async function choose(page: Page, label: string): Promise<void> {
     await button(page, label).click();
@@ -108,7 +109,7 @@ test.describe('code of ethics', () => {
     ]);
     await expect(section.locator('.cd-section-heading')).toHaveText('Disposizioni Finali');
     const note = section.locator('.cd-closing');
-    await expect(note).toHaveCSS('font-style', 'italic');
+    await expect(note.locator('em')).toHaveCSS('font-style', 'italic');
     expect((await note.innerText()).split(/(?<=\.)\s+/)).toHaveLength(2);
     // Unknown titles are never made up, and article 50 keeps its plain hyphen.
     await expect(section.locator('article[data-numero="50"] h3')).toHaveText(

@@ -51,7 +51,7 @@ test.describe('code of ethics', () => {
   test('opens with the heading block, no chapter chosen and an empty body', async ({ page }) => {
     const intro = screen(page).locator('.cd-intro');
     await expect(intro.locator('strong')).toHaveText("Il Codice deontologico dell'Infermiere");
-    await expect(intro.locator('em').first()).toContainText('riuniti a Roma il 12 e 13 aprile 2019');
+    await expect(intro.locator('em').first()).toContainText('Roma del 12 e 13 aprile 2019');
     await expect(intro.locator('em').nth(1)).toHaveText(
       'Testo in sintesi del Codice 2019, aggiornato dalla FNOPI nel 2025: fa fede il testo ufficiale.',
     );

@@ -40,7 +40,7 @@ export const intestazione = "Il Codice deontologico dell'Infermiere";
 /** The approval line, in italics. */
 export const approvazione =
   'Approvato dal Comitato centrale della Federazione e dal Consiglio nazionale degli Ordini delle ' +
-  'Professioni Infermieristiche, riuniti a Roma il 12 e 13 aprile 2019.';
+  'Professioni Infermieristiche nella riunione di Roma del 12 e 13 aprile 2019.';
 
 /** Italic line under the approval line: the text here is a synthesis, and superseded. */
 export const avvertenza =

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, navStack, openApp, openMenu, pressBack, settled, test, topScreen } from './fixtures';
 
@@ -25,6 +26,14 @@ async function expectDialog(page: Page, title: string, options: string[]): Promi
   await expect(dialog(page).locator('.alert-radio-label')).toHaveText(options);
   await expect(dialog(page).locator('button.alert-radio-button[aria-checked="true"]')).toHaveCount(0);
   await expect.poll(() => dialog(page).evaluate((a) => !a.classList.contains('overlay-hidden'))).toBe(true);
+  // Settled once its entrance animation has finished.
+  await expect
+    .poll(() =>
+      dialog(page)
+        .locator('.alert-wrapper')
+        .evaluate((w) => getComputedStyle(w).opacity),
+    )
+    .toBe('1');
 }
 
 async function mark(page: Page, option: string): Promise<void> {
@@ -287,4 +296,20 @@ test('a complete run, as the user sees it', async ({ page }, info) => {
     .evaluate((el) => el.getBoundingClientRect().bottom);
   expect(bottom).toBeLessThan(844);
   await page.screenshot({ path: info.outputPath('ega-answered.png') });
+});
+
+test('the dialogs and the answered screen name every control', async ({ page }) => {
+  // The window has no user zoom by design; the picture viewer zooms instead.
+  const scan = async () =>
+    (await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze()).violations.map((v) => v.id);
+  await openEga(page);
+  await startButton(page).click();
+  await expectDialog(page, PH, PH_OPTIONS);
+  expect(await scan()).toEqual([]);
+  await choose(page, '< 7,35');
+  await expectDialog(page, BIC, ['Normali o alti', 'Bassi ( <22 mmol/l )']);
+  await choose(page, 'Normali o alti');
+  await expect(dialog(page)).toHaveCount(0);
+  expect(await block(page, 'bic')).toEqual([BIC, 'Normali o alti', 'Acidosi respiratoria']);
+  expect(await scan()).toEqual([]);
 });

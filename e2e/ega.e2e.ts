@@ -166,7 +166,8 @@ test('a dismissed pH dialog changes nothing, even with an option marked or a con
   page,
 }) => {
   await openEga(page);
-  await startButton(page).click();
+  // A double tap opens one dialog, not two stacked.
+  await startButton(page).dblclick();
   await expectDialog(page, PH, PH_OPTIONS);
   await mark(page, '> 7,45');
   await cancel(page);

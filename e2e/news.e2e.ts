@@ -2,6 +2,7 @@ import { fixturePosts } from '../tools/feed-server/fixture';
 import { navStack, openApp, openMenu, settled, topScreen } from './fixtures';
 import {
   allowFailedFeedRequests,
+  allowRefusedHandlers,
   controls,
   expect,
   feedOrigin,
@@ -181,7 +182,11 @@ test('each completion acts on the list of its moment', async ({ page, feed }) =>
   expect(await titles(page)).toEqual([...newest(0), ...newest(14)]);
 });
 
-test('hostile excerpts run nothing and markup in a title shows as characters', async ({ page, feed }) => {
+test('hostile excerpts run nothing and markup in a title shows as characters', async ({
+  page,
+  feed,
+  trouble,
+}) => {
   const dialogs: string[] = [];
   page.on('dialog', (d) => {
     dialogs.push(d.message());
@@ -241,6 +246,8 @@ test('hostile excerpts run nothing and markup in a title shows as characters', a
   await expect.poll(() => navStack(page)).toEqual(['news-page']);
   expect(page.url()).toMatch(/\/$/);
   expect(dialogs).toEqual([]);
+  // Parsing met the four handler attributes of the first excerpt, and the policy refused each.
+  expect(allowRefusedHandlers(trouble)).toBe(4);
 });
 
 test('records with missing or odd fields show as far as they go', async ({ page, feed }) => {

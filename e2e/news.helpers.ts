@@ -45,21 +45,37 @@ export const test = base.extend<{ feed: FeedClient }>({
 
 export { expect };
 
-/** Accepts the browser's own report of a failed feed request, which the failure tests provoke. */
+/** Accepts the browser's own reports of the failed feed requests that the failure tests provoke. */
 export function allowFailedFeedRequests(trouble: Trouble): void {
+  const feed = `${feedOrigin}/velmora/feed.php`;
   const own = /^error: Failed to load resource: (the server responded with a status of \d+|net::ERR_)/;
-  for (let i = trouble.console.length - 1; i >= 0; i--) {
-    if (own.test(trouble.console[i]!)) trouble.console.splice(i, 1);
-  }
+  trouble.console = trouble.console.filter(
+    (m) => !own.test(m) && !(/^\d{3} /.test(m) && m.slice(4).startsWith(feed)),
+  );
+}
+
+/**
+ * Accepts the browser's report of each event-handler attribute it met while parsing a hostile
+ * excerpt for the sanitizer: the page's policy refuses to compile it, so nothing runs.
+ */
+export function allowRefusedHandlers(trouble: Trouble): number {
+  const refused = /^error: Executing inline event handler violates the following Content Security Policy/;
+  const before = trouble.console.length;
+  trouble.console = trouble.console.filter((m) => !refused.test(m));
+  return before - trouble.console.length;
 }
 
 export const news = (page: Page) => page.locator('news-page');
 export const posts = (page: Page) => page.locator('news-page .news-post');
 export const titles = (page: Page) => page.locator('news-page .news-title').allInnerTexts();
 
-/** Scrolls the list to its end, as a user reaching the last post. */
+/** Scrolls the list to its end, as a user reaching the last post (from a little above it). */
 export async function reachEnd(page: Page): Promise<void> {
-  await page.locator('news-page ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+  await page.locator('news-page ion-content').evaluate(async (c: HTMLIonContentElement) => {
+    await c.scrollByPoint(0, -300, 0);
+    await new Promise(requestAnimationFrame);
+    await c.scrollToBottom(0);
+  });
 }
 
 /** Scrolls back to the top of the list. */
@@ -70,6 +86,23 @@ export async function toTop(page: Page): Promise<void> {
 /** Pulls the list down with a finger, through DevTools touch input as a phone would send it. */
 export async function pullToRefresh(page: Page): Promise<void> {
   await toTop(page);
+  // The control takes a pull only at the top of the list, once it has settled from the last one.
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const content = document.querySelector('news-page ion-content') as HTMLIonContentElement;
+        const refresher = document.querySelector('news-page ion-refresher')!;
+        const idle = !refresher.classList.contains('refresher-active');
+        const top = (await content.getScrollElement()).scrollTop === 0;
+        if (idle && top) {
+          const w = window as unknown as { refreshes?: number };
+          w.refreshes = 0;
+          refresher.addEventListener('ionRefresh', () => w.refreshes!++, { once: true });
+        }
+        return idle && top;
+      }),
+    )
+    .toBe(true);
   const cdp: CDPSession = await page.context().newCDPSession(page);
   const x = 195;
   const from = 160;
@@ -85,6 +118,9 @@ export async function pullToRefresh(page: Page): Promise<void> {
   }
   await touch('touchEnd');
   await cdp.detach();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { refreshes: number }).refreshes))
+    .toBe(1);
 }
 
 /** The state of the list's two controls. */

@@ -158,7 +158,9 @@ export class NewsPage extends Page {
     if (href) this.browser.open(href);
   };
 
-  private postView(post: NewsPost): TemplateResult {
+  private postView(post: NewsPost): TemplateResult | typeof nothing {
+    // A record with nothing to show takes its place in the list but draws no empty card.
+    if (!post.title && !post.imgSrc && !post.excerpt.hasChildNodes()) return nothing;
     const title = post.link
       ? html`<a
           href=${post.link}

@@ -1,10 +1,21 @@
-// npm start: build the app, then serve it on loopback.
+// npm start: build the app, then serve it on loopback together with the development feed.
 import { execSync } from 'node:child_process';
+import { loadEnv } from 'vite';
+import { FEED_PATH, startFeedServer } from './feed-server/server';
 import { serveStatic } from './serve.mjs';
 
 execSync('npm run build', { stdio: 'inherit' });
 const { url } = await serveStatic('dist', Number(process.env.PORT ?? 4173));
-console.log(`\nVelmora è in ascolto su ${url}`);
+
+// The feed the build points at: served here whenever it is on this machine.
+const feedOrigin = new URL(loadEnv('production', process.cwd(), 'VITE_').VITE_FEED_ORIGIN!);
+if (feedOrigin.protocol === 'http:' && ['127.0.0.1', 'localhost'].includes(feedOrigin.hostname)) {
+  const feed = await startFeedServer({ port: Number(feedOrigin.port || 80) });
+  console.log(`\nFeed delle news di sviluppo su ${feed.url}${FEED_PATH}`);
+} else {
+  console.log(`\nLe news arrivano da ${feedOrigin.origin}`);
+}
+console.log(`Velmora è in ascolto su ${url}`);
 console.log(
   'Aprila in una finestra delle dimensioni di un telefono, o nella modalità dispositivo del browser.',
 );

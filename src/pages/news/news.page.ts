@@ -160,7 +160,8 @@ export class NewsPage extends Page {
 
   private postView(post: NewsPost): TemplateResult | typeof nothing {
     // A record with nothing to show takes its place in the list but draws no empty card.
-    if (!post.title && !post.imgSrc && !post.excerpt.hasChildNodes()) return nothing;
+    const hasBody = post.imgSrc !== '' || post.excerpt.hasChildNodes();
+    if (!post.title && !hasBody) return nothing;
     const title = post.link
       ? html`<a
           href=${post.link}
@@ -173,10 +174,14 @@ export class NewsPage extends Page {
       : post.title;
     return html`<article class="news-post">
       ${post.title ? html`<h2 class="news-title">${title}</h2>` : nothing}
-      <div class="news-body">
-        ${post.imgSrc ? html`<img class="news-picture" src=${post.imgSrc} alt="" />` : nothing}
-        <div class="news-excerpt">${post.excerpt}</div>
-      </div>
+      ${
+        hasBody
+          ? html`<div class="news-body">
+              ${post.imgSrc ? html`<img class="news-picture" src=${post.imgSrc} alt="" />` : nothing}
+              <div class="news-excerpt">${post.excerpt}</div>
+            </div>`
+          : nothing
+      }
     </article>`;
   }
 

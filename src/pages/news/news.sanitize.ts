@@ -44,6 +44,14 @@ let purifier: ReturnType<typeof DOMPurify> | undefined;
 function instance(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier;
   purifier = DOMPurify(window);
+  // Set once: a config passed to each call is parsed again on every call.
+  purifier.setConfig({
+    ALLOWED_TAGS,
+    ALLOWED_ATTR,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    RETURN_DOM_FRAGMENT: true,
+  });
   purifier.addHook('afterSanitizeAttributes', (node) => {
     if (!(node instanceof Element)) return;
     // A link may only lead to a web address, and only through the system browser; a picture
@@ -57,13 +65,7 @@ function instance(): ReturnType<typeof DOMPurify> {
 /** An excerpt as inert formatted text: no script, handler, script address, frame, form or style. */
 export function sanitizeExcerpt(markup: string): DocumentFragment {
   const fragment =
-    instance().sanitize(markup, {
-      ALLOWED_TAGS,
-      ALLOWED_ATTR,
-      ALLOW_DATA_ATTR: false,
-      ALLOW_ARIA_ATTR: false,
-      RETURN_DOM_FRAGMENT: true,
-    }) ?? document.createDocumentFragment();
+    instance().sanitize(markup, { RETURN_DOM_FRAGMENT: true }) ?? document.createDocumentFragment();
   for (const img of fragment.querySelectorAll('img:not([src])')) img.remove();
   return fragment;
 }

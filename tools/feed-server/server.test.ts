@@ -1,0 +1,74 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { fixturePosts } from './fixture';
+import { CLIENT_TAG, type FeedServer, startFeedServer } from './server';
+
+let server: FeedServer;
+beforeAll(async () => {
+  server = await startFeedServer();
+});
+afterAll(() => server.close());
+
+const feed = (query = '', ua?: string) =>
+  fetch(`${server.url}/velmora/feed.php${query}`, { headers: ua ? { 'user-agent': ua } : {} });
+const titles = async (query: string) =>
+  ((await (await feed(query)).json()) as { title: string }[]).map((p) => p.title);
+
+describe('the fixture', () => {
+  it('holds about thirty distinct posts, newest first', () => {
+    expect(fixturePosts.length).toBeGreaterThanOrEqual(28);
+    const ids = fixturePosts.map((p) => p.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect([...ids].sort((a, b) => b - a)).toEqual(ids);
+    expect(new Set(fixturePosts.map((p) => p.title)).size).toBe(ids.length);
+  });
+});
+
+describe('feed pages', () => {
+  it('pages through the fixture in sevens without gap or overlap, then answers an empty list', async () => {
+    const seen: string[] = [];
+    for (let page = 0; page < fixturePosts.length + 7; page += 7)
+      seen.push(...(await titles(`?page=${page}`)));
+    expect(seen).toEqual(fixturePosts.map((p) => p.title));
+    expect(await titles('?page=700')).toEqual([]);
+  });
+
+  it('answers no page with the newest seven, with CORS for the browser build', async () => {
+    const answer = await feed();
+    expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+    expect(answer.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(await titles('')).toEqual(fixturePosts.slice(0, 7).map((p) => p.title));
+  });
+
+  it('refuses a page that is not a whole number', async () => {
+    expect((await feed('?page=abc')).status).toBe(400);
+  });
+
+  it('serves the pictures and pages that its posts name', async () => {
+    const [post] = (await (await feed('?page=0')).json()) as { link: string; imgSrc: string }[];
+    const picture = await fetch(post!.imgSrc);
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await picture.text()).toMatch(/^<svg [^>]*width="360" height="240"/);
+    const page = await fetch(post!.link);
+    expect(await page.text()).toContain(fixturePosts[0]!.title);
+  });
+});
+
+describe('clients and scenarios', () => {
+  it('answers each tagged client with its own scenario and records its own queries', async () => {
+    const control = (id: string, scenario: string) =>
+      fetch(`${server.url}/__feed/clients/${id}?scenario=${scenario}`, { method: 'POST' });
+    expect((await control('a', 'error-status')).status).toBe(204);
+    expect((await control('b', 'empty')).status).toBe(204);
+    expect((await control('b', 'no-such-scenario')).status).toBe(400);
+
+    expect((await feed('?page=0', `Test ${CLIENT_TAG}a`)).status).toBe(500);
+    expect(await (await feed('?page=7', `Test ${CLIENT_TAG}b extra`)).json()).toEqual([]);
+    await feed('', `Test ${CLIENT_TAG}b`);
+    expect((await feed('?page=0')).status).toBe(200);
+
+    const requests = async (id: string) => (await fetch(`${server.url}/__feed/clients/${id}`)).json();
+    expect(await requests('a')).toEqual(['page=0']);
+    expect(await requests('b')).toEqual(['page=7', '']);
+    expect(server.requests.slice(-4)).toEqual(['page=0', 'page=7', '', 'page=0']);
+  });
+});

@@ -1,18 +1,28 @@
-import { CapacitorHttp } from '@capacitor/core';
+import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
 import type { HttpAnswer, HttpClient, HttpParams } from './http';
+
+/** The one method of the native HTTP plugin that the feed needs. */
+export interface NativeHttpPlugin {
+  get(options: HttpOptions): Promise<HttpResponse>;
+}
+
+/** The body as text: the native layer hands back a JSON answer already parsed. */
+export function bodyText(data: unknown): string {
+  if (typeof data === 'string') return data;
+  return data === undefined || data === null ? '' : JSON.stringify(data);
+}
 
 /** Android and iOS: the native HTTP client, which needs no CORS from the server. */
 export class NativeHttpClient implements HttpClient {
+  constructor(private readonly plugin: NativeHttpPlugin = CapacitorHttp) {}
+
   async get(address: string, params: HttpParams, headers: HttpParams): Promise<HttpAnswer> {
-    const answer = await CapacitorHttp.get({
+    const answer = await this.plugin.get({
       url: address,
       params: { ...params },
       headers: { ...headers },
       responseType: 'text',
     });
-    // The native layer parses a JSON content type by itself; hand back text either way.
-    const { data } = answer;
-    const body = typeof data === 'string' ? data : data == null ? '' : JSON.stringify(data);
-    return { status: answer.status, body };
+    return { status: answer.status, body: bodyText(answer.data) };
   }
 }

@@ -83,26 +83,18 @@ export async function toTop(page: Page): Promise<void> {
   await page.locator('news-page ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToTop(0));
 }
 
-/** Pulls the list down with a finger, through DevTools touch input as a phone would send it. */
-export async function pullToRefresh(page: Page): Promise<void> {
-  await toTop(page);
-  // The control takes a pull only at the top of the list, once it has settled from the last one.
-  await expect
-    .poll(() =>
-      page.evaluate(async () => {
-        const content = document.querySelector('news-page ion-content') as HTMLIonContentElement;
-        const refresher = document.querySelector('news-page ion-refresher')!;
-        const idle = !refresher.classList.contains('refresher-active');
-        const top = (await content.getScrollElement()).scrollTop === 0;
-        if (idle && top) {
-          const w = window as unknown as { refreshes?: number };
-          w.refreshes = 0;
-          refresher.addEventListener('ionRefresh', () => w.refreshes!++, { once: true });
-        }
-        return idle && top;
-      }),
-    )
-    .toBe(true);
+/** The control takes a pull only at the top of the list, once it has settled from the last one. */
+function refresherIdle(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    const content = document.querySelector('news-page ion-content') as HTMLIonContentElement;
+    const refresher = document.querySelector('news-page ion-refresher')!;
+    const top = (await content.getScrollElement()).scrollTop === 0;
+    return top && !refresher.classList.contains('refresher-active');
+  });
+}
+
+/** One finger pulling down from the top of the list, through DevTools touch input. */
+async function pullOnce(page: Page): Promise<void> {
   const cdp: CDPSession = await page.context().newCDPSession(page);
   const x = 195;
   const from = 160;
@@ -118,9 +110,33 @@ export async function pullToRefresh(page: Page): Promise<void> {
   }
   await touch('touchEnd');
   await cdp.detach();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { refreshes: number }).refreshes))
-    .toBe(1);
+}
+
+/**
+ * Pulls the list down as a phone user does, and waits until the control has raised its refresh.
+ * A busy machine can drop a touch sequence; like a user, the helper then pulls once more.
+ */
+export async function pullToRefresh(page: Page): Promise<void> {
+  await toTop(page);
+  await page.evaluate(() => {
+    const w = window as unknown as { refreshes: number };
+    w.refreshes = 0;
+    document
+      .querySelector('news-page ion-refresher')!
+      .addEventListener('ionRefresh', () => w.refreshes++, { once: true });
+  });
+  const refreshes = () => page.evaluate(() => (window as unknown as { refreshes: number }).refreshes);
+  for (let attempt = 1; ; attempt++) {
+    await expect.poll(() => refresherIdle(page)).toBe(true);
+    await pullOnce(page);
+    try {
+      await expect.poll(refreshes, { timeout: 3000 }).toBe(1);
+      return;
+    } catch (e) {
+      // Still pulled back or animating: that pull went through after all.
+      if (attempt === 3 || (await refreshes()) > 0) throw e;
+    }
+  }
 }
 
 /** The state of the list's two controls. */

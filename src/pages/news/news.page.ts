@@ -79,17 +79,16 @@ export class NewsPage extends Page {
   }
 
   private async firstLoad(): Promise<void> {
-    const loading = await loadingController.create({ message: 'Attendere...' });
-    const shown = loading.present();
-    let posts: Post[] | undefined;
-    try {
-      posts = await fetchFeed(this.http, settings.feedOrigin, this.count);
-    } catch {
-      posts = undefined;
-    }
+    // Shown without fades: a fast answer would otherwise leave the indicator up for its animations.
+    const indicator = loadingController
+      .create({ message: 'Attendere...', animated: false })
+      .then(async (loading) => {
+        await loading.present();
+        return loading;
+      });
+    const posts = await fetchFeed(this.http, settings.feedOrigin, this.count).catch(() => undefined);
     if (posts) this.replacePosts(posts);
-    await shown;
-    await loading.dismiss();
+    await (await indicator).dismiss();
     if (!posts) await this.networkError();
   }
 

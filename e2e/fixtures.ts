@@ -19,6 +19,9 @@ export const test = base.extend<{ trouble: Trouble }>({
         }
       });
       page.on('pageerror', (e) => trouble.pageErrors.push(e.message));
+      page.on('response', (r) => {
+        if (r.status() >= 400) trouble.console.push(`${r.status()} ${r.url()}`);
+      });
       page.on('request', (r) => {
         const url = new URL(r.url());
         if ((url.protocol === 'http:' || url.protocol === 'https:') && !LOOPBACK.has(url.hostname)) {

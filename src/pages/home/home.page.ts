@@ -93,7 +93,7 @@ export class HomePage extends Page {
             </ion-fab-button>
           </ion-fab-list>
         </ion-fab>
-        <img class="home-header" src="assets/imgs/icone_home/header.png" alt="Velmora" width="1170" height="390" />
+        <img class="home-header" src="assets/imgs/icone_home/header.png" alt="Velmora" width="1560" height="520" />
         <div class="home-tiles">
           ${this.tiles.map(
             (

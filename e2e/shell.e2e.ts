@@ -1,0 +1,169 @@
+import type { Page } from '@playwright/test';
+import {
+  expect,
+  markScreens,
+  navStack,
+  openApp,
+  openMenu,
+  pressBack,
+  settled,
+  test,
+  topScreen,
+} from './fixtures';
+
+const viewerPicture = (page: Page) => page.locator('.pswp .pswp__img').first();
+
+async function expectViewerShowsVitals(page: Page): Promise<void> {
+  await expect(viewerPicture(page)).toBeVisible();
+  await expect(viewerPicture(page)).toHaveAttribute('src', /assets\/imgs\/parametri_vitali\/tabella\.png$/);
+  await expect
+    .poll(() => viewerPicture(page).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  await expect(viewerPicture(page)).toHaveAttribute('alt', 'Tabella dei parametri vitali per età');
+}
+
+test('"Parametri vitali" from the tile shows the picture over Home; back closes only the viewer', async ({
+  page,
+}) => {
+  await openApp(page);
+  await markScreens(page);
+  await page.locator('home-page .home-tile', { hasText: 'Parametri vitali' }).click();
+  await expectViewerShowsVitals(page);
+  expect(await navStack(page)).toEqual(['home-page']);
+
+  await pressBack(page);
+  await expect(page.locator('.pswp')).toHaveCount(0);
+  expect(await navStack(page)).toEqual(['home-page']);
+  await expect(page.locator('home-page[data-seen]')).toHaveCount(1);
+  // The viewer took the press: the app is still here, not left.
+  await expect(page).toHaveURL(/127\.0\.0\.1/);
+});
+
+test('"Parametri vitali" from the menu closes the menu and keeps the screen beneath', async ({ page }) => {
+  await openApp(page);
+  await page.locator('home-page .home-tile', { hasText: 'BMI' }).click();
+  await settled(page);
+  await markScreens(page);
+  await openMenu(page);
+  await page.locator('ion-menu ion-label').getByText('Parametri vitali', { exact: true }).click();
+  await expectViewerShowsVitals(page);
+  await expect.poll(() => page.evaluate(() => document.querySelector('ion-menu')!.isOpen())).toBe(false);
+
+  await page.locator('.pswp__button--close').click();
+  await expect(page.locator('.pswp')).toHaveCount(0);
+  expect(await navStack(page)).toEqual(['bmi-page']);
+  await expect(page.locator('bmi-page[data-seen]')).toHaveCount(1);
+});
+
+test('with the side menu open, back closes the menu and changes nothing else', async ({ page }) => {
+  await openApp(page);
+  await markScreens(page);
+  await openMenu(page);
+  await pressBack(page);
+  await expect.poll(() => page.evaluate(() => document.querySelector('ion-menu')!.isOpen())).toBe(false);
+  expect(await navStack(page)).toEqual(['home-page']);
+  await expect(page.locator('home-page[data-seen]')).toHaveCount(1);
+  await expect(page).toHaveURL(/127\.0\.0\.1/);
+});
+
+test('the side menu lists its ten entries with their icons under "Menu"', async ({ page }) => {
+  await openApp(page);
+  await openMenu(page);
+  const menu = page.locator('ion-menu');
+  await expect(menu.locator('ion-toolbar ion-title')).toHaveText('Menu');
+  const entries = await menu
+    .locator('ion-item')
+    .evaluateAll((items) =>
+      items.map((i) => [
+        (i.querySelector('ion-label') as HTMLElement).innerText.trim(),
+        i.querySelector('ion-icon')!.getAttribute('name'),
+      ]),
+    );
+  expect(entries).toEqual([
+    ['Home', 'home'],
+    ['Calcoli Terapia', 'calculator'],
+    ['BMI', 'body'],
+    ['Ossigenoterapia', 'stopwatch'],
+    ['ECG', 'pulse'],
+    ['Parametri vitali', 'leaf'],
+    ['EGA', 'speedometer'],
+    ['Codice Deontologico', 'book'],
+    ['News', 'megaphone'],
+    ['Contatti', 'logo-facebook'],
+  ]);
+});
+
+test('the share button unfolds Facebook and Instagram, which open the maker pages and leave Home', async ({
+  page,
+  context,
+}) => {
+  // The system browser is a new tab here; answer it locally so nothing leaves the machine.
+  await context.route(/^https:\/\/www\.(facebook|instagram)\.com\//, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>esterno</title>' }),
+  );
+  await openApp(page);
+  await markScreens(page);
+  const home = topScreen(page);
+  const facebook = home.getByRole('button', { name: 'Facebook' });
+  await expect(facebook).toBeHidden();
+  await home.getByRole('button', { name: 'Condividi' }).click();
+  await expect(facebook).toBeVisible();
+  const instagram = home.getByRole('button', { name: 'Instagram' });
+  // Facebook comes first, beneath the share button.
+  const [fb, ig] = [await facebook.boundingBox(), await instagram.boundingBox()];
+  expect(fb!.y).toBeLessThan(ig!.y);
+
+  const opened: string[] = [];
+  for (const button of [facebook, instagram]) {
+    if (!(await button.isVisible())) await home.getByRole('button', { name: 'Condividi' }).click();
+    const tab = context.waitForEvent('page');
+    await button.click();
+    const shown = await tab;
+    await shown.waitForLoadState();
+    opened.push(shown.url());
+    await shown.close();
+  }
+  expect(opened[0]).toMatch(/^https:\/\/www\.facebook\.com\//);
+  expect(new URL(opened[1]).hostname).toBe('www.instagram.com');
+  expect(new URL(opened[1]).searchParams.get('hl')).toBe('it');
+  expect(await navStack(page)).toEqual(['home-page']);
+  await expect(page.locator('home-page[data-seen]')).toHaveCount(1);
+
+  if (!(await facebook.isVisible())) await home.getByRole('button', { name: 'Condividi' }).click();
+  await expect(facebook).toBeVisible();
+  await home.getByRole('button', { name: 'Condividi' }).click();
+  await expect(facebook).toBeHidden();
+});
+
+test('a failed banner request costs one console line and nothing else', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(`${m.type()}: ${m.text()}`));
+  await openApp(page);
+  await expect.poll(() => lines.filter((l) => l.includes('Banner')).length).toBe(1);
+  expect(lines.filter((l) => l.includes('Banner'))[0]).toMatch(/^log: Banner non caricato/);
+  await page.locator('home-page .home-tile', { hasText: 'ECG' }).click();
+  await settled(page);
+  expect(await navStack(page)).toEqual(['ecg-page']);
+});
+
+test('Home shows the header picture and nine tiles whose pictures load', async ({ page }) => {
+  await openApp(page);
+  const pictures = page.locator('home-page img');
+  await expect(pictures).toHaveCount(10);
+  await expect
+    .poll(() =>
+      pictures.evaluateAll((imgs: HTMLImageElement[]) => imgs.filter((i) => i.naturalWidth > 0).length),
+    )
+    .toBe(10);
+  await expect(page.locator('home-page .home-tile')).toHaveText([
+    'Calcoli terapia',
+    'BMI',
+    'Ossigenoterapia',
+    'ECG',
+    'EGA',
+    'Parametri vitali',
+    'Deontologia',
+    'News',
+    'Contatti',
+  ]);
+});

@@ -1,0 +1,152 @@
+// Normal vital parameters by age group, the data behind parametri_vitali/tabella.png.
+// Each column follows one named reference (see vitalSignsReferences); where that reference splits an
+// age group into narrower bands, the cell keeps both bands with their labels instead of merging them.
+
+/** A bound on a value: a closed range, or one side only. */
+export type Limit =
+  | { kind: 'range'; low: number; high: number }
+  | { kind: 'below'; value: number }
+  | { kind: 'atLeast'; value: number };
+
+/** One value of a cell, with an optional qualifier (age band, measuring site, condition). */
+export interface Reading {
+  note?: string;
+  limit: Limit;
+}
+
+/** One blood-pressure value of a cell: systolic and diastolic, mmHg. */
+export interface PressureReading {
+  note?: string;
+  systolic: Limit;
+  diastolic: Limit;
+}
+
+export type AgeGroupId = 'neonato' | 'lattante' | 'prescolare' | 'scolare' | 'adolescente' | 'adulto';
+
+/** One row of the table. */
+export interface AgeGroup {
+  id: AgeGroupId;
+  label: string;
+  ages: string;
+  heartRate: Reading[];
+  respiratoryRate: Reading[];
+  bloodPressure: PressureReading[];
+  temperature: Reading[];
+  spo2: Reading[];
+}
+
+export type ColumnKey = 'heartRate' | 'respiratoryRate' | 'bloodPressure' | 'temperature' | 'spo2';
+
+/** A column: its heading, unit and the decimals its numbers are shown with. */
+export interface Column {
+  key: ColumnKey;
+  heading: string;
+  unit: string;
+  decimals: number;
+}
+
+export const vitalSignsColumns: readonly Column[] = [
+  { key: 'heartRate', heading: 'FC', unit: 'battiti/min', decimals: 0 },
+  { key: 'respiratoryRate', heading: 'FR', unit: 'atti/min', decimals: 0 },
+  { key: 'bloodPressure', heading: 'PA', unit: 'mmHg, sist. / diast.', decimals: 0 },
+  { key: 'temperature', heading: 'Temperatura', unit: '°C', decimals: 1 },
+  { key: 'spo2', heading: 'SpO₂', unit: '%', decimals: 0 },
+];
+
+/** The reference each column follows, as printed in the footer. */
+export const vitalSignsReferences: Record<ColumnKey, string> = {
+  heartRate: 'FC: AHA PALS 2020 (da sveglio)',
+  respiratoryRate: 'FR: AHA PALS 2020',
+  bloodPressure: 'PA: AHA PALS 2020; adulto ESC 2024',
+  temperature: 'Temperatura: ERC 2015 (neonato); Geneva et al. 2019 (adulto)',
+  spo2: 'SpO₂: AHA NRP 2015 (alla nascita) e PALS; adulto BTS 2017',
+};
+
+const range = (low: number, high: number): Limit => ({ kind: 'range', low, high });
+const below = (value: number): Limit => ({ kind: 'below', value });
+const atLeast = (value: number): Limit => ({ kind: 'atLeast', value });
+const bp = (s1: number, s2: number, d1: number, d2: number, note?: string): PressureReading => ({
+  ...(note ? { note } : {}),
+  systolic: range(s1, s2),
+  diastolic: range(d1, d2),
+});
+
+// Outside the newborn period the section names no normal range for children, only the fever threshold.
+const childFever: Reading[] = [{ note: 'febbre', limit: atLeast(38) }];
+const childSpo2: Reading[] = [{ note: 'in aria ambiente', limit: atLeast(94) }];
+
+/** The six age groups, youngest first. */
+export const vitalSigns: readonly AgeGroup[] = [
+  {
+    id: 'neonato',
+    label: 'Neonato',
+    ages: '0–28 giorni',
+    heartRate: [{ limit: range(100, 205) }],
+    respiratoryRate: [{ limit: range(30, 53) }],
+    bloodPressure: [bp(60, 76, 30, 45, '1° giorno'), bp(67, 84, 35, 53, '4° giorno')],
+    temperature: [{ limit: range(36.5, 37.5) }],
+    spo2: [
+      { note: 'a 10 min di vita', limit: range(85, 95) },
+      { note: 'in seguito', limit: atLeast(94) },
+    ],
+  },
+  {
+    id: 'lattante',
+    label: 'Lattante',
+    ages: '1–12 mesi',
+    heartRate: [{ limit: range(100, 180) }],
+    respiratoryRate: [{ limit: range(30, 53) }],
+    bloodPressure: [bp(72, 104, 37, 56)],
+    temperature: childFever,
+    spo2: childSpo2,
+  },
+  {
+    id: 'prescolare',
+    label: 'Età prescolare',
+    ages: '1–5 anni',
+    heartRate: [
+      { note: '1–2 anni', limit: range(98, 140) },
+      { note: '3–5 anni', limit: range(80, 120) },
+    ],
+    respiratoryRate: [
+      { note: '1–2 anni', limit: range(22, 37) },
+      { note: '3–5 anni', limit: range(20, 28) },
+    ],
+    bloodPressure: [bp(86, 106, 42, 63, '1–2 anni'), bp(89, 112, 46, 72, '3–5 anni')],
+    temperature: childFever,
+    spo2: childSpo2,
+  },
+  {
+    id: 'scolare',
+    label: 'Età scolare',
+    ages: '6–11 anni',
+    heartRate: [{ limit: range(75, 118) }],
+    respiratoryRate: [{ limit: range(18, 25) }],
+    bloodPressure: [bp(97, 115, 57, 76, '6–9 anni'), bp(102, 120, 61, 80, '10–12 anni')],
+    temperature: childFever,
+    spo2: childSpo2,
+  },
+  {
+    id: 'adolescente',
+    label: 'Adolescente',
+    ages: '12–18 anni',
+    heartRate: [{ limit: range(60, 100) }],
+    respiratoryRate: [{ limit: range(12, 20) }],
+    bloodPressure: [bp(110, 131, 64, 83, '12–15 anni')],
+    temperature: childFever,
+    spo2: childSpo2,
+  },
+  {
+    id: 'adulto',
+    label: 'Adulto',
+    ages: 'oltre 18 anni',
+    heartRate: [{ limit: range(60, 100) }],
+    respiratoryRate: [{ limit: range(12, 20) }],
+    bloodPressure: [{ note: 'non elevata', systolic: below(120), diastolic: below(70) }],
+    temperature: [{ note: 'timpanica', limit: range(35.8, 37.5) }],
+    spo2: [
+      { note: 'obiettivo', limit: range(94, 98) },
+      { note: 'rischio ipercapnia', limit: range(88, 92) },
+    ],
+  },
+];

@@ -1,0 +1,210 @@
+// The vital-parameters table, laid out from the typed data so picture and data cannot disagree.
+import { textWidth, wrapText } from '../fonts.ts';
+import { type PictureSource, svgDocument, text } from '../picture.ts';
+import {
+  type AgeGroup,
+  type Column,
+  type Limit,
+  type PressureReading,
+  type Reading,
+  vitalSigns,
+  vitalSignsColumns,
+  vitalSignsReferences,
+} from './vital-signs.data.ts';
+
+/** Italian number text: decimal comma, fixed decimals. */
+export function formatNumber(n: number, decimals: number): string {
+  return n.toFixed(decimals).replace('.', ',');
+}
+
+/** A limit as shown in a cell: "36,5–37,5", "< 120", "≥ 94". */
+export function formatLimit(limit: Limit, decimals: number): string {
+  const f = (n: number) => formatNumber(n, decimals);
+  switch (limit.kind) {
+    case 'range':
+      return `${f(limit.low)}–${f(limit.high)}`;
+    case 'below':
+      return `< ${f(limit.value)}`;
+    case 'atLeast':
+      return `≥ ${f(limit.value)}`;
+  }
+}
+
+interface Line {
+  note?: string;
+  value: string;
+}
+
+/** The lines of one cell, in order. */
+export function cellLines(group: AgeGroup, column: Column): Line[] {
+  if (column.key === 'bloodPressure') {
+    return group.bloodPressure.map((r: PressureReading) => ({
+      note: r.note,
+      value: `${formatLimit(r.systolic, column.decimals)} / ${formatLimit(r.diastolic, column.decimals)}`,
+    }));
+  }
+  return (group[column.key] as Reading[]).map((r) => ({
+    note: r.note,
+    value: formatLimit(r.limit, column.decimals),
+  }));
+}
+
+const WIDTH_MIN = 800;
+const PAD = 20;
+const CELL_PAD = 12;
+const NAVY = '#283d5e';
+const INK = '#17202c';
+const MUTED = '#5a6677';
+const SIZE = {
+  title: 34,
+  subtitle: 18,
+  heading: 20,
+  unit: 15,
+  group: 22,
+  ages: 18,
+  value: 23,
+  note: 15,
+  foot: 15,
+};
+
+// The references, one per column, broken into lines between references where possible.
+function sourceLines(maxWidth: number): string[] {
+  const refs = vitalSignsColumns.map((c, i, all) => {
+    const ref = vitalSignsReferences[c.key];
+    return i === 0 ? `Fonti: ${ref}` : i === all.length - 1 ? `${ref}.` : ref;
+  });
+  const lines: string[] = [];
+  let line = '';
+  for (const ref of refs) {
+    const candidate = line ? `${line} · ${ref}` : ref;
+    if (textWidth(candidate, SIZE.foot) <= maxWidth) {
+      line = candidate;
+      continue;
+    }
+    if (line) lines.push(`${line} ·`);
+    const wrapped = wrapText(ref, SIZE.foot, maxWidth);
+    line = wrapped.pop() ?? '';
+    lines.push(...wrapped);
+  }
+  if (line) lines.push(line);
+  return lines;
+}
+
+/** The table as an SVG document; throws when a text cannot fit its column. */
+export function vitalSignsTableSvg(): string {
+  const cells = vitalSigns.map((g) => vitalSignsColumns.map((c) => cellLines(g, c)));
+
+  // Each column is as wide as its widest text, then all share out the spare width.
+  const natural = vitalSignsColumns.map((c, ci) => {
+    const texts = cells.flatMap((row) => row[ci]!);
+    return (
+      2 * CELL_PAD +
+      Math.max(
+        textWidth(c.heading, SIZE.heading, 'bold'),
+        textWidth(c.unit, SIZE.unit),
+        ...texts.map((l) => textWidth(l.value, SIZE.value, 'bold')),
+        ...texts.map((l) => (l.note ? textWidth(l.note, SIZE.note) : 0)),
+      )
+    );
+  });
+  const needed = natural.reduce((a, b) => a + b, 0);
+  const width = Math.max(WIDTH_MIN, Math.ceil(needed + 2 * PAD));
+  const spare = (width - 2 * PAD - needed) / natural.length;
+  const colW = natural.map((w) => w + spare);
+  const colX = colW.map((_, i) => PAD + colW.slice(0, i).reduce((a, b) => a + b, 0));
+
+  const parts: string[] = [];
+  let y = 0;
+
+  // Title band.
+  const titleH = 104;
+  parts.push(`<rect x="0" y="0" width="${width}" height="${titleH}" fill="${NAVY}"/>`);
+  parts.push(text(PAD, 52, 'Parametri vitali per età', { size: SIZE.title, fill: '#ffffff', bold: true }));
+  parts.push(
+    text(PAD, 84, 'Valori normali di riferimento, dal neonato all’adulto', {
+      size: SIZE.subtitle,
+      fill: '#c9d6ea',
+    }),
+  );
+  y = titleH + 16;
+
+  // Column headings.
+  const headH = 66;
+  parts.push(
+    `<rect x="${PAD}" y="${y}" width="${width - 2 * PAD}" height="${headH}" rx="8" fill="#e8edf4"/>`,
+  );
+  vitalSignsColumns.forEach((c, ci) => {
+    const cx = colX[ci]! + colW[ci]! / 2;
+    parts.push(text(cx, y + 29, c.heading, { size: SIZE.heading, fill: NAVY, bold: true, anchor: 'middle' }));
+    parts.push(text(cx, y + 52, c.unit, { size: SIZE.unit, fill: MUTED, anchor: 'middle' }));
+  });
+  y += headH + 10;
+
+  // One block per age group: a band with its name, then its values.
+  const bandH = 40;
+  vitalSigns.forEach((g, gi) => {
+    const row = cells[gi]!;
+    const slotH = row.some((cell) => cell.some((l) => l.note)) ? 52 : 40;
+    const lines = Math.max(...row.map((cell) => cell.length));
+    const bodyH = lines * slotH + 16;
+
+    parts.push(
+      `<rect x="${PAD}" y="${y}" width="${width - 2 * PAD}" height="${bandH}" rx="6" fill="${NAVY}"/>`,
+    );
+    const labelX = PAD + CELL_PAD;
+    parts.push(text(labelX, y + 28, g.label, { size: SIZE.group, fill: '#ffffff', bold: true }));
+    const labelW = textWidth(g.label, SIZE.group, 'bold');
+    parts.push(text(labelX + labelW + 12, y + 28, g.ages, { size: SIZE.ages, fill: '#c9d6ea' }));
+    y += bandH;
+
+    if (gi % 2 === 1) {
+      parts.push(`<rect x="${PAD}" y="${y}" width="${width - 2 * PAD}" height="${bodyH}" fill="#f3f6fa"/>`);
+    }
+    for (let ci = 1; ci < colX.length; ci++) {
+      parts.push(
+        `<line x1="${colX[ci]}" y1="${y + 8}" x2="${colX[ci]}" y2="${y + bodyH - 8}" stroke="#d3dbe6" stroke-width="1"/>`,
+      );
+    }
+    row.forEach((cell, ci) => {
+      const cx = colX[ci]! + colW[ci]! / 2;
+      // Cells with fewer lines than the row sit centred in it.
+      let top = y + 8 + ((lines - cell.length) * slotH) / 2;
+      for (const l of cell) {
+        const rowHasNotes = slotH > 40;
+        if (l.note)
+          parts.push(text(cx, top + 19, l.note, { size: SIZE.note, fill: MUTED, anchor: 'middle' }));
+        const baseline = rowHasNotes ? (l.note ? top + 44 : top + 36) : top + 29;
+        parts.push(
+          text(cx, baseline, l.value, { size: SIZE.value, fill: INK, bold: true, anchor: 'middle' }),
+        );
+        top += slotH;
+      }
+    });
+    y += bodyH + 10;
+  });
+
+  // Footer: the references, then a caution.
+  y += 6;
+  parts.push(`<line x1="${PAD}" y1="${y}" x2="${width - PAD}" y2="${y}" stroke="#c2ccd9" stroke-width="1"/>`);
+  y += 8;
+  for (const line of sourceLines(width - 2 * PAD)) {
+    y += 22;
+    parts.push(text(PAD, y, line, { size: SIZE.foot, fill: MUTED }));
+  }
+  y += 26;
+  parts.push(
+    text(PAD, y, 'Valori orientativi: in reparto fanno fede i protocolli della struttura.', {
+      size: SIZE.foot,
+      fill: MUTED,
+      bold: true,
+    }),
+  );
+  const height = Math.ceil(y + PAD);
+
+  const body = `<rect width="${width}" height="${height}" fill="#ffffff"/>${parts.join('')}`;
+  return svgDocument(width, height, body);
+}
+
+export const pictures: PictureSource[] = [
+  { path: 'assets/imgs/parametri_vitali/tabella.png', svg: vitalSignsTableSvg, scale: 3 },
+];

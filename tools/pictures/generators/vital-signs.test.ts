@@ -1,0 +1,116 @@
+import { describe, expect, it } from 'vitest';
+import type { Limit } from './vital-signs.data.ts';
+import { vitalSigns, vitalSignsColumns, vitalSignsReferences } from './vital-signs.data.ts';
+import { vitalSignsTableSvg } from './vital-signs.pictures.ts';
+
+// Bounds outside which a value is certainly a typo, per column.
+const plausible = {
+  heartRate: [40, 230],
+  respiratoryRate: [8, 70],
+  systolic: [40, 200],
+  diastolic: [20, 130],
+  temperature: [34, 42],
+  spo2: [80, 100],
+} as const;
+
+const numbers = (l: Limit): number[] => (l.kind === 'range' ? [l.low, l.high] : [l.value]);
+
+const rows = vitalSigns.flatMap((g) => [
+  ...(['heartRate', 'respiratoryRate', 'temperature', 'spo2'] as const).flatMap((key) =>
+    g[key].map((r) => ({ group: g.id, what: key, limit: r.limit })),
+  ),
+  ...g.bloodPressure.flatMap((r) => [
+    { group: g.id, what: 'systolic' as const, limit: r.systolic },
+    { group: g.id, what: 'diastolic' as const, limit: r.diastolic },
+  ]),
+]);
+
+describe('vital-signs data', () => {
+  it('has the six age groups, youngest first, each with a label, ages and every column filled', () => {
+    expect(vitalSigns.map((g) => g.id)).toEqual([
+      'neonato',
+      'lattante',
+      'prescolare',
+      'scolare',
+      'adolescente',
+      'adulto',
+    ]);
+    for (const g of vitalSigns) {
+      expect(g.label.trim()).not.toBe('');
+      expect(g.ages).toMatch(/\d/);
+      for (const c of vitalSignsColumns) expect(g[c.key].length, `${g.id} ${c.key}`).toBeGreaterThan(0);
+    }
+  });
+
+  it.each(rows.map((r) => [`${r.group} ${r.what}`, r] as const))(
+    '%s is an ordered, plausible bound',
+    (_, r) => {
+      if (r.limit.kind === 'range') expect(r.limit.low).toBeLessThanOrEqual(r.limit.high);
+      const [min, max] = plausible[r.what];
+      for (const n of numbers(r.limit)) {
+        expect(n).toBeGreaterThanOrEqual(min);
+        expect(n).toBeLessThanOrEqual(max);
+      }
+    },
+  );
+
+  it('keeps systolic above diastolic', () => {
+    for (const r of vitalSigns.flatMap((g) => g.bloodPressure)) {
+      expect(Math.min(...numbers(r.systolic))).toBeGreaterThan(Math.max(...numbers(r.diastolic)));
+    }
+  });
+
+  it('names a reference for every column', () => {
+    for (const c of vitalSignsColumns) expect(vitalSignsReferences[c.key]).toMatch(/\d{4}/);
+  });
+});
+
+describe('vital-signs table picture', () => {
+  const svg = vitalSignsTableSvg();
+  const fromXml = (s: string) =>
+    s
+      .replace(/&lt;/g, '<')
+      .replace(/&gt;/g, '>')
+      .replace(/&apos;/g, "'")
+      .replace(/&quot;/g, '"')
+      .replace(/&amp;/g, '&');
+  const texts = [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => fromXml(m[1]!));
+  const all = texts.join(' ').replace(/\s+/g, ' ');
+
+  it('prints every reading of the data as its own text, with decimal commas', () => {
+    const show = (l: Limit, decimals: number) => {
+      const f = (n: number) => n.toFixed(decimals).replace('.', ',');
+      if (l.kind === 'range') return `${f(l.low)}–${f(l.high)}`;
+      return `${l.kind === 'below' ? '<' : '≥'} ${f(l.value)}`;
+    };
+    for (const g of vitalSigns) {
+      const expected = [
+        ...g.heartRate.map((r) => show(r.limit, 0)),
+        ...g.respiratoryRate.map((r) => show(r.limit, 0)),
+        ...g.bloodPressure.map((r) => `${show(r.systolic, 0)} / ${show(r.diastolic, 0)}`),
+        ...g.temperature.map((r) => show(r.limit, 1)),
+        ...g.spo2.map((r) => show(r.limit, 0)),
+        ...vitalSignsColumns.flatMap((c) => g[c.key].flatMap((r) => (r.note ? [r.note] : []))),
+      ];
+      for (const e of expected) expect(texts, g.id).toContain(e);
+    }
+    expect(texts).toContain('36,5–37,5');
+    expect(all).not.toMatch(/\d\.\d/);
+  });
+
+  it('prints the title, every group with its ages, every heading, and the references in a footer', () => {
+    expect(texts).toContain('Parametri vitali per età');
+    for (const g of vitalSigns) {
+      expect(texts).toContain(g.label);
+      expect(texts).toContain(g.ages);
+    }
+    for (const c of vitalSignsColumns) expect(texts).toContain(c.heading);
+    expect(all).toMatch(/Fonti: /);
+    for (const ref of Object.values(vitalSignsReferences)) expect(all).toContain(ref);
+  });
+
+  it('is portrait, so it fills a phone held upright', () => {
+    const [, w, h] = /<svg[^>]*width="([\d.]+)" height="([\d.]+)"/.exec(svg)!.map(Number);
+    expect(h!).toBeGreaterThan(w!);
+  });
+});

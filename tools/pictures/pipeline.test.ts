@@ -1,0 +1,103 @@
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { PictureSource } from './picture.ts';
+import { designSize, svgDocument } from './picture.ts';
+import { checkEntries, collectPictures, type Entry, renderAll, renderPng, scaleOf } from './pipeline.ts';
+
+const entries = await collectPictures();
+const tiles = ['calcolatrice', 'bmi', 'ossigeno', 'cuore', 'ph', 'vita', 'bilancia', 'news', 'contatti'];
+
+describe('every generated picture', () => {
+  it.each(entries.map((e) => [e.source.path, e] as const))(
+    '%s renders at design size × scale',
+    (_, { source }) => {
+      const svg = source.svg();
+      const { width, height } = designSize(svg);
+      const scale = scaleOf(source);
+      const out = renderPng(svg, scale);
+      expect([out.width, out.height]).toEqual([Math.round(width * scale), Math.round(height * scale)]);
+      expect(out.png.subarray(1, 4).toString('latin1')).toBe('PNG');
+    },
+  );
+
+  it('includes the Home banner, the nine tile glyphs and the vitals table', () => {
+    const paths = entries.map((e) => e.source.path);
+    for (const name of ['header', ...tiles]) expect(paths).toContain(`assets/imgs/icone_home/${name}.png`);
+    expect(paths).toContain('assets/imgs/parametri_vitali/tabella.png');
+  });
+});
+
+describe('tile glyphs', () => {
+  it.each(tiles)('%s is square, at least 4×, white on transparent', (name) => {
+    const source = entries.find((e) => e.source.path === `assets/imgs/icone_home/${name}.png`)!.source;
+    const svg = source.svg();
+    const { width, height } = designSize(svg);
+    expect(width).toBe(height);
+    expect(scaleOf(source)).toBeGreaterThanOrEqual(4);
+    const { pixels } = renderPng(svg, scaleOf(source));
+    let inked = 0;
+    for (let i = 0; i < pixels.length; i += 4) {
+      const alpha = pixels[i + 3]!;
+      if (alpha === 0) continue;
+      inked++;
+      // Pixels are premultiplied: white at any coverage has R = G = B = alpha.
+      expect(Math.min(pixels[i]!, pixels[i + 1]!, pixels[i + 2]!)).toBeGreaterThanOrEqual(alpha - 2);
+    }
+    const coverage = inked / (pixels.length / 4);
+    expect(coverage).toBeGreaterThan(0.15); // bold enough to read on a tile
+    expect(coverage).toBeLessThan(0.8); // and not a filled square
+  });
+});
+
+const fake = (path: string, svg = () => svgDocument(10, 10, ''), scale?: number): PictureSource => ({
+  path,
+  svg,
+  ...(scale === undefined ? {} : { scale }),
+});
+const entry = (source: PictureSource, module = 'tools/pictures/generators/x.pictures.ts'): Entry => ({
+  source,
+  module,
+});
+
+describe('checkEntries rejects', () => {
+  it.each([
+    [
+      'a path claimed twice',
+      [entry(fake('assets/imgs/a/b.png')), entry(fake('assets/imgs/a/b.png'), 'y')],
+      /twice/,
+    ],
+    ['a path outside assets/imgs', [entry(fake('src/b.png'))], /bad picture path/],
+    ['a path that climbs out', [entry(fake('assets/imgs/../../x.png'))], /bad picture path/],
+    ['a scale below 3', [entry(fake('assets/imgs/a/b.png', undefined, 2))], /below 3/],
+  ])('%s', (_, list, message) => {
+    expect(() => checkEntries(list)).toThrow(message);
+  });
+});
+
+describe('renderAll', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'pictures-'));
+  const target = { root: dir, cacheFile: join(dir, 'cache.json') };
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('renders changed pictures and skips unchanged ones', () => {
+    const a = fake('assets/imgs/t/a.png');
+    expect(renderAll([entry(a)], target)).toEqual({ rendered: [a.path], unchanged: [] });
+    expect(existsSync(join(dir, a.path))).toBe(true);
+    expect(renderAll([entry(a)], target)).toEqual({ rendered: [], unchanged: [a.path] });
+    const bigger = fake(a.path, a.svg, 4);
+    expect(renderAll([entry(bigger)], target).rendered).toEqual([a.path]);
+    rmSync(join(dir, a.path));
+    expect(renderAll([entry(bigger)], target).rendered).toEqual([a.path]);
+  });
+
+  it('names the picture when its generator throws or its SVG is unusable', () => {
+    const boom = fake('assets/imgs/t/boom.png', () => {
+      throw new Error('kaputt');
+    });
+    expect(() => renderAll([entry(boom)], target)).toThrow(/boom\.png: svg\(\) threw: kaputt/);
+    const sizeless = fake('assets/imgs/t/sizeless.png', () => '<svg xmlns="http://www.w3.org/2000/svg"/>');
+    expect(() => renderAll([entry(sizeless)], target)).toThrow(/sizeless\.png: cannot render/);
+  });
+});

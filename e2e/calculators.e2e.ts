@@ -430,4 +430,19 @@ test.describe('oxygen therapy', () => {
     await press(page, { 'Pressione (Atm)': '150', 'Litri (L)': '10' }, 'calcola_1');
     expect(await result(page, 'risultato2')).toBe(MESSAGE);
   });
+
+  test('a result that lies behind the keyboard is scrolled into view', async ({ page }) => {
+    await openSection(page, 'Ossigenoterapia');
+    await typeInto(page, 'Quantità di O2 (L)', '1000');
+    await typeInto(page, 'Erogazione (L/min)', '3');
+    // The keyboard takes half of the screen; the press itself must bring the result up.
+    await page.setViewportSize({ width: 390, height: 420 });
+    await shownScreen(page)
+      .locator('ion-content')
+      .evaluate((c) => (c as HTMLIonContentElement).scrollToTop());
+    await shownScreen(page).locator('button[data-action="calcola_2"]').dispatchEvent('click');
+    const line = shownScreen(page).locator('.calc-result[data-slot="risultato2"]');
+    await expect(line).toHaveText('333.33');
+    await expect(line.locator('strong')).toBeInViewport({ ratio: 1 });
+  });
 });

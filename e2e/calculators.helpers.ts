@@ -37,7 +37,7 @@ export async function typeInto(page: Page, label: string, text: string): Promise
 /** Fills the entries (label → text), presses the given CALCOLA and returns the result line's text. */
 export async function press(page: Page, values: Record<string, string>, action = 'calcola'): Promise<string> {
   for (const [label, text] of Object.entries(values)) await typeInto(page, label, text);
-  await shownScreen(page).locator(`ion-button[data-action="${action}"]`).click();
+  await shownScreen(page).locator(`button[data-action="${action}"]`).click();
   return result(
     page,
     action === 'calcola_2' ? 'risultato2' : action === 'calcola_1' ? 'risultato1' : 'risultato',

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { checkSettings } from './tools/build-settings';
 
 const PICTURES = 'assets/imgs';
@@ -40,7 +41,47 @@ function buildSettings(mode: string): Plugin {
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [buildSettings(mode), pictures()],
+  plugins: [
+    buildSettings(mode),
+    pictures(),
+    VitePWA({
+      // Registered by the app itself, and only in the browser build; a new version waits until the
+      // app is next started, so nothing changes under a nurse's fingers.
+      injectRegister: null,
+      registerType: 'prompt',
+      manifest: {
+        name: "Velmora - Strumenti per l'infermiere",
+        short_name: 'Velmora',
+        description: 'Calcoli, ECG, EGA, parametri vitali e codice deontologico per infermieri',
+        lang: 'it',
+        dir: 'ltr',
+        start_url: './',
+        scope: './',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: '#283d5e',
+        background_color: '#ffffff',
+        icons: [
+          { src: 'assets/imgs/app/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'assets/imgs/app/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          {
+            src: 'assets/imgs/app/icon-maskable-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+        ],
+      },
+      workbox: {
+        // Everything the app ships; the news and its pictures come from the feed host, never cached.
+        globPatterns: ['**/*.{js,css,html,png,svg,webmanifest}'],
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        runtimeCaching: [],
+      },
+    }),
+  ],
   build: {
     target: 'es2022',
     outDir: 'dist',

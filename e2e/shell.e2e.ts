@@ -29,11 +29,11 @@ test('"Parametri vitali" from the tile shows the picture over Home; back closes 
   await markScreens(page);
   await page.locator('home-page .home-tile', { hasText: 'Parametri vitali' }).click();
   await expectViewerShowsVitals(page);
-  expect(await navStack(page)).toEqual(['home-page']);
+  await expect.poll(() => navStack(page)).toEqual(['home-page']);
 
   await pressBack(page);
   await expect(page.locator('.pswp')).toHaveCount(0);
-  expect(await navStack(page)).toEqual(['home-page']);
+  await expect.poll(() => navStack(page)).toEqual(['home-page']);
   await expect(page.locator('home-page[data-seen]')).toHaveCount(1);
   // The viewer took the press: the app is still here, not left.
   await expect(page).toHaveURL(/127\.0\.0\.1/);
@@ -51,7 +51,7 @@ test('"Parametri vitali" from the menu closes the menu and keeps the screen bene
 
   await page.locator('.pswp__button--close').click();
   await expect(page.locator('.pswp')).toHaveCount(0);
-  expect(await navStack(page)).toEqual(['bmi-page']);
+  await expect.poll(() => navStack(page)).toEqual(['bmi-page']);
   await expect(page.locator('bmi-page[data-seen]')).toHaveCount(1);
 });
 
@@ -61,7 +61,7 @@ test('with the side menu open, back closes the menu and changes nothing else', a
   await openMenu(page);
   await pressBack(page);
   await expect.poll(() => page.evaluate(() => document.querySelector('ion-menu')!.isOpen())).toBe(false);
-  expect(await navStack(page)).toEqual(['home-page']);
+  await expect.poll(() => navStack(page)).toEqual(['home-page']);
   await expect(page.locator('home-page[data-seen]')).toHaveCount(1);
   await expect(page).toHaveURL(/127\.0\.0\.1/);
 });
@@ -126,7 +126,7 @@ test('the share button unfolds Facebook and Instagram, which open the maker page
   expect(opened[0]).toMatch(/^https:\/\/www\.facebook\.com\//);
   expect(new URL(opened[1]).hostname).toBe('www.instagram.com');
   expect(new URL(opened[1]).searchParams.get('hl')).toBe('it');
-  expect(await navStack(page)).toEqual(['home-page']);
+  await expect.poll(() => navStack(page)).toEqual(['home-page']);
   await expect(page.locator('home-page[data-seen]')).toHaveCount(1);
 
   if (!(await facebook.isVisible())) await home.getByRole('button', { name: 'Condividi' }).click();
@@ -143,7 +143,7 @@ test('a failed banner request costs one console line and nothing else', async ({
   expect(lines.filter((l) => l.includes('Banner'))[0]).toMatch(/^log: Banner non caricato/);
   await page.locator('home-page .home-tile', { hasText: 'ECG' }).click();
   await settled(page);
-  expect(await navStack(page)).toEqual(['ecg-page']);
+  await expect.poll(() => navStack(page)).toEqual(['ecg-page']);
 });
 
 test('Home shows the header picture and nine tiles whose pictures load', async ({ page }) => {
@@ -166,4 +166,19 @@ test('Home shows the header picture and nine tiles whose pictures load', async (
     'News',
     'Contatti',
   ]);
+});
+
+test('a step back in the browser history is a back-button press, and on Home it leaves the app', async ({
+  page,
+}) => {
+  await page.goto('about:blank');
+  await openApp(page);
+  await page.locator('home-page .home-tile', { hasText: 'BMI' }).click();
+  await settled(page);
+  await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+  await settled(page);
+  await expect.poll(() => navStack(page)).toEqual(['home-page']);
+  await expect(page).toHaveURL(/127\.0\.0\.1/);
+  await page.goBack().catch(() => undefined);
+  await expect(page).toHaveURL('about:blank');
 });

@@ -8,4 +8,4 @@ import './theme/global.css';
 import { AppModule } from './app/app.module';
 import './pages/home/home.page';
 
-AppModule.bootstrap(document.querySelector('ion-app')!);
+void AppModule.bootstrap(document.querySelector('ion-app')!);

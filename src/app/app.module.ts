@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { initialize } from '@ionic/core/components';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
@@ -65,27 +66,47 @@ const registry: ScreenRegistry = {
   },
 };
 
-const platform = new WebPlatform();
-const nav = new IonNavigator(
-  () => document.querySelector('ion-nav')!,
-  [...classScreens, ...namedScreens.map((n) => n.screen)],
-  () => platform.exitApp(),
-);
+let nav: IonNavigator;
+
+/** The adapters that differ between the browser build and the native shells. */
+type Adapters = Pick<Services, 'platform' | 'statusBar' | 'splashScreen' | 'banner' | 'browser'>;
+
+const webAdapters = (): Adapters => ({
+  platform: new WebPlatform(),
+  statusBar: new WebStatusBar(),
+  splashScreen: new WebSplashScreen(),
+  banner: new WebBannerAds(),
+  browser: new WebSystemBrowser(),
+});
+
+async function nativeAdapters(): Promise<Adapters> {
+  const native = await import('../shared/platform/native');
+  return {
+    platform: new native.CapacitorPlatform(),
+    statusBar: new native.CapacitorStatusBar(),
+    splashScreen: new native.CapacitorSplashScreen(),
+    banner: new native.AdMobBannerAds(),
+    browser: new native.CapacitorSystemBrowser(),
+  };
+}
 
 /** The composition root: configures Ionic, creates the platform services once and starts MyApp. */
 export const AppModule = {
-  bootstrap(root: HTMLElement): MyApp {
+  async bootstrap(root: HTMLElement): Promise<MyApp> {
     initialize({ hardwareBackButton: true, swipeBackEnabled: false, animated: true });
     for (const define of shellComponents) define();
     registerIcons();
+    const native = Capacitor.isNativePlatform();
+    const adapters = native ? await nativeAdapters() : webAdapters();
     const appDirectory = new URL('./', document.baseURI).href;
+    nav = new IonNavigator(
+      () => document.querySelector('ion-nav')!,
+      [...classScreens, ...namedScreens.map((n) => n.screen)],
+      () => adapters.platform.exitApp(),
+    );
     const services: Services = {
-      platform,
-      statusBar: new WebStatusBar(),
-      splashScreen: new WebSplashScreen(),
-      banner: new WebBannerAds(),
+      ...adapters,
       imageViewer: new PhotoSwipeViewer(appDirectory, appDirectory),
-      browser: new WebSystemBrowser(),
       nav,
       registry,
       bannerIds: { android: settings.bannerAndroid, ios: settings.bannerIos },
@@ -99,6 +120,10 @@ export const AppModule = {
       capture: true,
     });
     root.append(app);
+    // The offline web app: the precached files serve every screen without the network.
+    if (!native && import.meta.env.PROD && 'serviceWorker' in navigator) {
+      navigator.serviceWorker.register('./sw.js').catch(() => undefined);
+    }
     return app;
   },
 };

@@ -25,8 +25,30 @@ const documentReady = () =>
       )
     : Promise.resolve();
 
-/** The browser build: the back button arrives as a `backbutton` event; leaving steps back past the app. */
+/**
+ * The browser build. The hardware back button is a `backbutton` event on `document`. An installed
+ * web app gets the system back gesture as a step back in history, so one guard entry is kept on top
+ * of the app's own: stepping back off it becomes a `backbutton` press, and leaving steps back past
+ * the app.
+ */
 export class WebPlatform implements Platform {
+  private guarded = false;
+  private leaving = false;
+
+  constructor() {
+    this.guard();
+    window.addEventListener('popstate', () => {
+      if (this.leaving) return;
+      this.guarded = false;
+      document.dispatchEvent(new Event('backbutton'));
+      // Put the guard back once the press has been handled, unless it left the app: then the
+      // next step back closes an installed app even when it is the first entry.
+      setTimeout(() => {
+        if (!this.leaving) this.guard();
+      });
+    });
+  }
+
   ready(): Promise<void> {
     return documentReady();
   }
@@ -37,6 +59,13 @@ export class WebPlatform implements Platform {
     onIonicBackButton(priority, handler);
   }
   exitApp(): void {
-    history.back();
+    this.leaving = true;
+    history.go(this.guarded ? -2 : -1);
+  }
+
+  private guard(): void {
+    if (this.guarded) return;
+    history.pushState({ velmoraGuard: true }, '');
+    this.guarded = true;
   }
 }

@@ -1,0 +1,75 @@
+// npm run bench: builds the app, serves it on loopback and prints the budgets' figures.
+// Each timing is the median of 5 runs on a phone viewport with 4x CPU throttling.
+import { execSync } from 'node:child_process';
+import { gzipSync } from 'node:zlib';
+import { type Browser, chromium, type Page } from 'playwright-core';
+import { serveStatic } from '../serve.mjs';
+
+const RUNS = 5;
+const THROTTLE = 4;
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const ms = (x: number) => `${x.toFixed(1)} ms`;
+
+async function phonePage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  // Records when the app reveals itself, then waits one frame so the tiles are painted.
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (document.documentElement?.classList.contains('velmora-ready')) {
+        observer.disconnect();
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            (window as unknown as { homePainted: number }).homePainted = performance.now();
+          }),
+        );
+      }
+    }).observe(document, { attributes: true, subtree: true, attributeFilter: ['class'] });
+  });
+  return page;
+}
+
+async function coldStart(browser: Browser, url: string): Promise<{ time: number; jsGzip: number }> {
+  const page = await phonePage(browser);
+  const scripts: Promise<number>[] = [];
+  page.on('response', (r) => {
+    if (r.url().endsWith('.js')) scripts.push(r.body().then((b) => gzipSync(b, { level: 9 }).length));
+  });
+  await page.goto(url);
+  await page.waitForFunction(() => (window as unknown as { homePainted?: number }).homePainted !== undefined);
+  const time = await page.evaluate(() => (window as unknown as { homePainted: number }).homePainted);
+  const jsGzip = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
+  await page.context().close();
+  return { time, jsGzip };
+}
+
+if (!process.argv.includes('--no-build')) execSync('npm run build', { stdio: 'inherit' });
+const { server, url } = await serveStatic('dist');
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+});
+
+const rows: [string, string, string][] = [];
+const starts = [];
+for (let i = 0; i < RUNS; i++) starts.push(await coldStart(browser, url));
+const jsKb = starts[0].jsGzip / 1024;
+rows.push(['Initial JavaScript for Home (gzip)', `${jsKb.toFixed(1)} KB`, '<= 110 KB']);
+rows.push(['Cold start to Home painted (4x CPU)', ms(median(starts.map((s) => s.time))), 'report']);
+
+await browser.close();
+server.close();
+
+const width = Math.max(...rows.map((r) => r[0].length));
+console.log(`\nBudgets (median of ${RUNS} runs, 390x844, ${THROTTLE}x CPU throttling)`);
+for (const [name, value, budget] of rows)
+  console.log(`  ${name.padEnd(width)}  ${value.padStart(10)}  (${budget})`);

@@ -3,6 +3,7 @@ import {
   openSection,
   openTool,
   press,
+  pushTool,
   result,
   selectTab,
   shownScreen,
@@ -129,7 +130,13 @@ test.describe('BMI', () => {
 
   test('the silhouettes load and stand on one row inside the screen', async ({ page }) => {
     await openSection(page, 'BMI');
-    const boxes = await page.locator('bmi-page .bmi-silhouettes img').evaluateAll((imgs) =>
+    const pictures = page.locator('bmi-page .bmi-silhouettes img');
+    await expect
+      .poll(() =>
+        pictures.evaluateAll((imgs) => (imgs as HTMLImageElement[]).every((i) => i.naturalWidth > 0)),
+      )
+      .toBe(true);
+    const boxes = await pictures.evaluateAll((imgs) =>
       (imgs as HTMLImageElement[]).map((img) => {
         const r = img.getBoundingClientRect();
         return {
@@ -156,7 +163,9 @@ test.describe('BMI', () => {
     await press(page, { 'Peso (kg)': '70', 'Altezza (m, Es: 1.69, 1.80)': '1.75' });
     await pressBack(page);
     await settled(page);
+    await expect.poll(() => navStack(page)).toEqual(['home-page']);
     await page.locator('home-page .home-tile', { hasText: 'BMI' }).click();
+    await expect.poll(() => navStack(page)).toEqual(['bmi-page']);
     await settled(page);
     await expect(page.locator('bmi-page .calc-result > strong')).toHaveText('Risultato');
     await expect(entry(page, 'Peso (kg)')).toHaveValue('');
@@ -169,10 +178,13 @@ test.describe('therapy hub and dose', () => {
     await openSection(page, 'Calcoli terapia');
     const rows = topScreen(page).locator('ion-item');
     await expect(rows).toHaveText(['CONVERSIONI', 'CALCOLO DOSE', 'VELOCITÀ DI INFUSIONE']);
-    const loaded = await topScreen(page)
-      .locator('ion-avatar img')
-      .evaluateAll((imgs) => (imgs as HTMLImageElement[]).map((i) => i.complete && i.naturalWidth > 0));
-    expect(loaded).toEqual([true, true, true]);
+    await expect
+      .poll(() =>
+        topScreen(page)
+          .locator('ion-avatar img')
+          .evaluateAll((imgs) => (imgs as HTMLImageElement[]).map((i) => i.complete && i.naturalWidth > 0)),
+      )
+      .toEqual([true, true, true]);
     for (const [row, tag, title] of [
       ['CONVERSIONI', 'conversioni-tabs-page', 'Milligrammi-Grammi'],
       ['CALCOLO DOSE', 'calcolo-dose-page', 'Calcolo dose'],
@@ -220,8 +232,7 @@ test.describe('therapy hub and dose', () => {
     await settled(page);
     await expect.poll(() => navStack(page)).toEqual(['calcoli-terapia-page']);
     await settled(page);
-    await topScreen(page).locator('ion-item', { hasText: 'CALCOLO DOSE' }).click();
-    await settled(page);
+    await pushTool(page, 'CALCOLO DOSE');
     expect(await result(page)).toBe('Risultato');
     await expect(entry(page, 'Dose prescritta')).toHaveValue('');
   });
@@ -281,8 +292,7 @@ test.describe('infusion', () => {
     await expect.poll(() => navStack(page)).toEqual(['calcoli-terapia-page']);
     await settled(page);
     await markScreens(page);
-    await topScreen(page).locator('ion-item', { hasText: 'VELOCITÀ DI INFUSIONE' }).click();
-    await settled(page);
+    await pushTool(page, 'VELOCITÀ DI INFUSIONE');
     expect(await result(page)).toBe('Risultato');
     await expect(entry(page, 'Volume da infondere (mL)')).toHaveValue('');
     await selectTab(page, 'Gocce per minuto');
@@ -381,8 +391,7 @@ test.describe('unit conversions', () => {
     await settled(page);
     await expect.poll(() => navStack(page)).toEqual(['calcoli-terapia-page']);
     await settled(page);
-    await topScreen(page).locator('ion-item', { hasText: 'CONVERSIONI' }).click();
-    await settled(page);
+    await pushTool(page, 'CONVERSIONI');
     await expect(entry(page, 'Milligrammi (mg)')).toHaveValue('');
     await expect(entry(page, 'Grammi (g)')).toHaveValue('');
   });

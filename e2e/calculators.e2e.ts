@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import {
   entry,
   openSection,
@@ -454,4 +455,20 @@ test.describe('oxygen therapy', () => {
     await expect(line).toHaveText('333.33');
     await expect(line.locator('strong')).toBeInViewport({ ratio: 1 });
   });
+});
+
+test('calculator screens pass an accessibility scan after a result', async ({ page }) => {
+  const scan = async () =>
+    (
+      await new AxeBuilder({ page }).include('ion-nav').disableRules(['meta-viewport']).analyze()
+    ).violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  await openSection(page, 'BMI');
+  await press(page, { 'Peso (kg)': '70', 'Altezza (m, Es: 1.69, 1.80)': '1.75' });
+  expect(await scan()).toEqual([]);
+  await openTool(page, 'CALCOLO DOSE');
+  await press(page, { 'Dose prescritta': '500', 'Dose disponibile': '250', Farmaco: '5' });
+  expect(await scan()).toEqual([]);
+  await openTool(page, 'CONVERSIONI');
+  await typeInto(page, 'Milligrammi (mg)', '1500');
+  expect(await scan()).toEqual([]);
 });

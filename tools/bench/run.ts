@@ -102,6 +102,37 @@ async function screenChange(browser: Browser, url: string): Promise<number> {
   return time;
 }
 
+/** From the tap on BMI's "CALCOLA" to its result painted: the handler, the render and the frame. */
+async function calcolaToPaint(browser: Browser, url: string): Promise<number> {
+  const page = await phonePage(browser);
+  await page.goto(url);
+  await homePainted(page);
+  await page.locator('home-page .home-tile', { hasText: 'BMI' }).click();
+  await page.locator('bmi-page numeric-entry[name="peso"] input').fill('70');
+  await page.locator('bmi-page numeric-entry[name="altezza"] input').fill('1,75');
+  await page.waitForFunction(() => !document.querySelector('ion-nav')?.hasAttribute('aria-busy'));
+  const time = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const result = document.querySelector('bmi-page .calc-result[data-slot="risultato"]')!;
+        let start = 0;
+        new MutationObserver((_, observer) => {
+          observer.disconnect();
+          // The next frame paints the change; the message after it runs once that frame is done.
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - start);
+            channel.port2.postMessage(null);
+          });
+        }).observe(result, { subtree: true, childList: true, characterData: true });
+        start = performance.now();
+        document.querySelector<HTMLElement>('bmi-page button.calc-button')!.click();
+      }),
+  );
+  await page.context().close();
+  return time;
+}
+
 /** The files the service worker precaches, added up from its manifest. */
 function precacheSize(): { files: number; bytes: number } {
   const sw = readFileSync('dist/sw.js', 'utf8');
@@ -123,6 +154,9 @@ const jsKb = starts[0].jsGzip / 1024;
 rows.push(['Initial JavaScript for Home (gzip)', `${jsKb.toFixed(1)} KB`, '<= 110 KB']);
 rows.push(['Cold start to Home painted (4x CPU)', ms(median(starts.map((s) => s.time))), 'report']);
 
+const taps = [];
+for (let i = 0; i < RUNS; i++) taps.push(await calcolaToPaint(browser, url));
+rows.push(['Tap on "CALCOLA" to result painted (4x CPU)', ms(median(taps)), '< 16 ms']);
 const warm = [];
 for (let i = 0; i < RUNS; i++) warm.push(await warmStart(browser, url));
 rows.push(['Warm start with the service worker (4x CPU)', ms(median(warm)), 'report']);

@@ -10,8 +10,13 @@ const { url } = await serveStatic('dist', Number(process.env.PORT ?? 4173));
 // The feed the build points at: served here whenever it is on this machine.
 const feedOrigin = new URL(loadEnv('production', process.cwd(), 'VITE_').VITE_FEED_ORIGIN!);
 if (feedOrigin.protocol === 'http:' && ['127.0.0.1', 'localhost'].includes(feedOrigin.hostname)) {
-  const feed = await startFeedServer({ port: Number(feedOrigin.port || 80) });
-  console.log(`\nFeed delle news di sviluppo su ${feed.url}${FEED_PATH}`);
+  const port = Number(feedOrigin.port || 80);
+  const feed = await startFeedServer({ port }).catch((e: NodeJS.ErrnoException) => {
+    if (e.code !== 'EADDRINUSE') throw e;
+    console.log(`\nLa porta ${port} è già occupata: le news usano il feed che vi è in ascolto.`);
+    return undefined;
+  });
+  if (feed) console.log(`\nFeed delle news di sviluppo su ${feed.url}${FEED_PATH}`);
 } else {
   console.log(`\nLe news arrivano da ${feedOrigin.origin}`);
 }

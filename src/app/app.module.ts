@@ -70,7 +70,7 @@ const registry: ScreenRegistry = {
 let nav: IonNavigator;
 
 /** The adapters that differ between the browser build and the native shells. */
-type Adapters = Pick<Services, 'platform' | 'statusBar' | 'splashScreen' | 'banner' | 'browser'>;
+type Adapters = Pick<Services, 'platform' | 'statusBar' | 'splashScreen' | 'banner' | 'browser' | 'http'>;
 
 const webAdapters = (): Adapters => ({
   platform: new WebPlatform(),
@@ -78,16 +78,21 @@ const webAdapters = (): Adapters => ({
   splashScreen: new WebSplashScreen(),
   banner: new WebBannerAds(),
   browser: new WebSystemBrowser(),
+  http: new WebHttpClient(),
 });
 
 async function nativeAdapters(): Promise<Adapters> {
-  const native = await import('../shared/platform/native');
+  const [native, { NativeHttpClient }] = await Promise.all([
+    import('../shared/platform/native'),
+    import('../shared/platform/native-http'),
+  ]);
   return {
     platform: new native.CapacitorPlatform(),
     statusBar: new native.CapacitorStatusBar(),
     splashScreen: new native.CapacitorSplashScreen(),
     banner: new native.AdMobBannerAds(),
     browser: new native.CapacitorSystemBrowser(),
+    http: new NativeHttpClient(),
   };
 }
 
@@ -108,7 +113,6 @@ export const AppModule = {
     const services: Services = {
       ...adapters,
       imageViewer: new PhotoSwipeViewer(appDirectory, appDirectory),
-      http: new WebHttpClient(),
       nav,
       registry,
       bannerIds: { android: settings.bannerAndroid, ios: settings.bannerIos },

@@ -1,9 +1,36 @@
 import { html, type TemplateResult } from 'lit';
+import { state } from 'lit/decorators.js';
+import { calcolaButton, entryTexts, note, resultLine } from '../../shared/calculator';
+import { calculate, fixedText } from '../../shared/numbers';
 import { Page, titleBar } from '../../shared/page';
+import './calcolo-dose.css';
 
+/** How much of an available drug form to give for a prescribed dose. */
 export class CalcoloDosePage extends Page {
+  @state() risultato = 'Risultato';
+
+  calcola(): void {
+    this.risultato = calculate(
+      entryTexts(this, 'dose_prescritta', 'farmaco', 'dose_disponibile'),
+      (prescritta, farmaco, disponibile) => (prescritta * farmaco) / disponibile,
+      fixedText,
+    );
+  }
+
   protected override render(): TemplateResult {
-    return html`${titleBar('Calcolo dose')}<ion-content class="ion-padding"></ion-content>`;
+    return html`${titleBar('Calcolo dose')}
+      <ion-content class="ion-padding calculator">
+        <numeric-entry name="dose_prescritta" label="Dose prescritta"></numeric-entry>
+        <numeric-entry name="dose_disponibile" label="Dose disponibile"></numeric-entry>
+        <numeric-entry name="farmaco" label="Farmaco"></numeric-entry>
+        <p class="dose-hint">
+          (forma in cui il farmaco è disponibile es:<br />5mg/ml allora compilare con 1 oppure<br />5mg/2ml
+          allora compilare con 2)
+        </p>
+        ${resultLine(this.risultato, 'risultato', '(ml, compresse, capsule)')}
+        ${calcolaButton(() => this.calcola())}
+        ${note('Nel caso in cui si tratti di compresse o capsule compilare il campo FARMACO con il numero 1')}
+      </ion-content>`;
   }
 }
 

@@ -1,9 +1,35 @@
 import { html, type TemplateResult } from 'lit';
+import { state } from 'lit/decorators.js';
+import { calcolaButton, entryTexts, note, resultLine } from '../../shared/calculator';
+import { calculate, fixedText } from '../../shared/numbers';
 import { TabScreen } from '../../shared/page';
+import './gocce-per-minuto.css';
 
+/** Drip rate in drops per minute from a volume, a time in minutes and the set's drip factor. */
 export class GoccePerMinutoPage extends TabScreen {
+  @state() risultato = 'Risultato';
+
+  calcola(): void {
+    this.risultato = calculate(
+      entryTexts(this, 'ml', 'gocc', 'm'),
+      (ml, gocc, m) => (ml * gocc) / m,
+      fixedText,
+    );
+  }
+
   protected override render(): TemplateResult {
-    return html`${this.tabTitleBar('Gocce per minuto')}<ion-content class="ion-padding"></ion-content>`;
+    return html`${this.tabTitleBar('Gocce per minuto')}
+      <ion-content class="ion-padding calculator">
+        <numeric-entry name="ml" label="Volume da infondere (mL)"></numeric-entry>
+        <numeric-entry name="m" label="Tempo (m)"></numeric-entry>
+        <numeric-entry name="gocc" label="Fattore di goccialmento"></numeric-entry>
+        <p class="gocce-hint">(Specificato sulla confezione del deflussore)</p>
+        ${resultLine(this.risultato, 'risultato', 'Velocità di infusione (gocce/min)')}
+        ${calcolaButton(() => this.calcola())}
+        ${note(
+          'Per regolare la velocità (Gocce/min) stringi oppure allenta il morsetto a rotella del deflussore e conta le gocce per 15sec, infine moltiplica questo valore per 4',
+        )}
+      </ion-content>`;
   }
 }
 

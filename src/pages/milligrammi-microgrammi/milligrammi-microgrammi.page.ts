@@ -1,9 +1,23 @@
 import { html, type TemplateResult } from 'lit';
+import { convert, converterBody } from '../../shared/calculator';
 import { TabScreen } from '../../shared/page';
 
+/** Live converter: a key release in either entry rewrites the other. */
 export class MilligrammiMicrogrammiPage extends TabScreen {
+  calcola1(): void {
+    convert(this, 'mg1', 'mcg1', (x) => x * 1000);
+  }
+
+  calcola2(): void {
+    convert(this, 'mcg1', 'mg1', (x) => x / 1000);
+  }
+
   protected override render(): TemplateResult {
-    return html`${this.tabTitleBar('Milligrammi-Microgrammi')}<ion-content class="ion-padding"></ion-content>`;
+    return html`${this.tabTitleBar('Milligrammi-Microgrammi')}
+    ${converterBody(
+      { name: 'mg1', label: 'Milligrammi (mg)', release: () => this.calcola1() },
+      { name: 'mcg1', label: 'Microgrammi (μg)', release: () => this.calcola2() },
+    )}`;
   }
 }
 

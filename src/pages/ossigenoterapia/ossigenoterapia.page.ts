@@ -1,9 +1,40 @@
 import { html, type TemplateResult } from 'lit';
+import { state } from 'lit/decorators.js';
+import { calcolaButton, entryTexts, resultLine } from '../../shared/calculator';
+import { calculate, fixedText, shortestText } from '../../shared/numbers';
 import { Page, titleBar } from '../../shared/page';
+import './ossigenoterapia.css';
 
+/** Two cylinder calculators: the oxygen available, and how long a quantity lasts at a flow. */
 export class OssigenoterapiaPage extends Page {
+  @state() risultato1 = 'Risultato';
+  @state() risultato2 = 'Risultato';
+
+  calcola_1(): void {
+    // Unrounded, in the shortest text: "1000" litres, not "1000.00".
+    this.risultato1 = calculate(entryTexts(this, 'atm', 'l'), (atm, l) => atm * l, shortestText);
+  }
+
+  calcola_2(): void {
+    this.risultato2 = calculate(entryTexts(this, 'o2', 'erog'), (o2, erog) => o2 / erog, fixedText);
+  }
+
   protected override render(): TemplateResult {
-    return html`${titleBar('Ossigenoterapia')}<ion-content class="ion-padding"></ion-content>`;
+    return html`${titleBar('Ossigenoterapia')}
+      <ion-content class="ion-padding calculator">
+        <section>
+          <h2 class="o2-heading">QUANTITÀ DI O2 DISPONIBILE (LITRI)</h2>
+          <numeric-entry name="atm" label="Pressione (Atm)"></numeric-entry>
+          <numeric-entry name="l" label="Litri (L)"></numeric-entry>
+          ${resultLine(this.risultato1, 'risultato1')} ${calcolaButton(() => this.calcola_1(), 'calcola_1')}
+        </section>
+        <section class="o2-second">
+          <h2 class="o2-heading">AUTONOMIA DELLA BOMBOLA (MINUTI)</h2>
+          <numeric-entry name="o2" label="Quantità di O2 (L)"></numeric-entry>
+          <numeric-entry name="erog" label="Erogazione (L/min)"></numeric-entry>
+          ${resultLine(this.risultato2, 'risultato2')} ${calcolaButton(() => this.calcola_2(), 'calcola_2')}
+        </section>
+      </ion-content>`;
   }
 }
 

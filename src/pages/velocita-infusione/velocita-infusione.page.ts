@@ -1,9 +1,25 @@
 import { html, type TemplateResult } from 'lit';
+import { state } from 'lit/decorators.js';
+import { calcolaButton, entryTexts, resultLine } from '../../shared/calculator';
+import { calculate, fixedText } from '../../shared/numbers';
 import { TabScreen } from '../../shared/page';
 
+/** Infusion rate in mL/h from a volume and a time in hours. */
 export class VelocitaInfusionePage extends TabScreen {
+  @state() risultato = 'Risultato';
+
+  calcola(): void {
+    this.risultato = calculate(entryTexts(this, 'ml', 'h'), (ml, h) => ml / h, fixedText);
+  }
+
   protected override render(): TemplateResult {
-    return html`${this.tabTitleBar('Velocità di infusione')}<ion-content class="ion-padding"></ion-content>`;
+    return html`${this.tabTitleBar('Velocità di infusione')}
+      <ion-content class="ion-padding calculator">
+        <numeric-entry name="ml" label="Volume da infondere (mL)"></numeric-entry>
+        <numeric-entry name="h" label="Tempo (h)"></numeric-entry>
+        ${resultLine(this.risultato, 'risultato', 'Velocità di infusione (mL/h)')}
+        ${calcolaButton(() => this.calcola())}
+      </ion-content>`;
   }
 }
 

@@ -1,0 +1,433 @@
+import {
+  entry,
+  openSection,
+  openTool,
+  press,
+  result,
+  selectTab,
+  shownScreen,
+  typeInto,
+} from './calculators.helpers';
+import { expect, markScreens, navStack, pressBack, settled, test, topScreen } from './fixtures';
+
+const MESSAGE = 'Valori errati o mancanti';
+
+test.describe('numeric entry', () => {
+  test('is a decimal text entry named by its label, with the placeholder', async ({ page }) => {
+    await openTool(page, 'CALCOLO DOSE');
+    for (const label of ['Dose prescritta', 'Dose disponibile', 'Farmaco']) {
+      const box = entry(page, label);
+      await expect(box).toHaveAttribute('inputmode', 'decimal');
+      await expect(box).toHaveAttribute('placeholder', 'Inserisci qui');
+      await expect(box).toHaveValue('');
+    }
+  });
+
+  test('reads a decimal comma as the separator instead of computing with 0', async ({ page }) => {
+    await openTool(page, 'CALCOLO DOSE');
+    expect(await press(page, { 'Dose prescritta': '1,5', 'Dose disponibile': '3', Farmaco: '1' })).toBe(
+      '0.50',
+    );
+    await expect(entry(page, 'Dose prescritta')).toHaveValue('1,5');
+    expect(await press(page, { 'Dose prescritta': '7,5', 'Dose disponibile': '0,5', Farmaco: '2' })).toBe(
+      '30.00',
+    );
+  });
+
+  test('refuses, as typed, what cannot become a number', async ({ page }) => {
+    await openTool(page, 'CALCOLO DOSE');
+    const box = entry(page, 'Dose prescritta');
+    for (const [typed, shown] of [
+      ['1a2 .,5', '12.5'],
+      ['-,5e-3x', '-,5e-3'],
+      ['+1', '1'],
+      ['1.e5', '1.5'],
+      ['--2', '-2'],
+      // Beyond the double range: the last digit cannot make a number.
+      ['1e400', '1e40'],
+    ]) {
+      await typeInto(page, 'Dose prescritta', typed);
+      await expect(box).toHaveValue(shown);
+    }
+    // A refused character in the middle leaves the caret where it was.
+    await typeInto(page, 'Dose prescritta', '15');
+    await box.press('ArrowLeft');
+    await box.pressSequentially('x,');
+    await expect(box).toHaveValue('1,5');
+  });
+
+  test('an unfinished number is a missing value, not 0', async ({ page }) => {
+    await openTool(page, 'CALCOLO DOSE');
+    for (const typed of ['-', '1e', '1,', '-,', '1e-']) {
+      expect(
+        await press(page, { 'Dose prescritta': typed, 'Dose disponibile': '3', Farmaco: '1' }),
+        typed,
+      ).toBe(MESSAGE);
+    }
+    expect(await press(page, { 'Dose prescritta': '1e3', 'Dose disponibile': '3', Farmaco: '1' })).toBe(
+      '333.33',
+    );
+  });
+});
+
+const bmiCases: [string, string, string, string, number][] = [
+  ['70', '1.75', '22.86', 'Normopeso', 3],
+  ['70', '1,75', '22.86', 'Normopeso', 3],
+  ['70', '175', '0.00', 'Grave magrezza', 1],
+  ['15.996', '1', '16.00', 'Sottopeso', 2],
+  ['18.494', '1', '18.49', 'Sottopeso', 2],
+  ['18.496', '1', '18.50', 'Normopeso', 3],
+  ['24.994', '1', '24.99', 'Normopeso', 3],
+  ['29.996', '1', '30.00', 'Obeso classe 1', 5],
+  ['35', '1', '35.00', 'Obeso classe 2', 6],
+  ['39.996', '1', '40.00', 'Obeso classe 3', 7],
+  ['40', '1', '40.00', 'Obeso classe 3', 7],
+  ['27', '1', '27.00', 'Sovrappeso', 4],
+  ['-70', '1.75', '-22.86', 'Grave magrezza', 1],
+  ['70', '-1.75', '22.86', 'Normopeso', 3],
+];
+
+test.describe('BMI', () => {
+  const lit = (page: import('@playwright/test').Page) => page.locator('bmi-page .bmi-silhouettes img.lit');
+  const classLine = (page: import('@playwright/test').Page) => page.locator('bmi-page .bmi-class');
+
+  test('shows the index, the class of the displayed index and lights exactly its silhouette', async ({
+    page,
+  }) => {
+    await openSection(page, 'BMI');
+    await expect(page.locator('bmi-page .calc-result > strong')).toHaveText('Risultato');
+    const pictures = page.locator('bmi-page .bmi-silhouettes img');
+    await expect(pictures).toHaveCount(7);
+    await expect(page.locator('bmi-page .bmi-silhouettes img.faded')).toHaveCount(7);
+    for (const [peso, altezza, index, text, n] of bmiCases) {
+      expect(await press(page, { 'Peso (kg)': peso, 'Altezza (m, Es: 1.69, 1.80)': altezza })).toBe(index);
+      await expect(classLine(page)).toHaveText(text);
+      await expect(lit(page)).toHaveCount(1);
+      await expect(pictures.nth(n - 1)).toHaveClass('lit');
+      await expect(pictures.nth(n - 1)).toHaveCSS('opacity', '1');
+    }
+    await expect(pictures.first()).toHaveCSS('opacity', '0.1');
+  });
+
+  test('a missing or zero value gives the message, no class and no silhouette', async ({ page }) => {
+    await openSection(page, 'BMI');
+    for (const [peso, altezza] of [
+      ['', '1.75'],
+      ['70', ''],
+      ['70', '0'],
+      ['', ''],
+    ]) {
+      // A valid press first, so the message has something to clear.
+      await press(page, { 'Peso (kg)': '70', 'Altezza (m, Es: 1.69, 1.80)': '1.75' });
+      await expect(lit(page)).toHaveCount(1);
+      expect(await press(page, { 'Peso (kg)': peso, 'Altezza (m, Es: 1.69, 1.80)': altezza })).toBe(MESSAGE);
+      await expect(classLine(page)).toHaveText('');
+      await expect(lit(page)).toHaveCount(0);
+      await expect(entry(page, 'Peso (kg)')).toHaveValue(peso);
+    }
+  });
+
+  test('the silhouettes load and stand on one row inside the screen', async ({ page }) => {
+    await openSection(page, 'BMI');
+    const boxes = await page.locator('bmi-page .bmi-silhouettes img').evaluateAll((imgs) =>
+      (imgs as HTMLImageElement[]).map((img) => {
+        const r = img.getBoundingClientRect();
+        return {
+          loaded: img.complete && img.naturalWidth > 0,
+          top: r.top,
+          left: r.left,
+          right: r.right,
+          width: r.width,
+        };
+      }),
+    );
+    const screen = page.viewportSize()!.width;
+    for (const b of boxes) {
+      expect(b.loaded).toBe(true);
+      expect(b.top).toBe(boxes[0].top);
+      expect(b.width).toBeCloseTo(screen * 0.11, 0);
+      expect(b.left).toBeGreaterThanOrEqual(0);
+      expect(b.right).toBeLessThanOrEqual(screen);
+    }
+  });
+
+  test('leaving and coming back starts afresh', async ({ page }) => {
+    await openSection(page, 'BMI');
+    await press(page, { 'Peso (kg)': '70', 'Altezza (m, Es: 1.69, 1.80)': '1.75' });
+    await pressBack(page);
+    await settled(page);
+    await page.locator('home-page .home-tile', { hasText: 'BMI' }).click();
+    await settled(page);
+    await expect(page.locator('bmi-page .calc-result > strong')).toHaveText('Risultato');
+    await expect(entry(page, 'Peso (kg)')).toHaveValue('');
+    await expect(lit(page)).toHaveCount(0);
+  });
+});
+
+test.describe('therapy hub and dose', () => {
+  test('each row pushes its tool over the hub, and back returns to the hub', async ({ page }) => {
+    await openSection(page, 'Calcoli terapia');
+    const rows = topScreen(page).locator('ion-item');
+    await expect(rows).toHaveText(['CONVERSIONI', 'CALCOLO DOSE', 'VELOCITÀ DI INFUSIONE']);
+    const loaded = await topScreen(page)
+      .locator('ion-avatar img')
+      .evaluateAll((imgs) => (imgs as HTMLImageElement[]).map((i) => i.complete && i.naturalWidth > 0));
+    expect(loaded).toEqual([true, true, true]);
+    for (const [row, tag, title] of [
+      ['CONVERSIONI', 'conversioni-tabs-page', 'Milligrammi-Grammi'],
+      ['CALCOLO DOSE', 'calcolo-dose-page', 'Calcolo dose'],
+      ['VELOCITÀ DI INFUSIONE', 'infusione-tabs-page', 'Velocità di infusione'],
+    ]) {
+      await rows.filter({ hasText: row }).click();
+      await settled(page);
+      await expect.poll(() => navStack(page)).toEqual(['calcoli-terapia-page', tag]);
+      await settled(page);
+      await expect(shownScreen(page).locator('ion-title')).toHaveText(title);
+      await pressBack(page);
+      await settled(page);
+      await expect.poll(() => navStack(page)).toEqual(['calcoli-terapia-page']);
+      await settled(page);
+    }
+  });
+
+  test('computes the dose; a missing or zero available dose gives the message', async ({ page }) => {
+    await openTool(page, 'CALCOLO DOSE');
+    await expect(page.locator('calcolo-dose-page .calc-result > strong')).toHaveText('Risultato');
+    const cases: [string, string, string, string][] = [
+      ['500', '250', '5', '10.00'],
+      ['50', '25', '1', '2.00'],
+      ['2', '3', '1', '0.67'],
+      ['1', '3', '1', '0.33'],
+      ['0', '3', '1', '0.00'],
+      ['-1', '3', '1', '-0.33'],
+      ['500', '', '5', MESSAGE],
+      ['500', '0', '5', MESSAGE],
+      ['500', '250', '', MESSAGE],
+      ['', '250', '5', MESSAGE],
+    ];
+    for (const [p, d, f, shown] of cases) {
+      expect(
+        await press(page, { 'Dose prescritta': p, 'Dose disponibile': d, Farmaco: f }),
+        `${p} ${d} ${f}`,
+      ).toBe(shown);
+    }
+  });
+
+  test('the back control returns to the hub and a new push starts empty', async ({ page }) => {
+    await openTool(page, 'CALCOLO DOSE');
+    await press(page, { 'Dose prescritta': '500', 'Dose disponibile': '250', Farmaco: '5' });
+    await topScreen(page).locator('ion-back-button').click();
+    await settled(page);
+    await expect.poll(() => navStack(page)).toEqual(['calcoli-terapia-page']);
+    await settled(page);
+    await topScreen(page).locator('ion-item', { hasText: 'CALCOLO DOSE' }).click();
+    await settled(page);
+    expect(await result(page)).toBe('Risultato');
+    await expect(entry(page, 'Dose prescritta')).toHaveValue('');
+  });
+});
+
+test.describe('infusion', () => {
+  test('computes both rates; a missing value or a zero time gives the message', async ({ page }) => {
+    await openTool(page, 'VELOCITÀ DI INFUSIONE');
+    expect(await result(page)).toBe('Risultato');
+    for (const [ml, h, shown] of [
+      ['1000', '8', '125.00'],
+      ['500', '3', '166.67'],
+      ['1000', '', MESSAGE],
+      ['1000', '0', MESSAGE],
+      ['', '8', MESSAGE],
+      ['0', '8', '0.00'],
+    ]) {
+      expect(await press(page, { 'Volume da infondere (mL)': ml, 'Tempo (h)': h })).toBe(shown);
+    }
+    await selectTab(page, 'Gocce per minuto');
+    expect(await result(page)).toBe('Risultato');
+    await expect(entry(page, 'Volume da infondere (mL)')).toHaveValue('');
+    for (const [ml, m, gocc, shown] of [
+      ['500', '60', '20', '166.67'],
+      ['1000', '480', '20', '41.67'],
+      ['500', '', '20', MESSAGE],
+      ['500', '0', '20', MESSAGE],
+      ['500', '60', '', MESSAGE],
+    ]) {
+      expect(
+        await press(page, {
+          'Volume da infondere (mL)': ml,
+          'Tempo (m)': m,
+          'Fattore di goccialmento': gocc,
+        }),
+      ).toBe(shown);
+    }
+  });
+
+  test('tabs keep their texts and results; a new push starts fresh', async ({ page }) => {
+    await openTool(page, 'VELOCITÀ DI INFUSIONE');
+    await press(page, { 'Volume da infondere (mL)': '1000', 'Tempo (h)': '8' });
+    await selectTab(page, 'Gocce per minuto');
+    await press(page, {
+      'Volume da infondere (mL)': '500',
+      'Tempo (m)': '60',
+      'Fattore di goccialmento': '20',
+    });
+    await selectTab(page, 'Velocità di infusione');
+    expect(await result(page)).toBe('125.00');
+    await expect(entry(page, 'Volume da infondere (mL)')).toHaveValue('1000');
+    await selectTab(page, 'Gocce per minuto');
+    expect(await result(page)).toBe('166.67');
+    // The tab's own back arrow pops the whole host.
+    await shownScreen(page).getByRole('button', { name: 'Indietro' }).click();
+    await settled(page);
+    await expect.poll(() => navStack(page)).toEqual(['calcoli-terapia-page']);
+    await settled(page);
+    await markScreens(page);
+    await topScreen(page).locator('ion-item', { hasText: 'VELOCITÀ DI INFUSIONE' }).click();
+    await settled(page);
+    expect(await result(page)).toBe('Risultato');
+    await expect(entry(page, 'Volume da infondere (mL)')).toHaveValue('');
+    await selectTab(page, 'Gocce per minuto');
+    expect(await result(page)).toBe('Risultato');
+  });
+});
+
+test.describe('unit conversions', () => {
+  const convert = async (
+    page: import('@playwright/test').Page,
+    from: string,
+    typed: string,
+    to: string,
+  ): Promise<string> => {
+    await typeInto(page, from, typed);
+    return entry(page, to).inputValue();
+  };
+
+  test('every key release rewrites the other entry in the shortest text', async ({ page }) => {
+    await openTool(page, 'CONVERSIONI');
+    const tabs: [string, [string, string, string, string][]][] = [
+      [
+        'mg - g',
+        [
+          ['Milligrammi (mg)', '1', 'Grammi (g)', '0.001'],
+          ['Milligrammi (mg)', '1500', 'Grammi (g)', '1.5'],
+          ['Grammi (g)', '0.5', 'Milligrammi (mg)', '500'],
+          ['Grammi (g)', '1.005', 'Milligrammi (mg)', '1004.9999999999999'],
+          ['Grammi (g)', '1,005', 'Milligrammi (mg)', '1004.9999999999999'],
+          ['Milligrammi (mg)', '0.0005', 'Grammi (g)', '5e-7'],
+          ['Milligrammi (mg)', '0.001', 'Grammi (g)', '0.000001'],
+          ['Milligrammi (mg)', '-3', 'Grammi (g)', '-0.003'],
+          ['Milligrammi (mg)', '-', 'Grammi (g)', '0'],
+          ['Milligrammi (mg)', '2e', 'Grammi (g)', '0'],
+        ],
+      ],
+      [
+        'mg - μg',
+        [
+          ['Microgrammi (μg)', '250', 'Milligrammi (mg)', '0.25'],
+          ['Milligrammi (mg)', '2.5', 'Microgrammi (μg)', '2500'],
+        ],
+      ],
+      [
+        'l - ml',
+        [
+          ['Litri (l)', '1.5', 'Millilitri (ml)', '1500'],
+          ['Millilitri (ml)', '250', 'Litri (l)', '0.25'],
+          ['Litri (l)', '1000000000000000000', 'Millilitri (ml)', '1e+21'],
+          ['Litri (l)', '1e306', 'Millilitri (ml)', ''],
+        ],
+      ],
+    ];
+    for (const [tab, cases] of tabs) {
+      await selectTab(page, tab);
+      for (const [from, typed, to, shown] of cases) {
+        expect(await convert(page, from, typed, to), `${tab}: ${typed} ${from}`).toBe(shown);
+        await expect(entry(page, from)).toHaveValue(typed);
+      }
+    }
+  });
+
+  test('a release that leaves the text unchanged still converts, from the written value', async ({
+    page,
+  }) => {
+    await openTool(page, 'CONVERSIONI');
+    await typeInto(page, 'Milligrammi (mg)', '0.123');
+    await expect(entry(page, 'Grammi (g)')).toHaveValue('0.000123');
+    await entry(page, 'Grammi (g)').press('ArrowRight');
+    await expect(entry(page, 'Milligrammi (mg)')).toHaveValue('0.12300000000000001');
+    // Deleting the last character, then delete in the empty entry, writes "0".
+    await typeInto(page, 'Milligrammi (mg)', '5');
+    await expect(entry(page, 'Grammi (g)')).toHaveValue('0.005');
+    await entry(page, 'Milligrammi (mg)').press('Backspace');
+    await expect(entry(page, 'Grammi (g)')).toHaveValue('0');
+    await typeInto(page, 'Grammi (g)', '7');
+    await expect(entry(page, 'Milligrammi (mg)')).toHaveValue('7000');
+    await entry(page, 'Milligrammi (mg)').fill('');
+    await entry(page, 'Milligrammi (mg)').press('Backspace');
+    await expect(entry(page, 'Grammi (g)')).toHaveValue('0');
+  });
+
+  test('each tab keeps its texts while the host lives, and starts empty after a new push', async ({
+    page,
+  }) => {
+    await openTool(page, 'CONVERSIONI');
+    await typeInto(page, 'Milligrammi (mg)', '1500');
+    await selectTab(page, 'mg - μg');
+    await expect(entry(page, 'Milligrammi (mg)')).toHaveValue('');
+    await selectTab(page, 'l - ml');
+    await expect(entry(page, 'Litri (l)')).toHaveValue('');
+    await selectTab(page, 'mg - g');
+    await expect(entry(page, 'Milligrammi (mg)')).toHaveValue('1500');
+    await expect(entry(page, 'Grammi (g)')).toHaveValue('1.5');
+    await pressBack(page);
+    await settled(page);
+    await expect.poll(() => navStack(page)).toEqual(['calcoli-terapia-page']);
+    await settled(page);
+    await topScreen(page).locator('ion-item', { hasText: 'CONVERSIONI' }).click();
+    await settled(page);
+    await expect(entry(page, 'Milligrammi (mg)')).toHaveValue('');
+    await expect(entry(page, 'Grammi (g)')).toHaveValue('');
+  });
+});
+
+test.describe('oxygen therapy', () => {
+  test('available oxygen unrounded, a missing value or an overflow gives the message', async ({ page }) => {
+    await openSection(page, 'Ossigenoterapia');
+    expect(await result(page, 'risultato1')).toBe('Risultato');
+    expect(await result(page, 'risultato2')).toBe('Risultato');
+    for (const [atm, l, shown] of [
+      ['200', '5', '1000'],
+      ['150', '10', '1500'],
+      ['0.1', '3', '0.30000000000000004'],
+      ['0', '5', '0'],
+      ['0', '0', '0'],
+      ['-2', '5', '-10'],
+      ['', '5', MESSAGE],
+      ['200', '', MESSAGE],
+      ['1e200', '1e200', MESSAGE],
+    ]) {
+      expect(
+        await press(page, { 'Pressione (Atm)': atm, 'Litri (L)': l }, 'calcola_1'),
+        `${atm} × ${l}`,
+      ).toBe(shown);
+    }
+    expect(await result(page, 'risultato2')).toBe('Risultato');
+  });
+
+  test('cylinder autonomy in two decimals, and each button leaves the other result', async ({ page }) => {
+    await openSection(page, 'Ossigenoterapia');
+    await press(page, { 'Pressione (Atm)': '200', 'Litri (L)': '5' }, 'calcola_1');
+    for (const [o2, erog, shown] of [
+      ['1000', '2', '500.00'],
+      ['1000', '3', '333.33'],
+      ['1000', '', MESSAGE],
+      ['1000', '0', MESSAGE],
+      ['', '2', MESSAGE],
+    ]) {
+      expect(await press(page, { 'Quantità di O2 (L)': o2, 'Erogazione (L/min)': erog }, 'calcola_2')).toBe(
+        shown,
+      );
+      expect(await result(page, 'risultato1')).toBe('1000');
+    }
+    await press(page, { 'Pressione (Atm)': '150', 'Litri (L)': '10' }, 'calcola_1');
+    expect(await result(page, 'risultato2')).toBe(MESSAGE);
+  });
+});

@@ -1,0 +1,34 @@
+// The weight classes, shared by the screen and the silhouettes' generator.
+
+/** One weight class: its text, the lowest displayed index it holds, its silhouette and colour. */
+export interface WeightClass {
+  text: string;
+  /** Lowest displayed index of the class (inclusive); the next class's bound closes it. */
+  from: number;
+  picture: string;
+  /** The silhouette's colour. */
+  colour: string;
+}
+
+/** The seven classes in the order they are tested, from very thin to severely obese. */
+export const WEIGHT_CLASSES: readonly WeightClass[] = [
+  {
+    text: 'Grave magrezza',
+    from: Number.NEGATIVE_INFINITY,
+    picture: 'assets/imgs/grave-magrezza.png',
+    colour: '#1e6fb8',
+  },
+  { text: 'Sottopeso', from: 16, picture: 'assets/imgs/sottopeso.png', colour: '#2a9fd6' },
+  { text: 'Normopeso', from: 18.5, picture: 'assets/imgs/normopeso.png', colour: '#2e9d4f' },
+  { text: 'Sovrappeso', from: 25, picture: 'assets/imgs/sovrappeso.png', colour: '#e0a100' },
+  { text: 'Obeso classe 1', from: 30, picture: 'assets/imgs/obeso1.png', colour: '#e8711c' },
+  { text: 'Obeso classe 2', from: 35, picture: 'assets/imgs/obeso2.png', colour: '#d9441f' },
+  { text: 'Obeso classe 3', from: 40, picture: 'assets/imgs/obeso3.png', colour: '#b71c1c' },
+];
+
+/** The class number (1–7) for an index as displayed: the last class whose lower bound it reaches. */
+export function weightClassOf(displayed: number): number {
+  let n = 1;
+  for (let i = 1; i < WEIGHT_CLASSES.length; i++) if (displayed >= WEIGHT_CLASSES[i].from) n = i + 1;
+  return n;
+}

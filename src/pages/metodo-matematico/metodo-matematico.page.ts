@@ -23,17 +23,18 @@ export class MetodoMatematicoPage extends TabScreen {
     );
   }
 
+  // The two entries share their label; each group is named by its heading.
   protected override render(): TemplateResult {
     return html`${this.tabTitleBar('Metodo matematico')}
       <ion-content class="ion-padding calculator">
-        <section>
-          <h2 class="hr-heading">Metodo matematico (QUADRATI GRANDI)</h2>
+        <section role="group" aria-labelledby="hr-grandi">
+          <h2 class="hr-heading" id="hr-grandi">Metodo matematico (QUADRATI GRANDI)</h2>
           <p class="calc-intro">Inserisci il numero di quadrati (grandi) tra due onde R in successione</p>
           <numeric-entry name="quadr_grandi" label="N° di quadrati tra due onde R"></numeric-entry>
           ${resultLine(this.risultato1, 'risultato1')} ${calcolaButton(() => this.calcola_1(), 'calcola_1')}
         </section>
-        <section class="hr-second">
-          <h2 class="hr-heading">Metodo matematico (QUADRATI PICCOLI)</h2>
+        <section class="hr-second" role="group" aria-labelledby="hr-piccoli">
+          <h2 class="hr-heading" id="hr-piccoli">Metodo matematico (QUADRATI PICCOLI)</h2>
           <p class="calc-intro">Inserisci il numero di quadrati (piccoli) tra due onde R in successione</p>
           <numeric-entry name="quadr_piccoli" label="N° di quadrati tra due onde R"></numeric-entry>
           ${resultLine(this.risultato2, 'risultato2')} ${calcolaButton(() => this.calcola_2(), 'calcola_2')}

@@ -10,8 +10,16 @@ async function openHub(page: Page): Promise<void> {
   await expect(topScreen(page).locator('ion-title')).toHaveText('ECG');
 }
 
+const PUSHED = {
+  'POSIZIONAMENTO ELETTRODI': 'posizionamento-elettrodi-page',
+  'CALCOLO FREQUENZA': 'calcolo-frequenza-tabs-page',
+  'TRACCIATI ECG': 'tracciati-tabs-page',
+} as const;
+
+/** Taps a hub row and waits until its screen is on top and the transition is over. */
 async function pushRow(page: Page, row: (typeof ROWS)[number]): Promise<void> {
   await topScreen(page).locator('ion-item', { hasText: row }).click();
+  await expect.poll(() => navStack(page)).toEqual(['ecg-page', PUSHED[row]]);
   await settled(page);
 }
 

@@ -8,7 +8,9 @@ export const MM_PER_S = 25;
 /** Gain, mm per mV. */
 export const MM_PER_MV = 10;
 /** CSS px per mm of paper: a 6 s strip fits the width of a phone screen. */
-export const PX_PER_MM = 2.2;
+export const PX_PER_MM = 2.25;
+/** Rendering scale: 9 device px to the mm, so every grid line falls on whole pixels. */
+export const STRIP_SCALE = 4;
 
 const CAL_MM = 8; // room for the calibration pulse before the trace
 const HEIGHT_MM = 35;
@@ -28,13 +30,19 @@ export function stripSize(seconds: number): { width: number; height: number } {
 function grid(widthMm: number): string {
   const small: string[] = [];
   const large: string[] = [];
-  for (let x = 0; x <= widthMm; x++)
-    (x % 5 === 0 ? large : small).push(`M${num(x * PX_PER_MM)} 0V${num(HEIGHT_MM * PX_PER_MM)}`);
-  for (let y = 0; y <= HEIGHT_MM; y++)
-    (y % 5 === 0 ? large : small).push(`M0 ${num(y * PX_PER_MM)}H${num(widthMm * PX_PER_MM)}`);
+  // A 1-pixel line sits half a device pixel off the mm mark so that it covers one whole pixel row.
+  const half = 0.5 / STRIP_SCALE;
+  for (let x = 0; x <= widthMm; x++) {
+    if (x % 5 === 0) large.push(`M${num(x * PX_PER_MM)} 0V${num(HEIGHT_MM * PX_PER_MM)}`);
+    else small.push(`M${x * PX_PER_MM + half} 0V${num(HEIGHT_MM * PX_PER_MM)}`);
+  }
+  for (let y = 0; y <= HEIGHT_MM; y++) {
+    if (y % 5 === 0) large.push(`M0 ${num(y * PX_PER_MM)}H${num(widthMm * PX_PER_MM)}`);
+    else small.push(`M0 ${y * PX_PER_MM + half}H${num(widthMm * PX_PER_MM)}`);
+  }
   return (
-    `<path d="${small.join('')}" stroke="${SMALL}" stroke-width="0.3" fill="none"/>` +
-    `<path d="${large.join('')}" stroke="${LARGE}" stroke-width="0.6" fill="none"/>`
+    `<path d="${small.join('')}" stroke="${SMALL}" stroke-width="0.25" fill="none"/>` +
+    `<path d="${large.join('')}" stroke="${LARGE}" stroke-width="0.5" fill="none"/>`
   );
 }
 
@@ -61,7 +69,7 @@ export function stripSvg(signal: Signal): string {
       `<path d="${cal}" stroke="${TRACE}" stroke-width="0.8" fill="none" stroke-linejoin="miter"/>` +
       `<path d="${trace}" stroke="${TRACE}" stroke-width="0.8" fill="none" stroke-linejoin="round" stroke-linecap="round"/>` +
       text(x(CAL_MM + 1.5), x(4.2), 'II', { size: 7, fill: TRACE, bold: true }) +
-      text(width - x(1.5), height - x(1.4), '25 mm/s  10 mm/mV', {
+      text(width - x(1.5), height - x(1.4), '25 mm/s · 10 mm/mV', {
         size: 5.5,
         fill: '#6b3a44',
         anchor: 'end',

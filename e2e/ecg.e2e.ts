@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { openSection, result, selectTab, shownScreen } from './calculators.helpers';
 import { expect, markScreens, navStack, pressBack, settled, test, topScreen } from './fixtures';
@@ -325,6 +326,22 @@ test.describe('rhythm-strip atlas', () => {
     );
   });
 
+  test('a tap on a strip shows it full screen; back closes only the viewer', async ({ page }) => {
+    await openHub(page);
+    await pushRow(page, 'TRACCIATI ECG');
+    await shownScreen(page)
+      .getByRole('button', { name: 'Ingrandisci: Tracciato ECG in II: Aritmia sinusale' })
+      .click();
+    const shown = page.locator('.pswp .pswp__img').first();
+    await expect(shown).toHaveAttribute('src', /assets\/imgs\/ecg_tracciati\/Aritmia-sinusale\.png$/);
+    await expect
+      .poll(() => shown.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+    await pressBack(page);
+    await expect(page.locator('.pswp')).toHaveCount(0);
+    await expect.poll(() => navStack(page)).toEqual(['ecg-page', 'tracciati-tabs-page']);
+  });
+
   test('the back arrow of any tab returns to the hub in one step; a new push starts on the first tab', async ({
     page,
   }) => {
@@ -338,4 +355,29 @@ test.describe('rhythm-strip atlas', () => {
       await expect.poll(() => navStack(page)).toEqual(['ecg-page']);
     }
   });
+});
+
+test('the ECG screens pass an accessibility scan', async ({ page }) => {
+  // WCAG A and AA rules; the window has no user zoom by design (the picture viewer zooms instead).
+  const scan = async () =>
+    (
+      await new AxeBuilder({ page })
+        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+        .disableRules(['meta-viewport'])
+        .analyze()
+    ).violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  await openHub(page);
+  expect(await scan()).toEqual([]);
+  await pushRow(page, 'POSIZIONAMENTO ELETTRODI');
+  expect(await scan()).toEqual([]);
+  await pressBack(page);
+  await expect.poll(() => navStack(page)).toEqual(['ecg-page']);
+  await pushRow(page, 'CALCOLO FREQUENZA');
+  expect(await scan()).toEqual([]);
+  await selectTab(page, 'Metodo dei 6 secondi');
+  expect(await scan()).toEqual([]);
+  await pressBack(page);
+  await expect.poll(() => navStack(page)).toEqual(['ecg-page']);
+  await pushRow(page, 'TRACCIATI ECG');
+  expect(await scan()).toEqual([]);
 });

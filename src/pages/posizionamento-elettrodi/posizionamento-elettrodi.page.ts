@@ -1,5 +1,6 @@
 import { html, type TemplateResult } from 'lit';
 import { Page, titleBar } from '../../shared/page';
+import { assetAddress, services } from '../../shared/services';
 import {
   type ElectrodeLine,
   PERIFERICI_PICTURE,
@@ -18,30 +19,28 @@ const line = (l: ElectrodeLine) => html`<li class="electrode" data-colour=${l.co
   <span class="electrode-text">${l.text}</span>
 </li>`;
 
+// A tap shows the picture full screen, where it can be zoomed.
+const picture = (path: string, alt: string) => html`<button
+  type="button"
+  class="electrodes-zoom"
+  aria-label=${`Ingrandisci: ${alt}`}
+  @click=${() => services().imageViewer.show(assetAddress(path))}
+>
+  <img class="electrodes-picture" src=${path} width="300" height="300" alt=${alt} />
+</button>`;
+
 /** Where the chest and limb electrodes go, and the colour of each. A fixed screen with no state. */
 export class PosizionamentoElettrodiPage extends Page {
   protected override render(): TemplateResult {
     return html`${titleBar('Posizionamento Elettrodi')}
       <ion-content class="ion-padding">
         <h2 class="electrodes-heading">PRECORDIALI</h2>
-        <img
-          class="electrodes-picture"
-          src=${PRECORDIALI_PICTURE}
-          width="300"
-          height="300"
-          alt="Torace con le posizioni degli elettrodi precordiali da V1 a V6"
-        />
+        ${picture(PRECORDIALI_PICTURE, 'Torace con le posizioni degli elettrodi precordiali da V1 a V6')}
         <ul class="electrodes">
           ${precordiali.map(line)}
         </ul>
         <h2 class="electrodes-heading electrodes-second">PERIFERICI</h2>
-        <img
-          class="electrodes-picture"
-          src=${PERIFERICI_PICTURE}
-          width="300"
-          height="300"
-          alt="Figura umana con gli elettrodi degli arti: rosso sul braccio destro, giallo sul sinistro, nero sulla gamba destra, verde sulla sinistra"
-        />
+        ${picture(PERIFERICI_PICTURE, 'Figura umana con gli elettrodi degli arti: rosso sul braccio destro, giallo sul sinistro, nero sulla gamba destra, verde sulla sinistra')}
         <ul class="electrodes">
           ${periferici.map(line)}
         </ul>

@@ -1,5 +1,6 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { stripSize } from '../../../tools/pictures/ecg/strip';
+import { assetAddress, services } from '../../shared/services';
 import { type AtlasEntry, type Body, STRIPS_DIR } from './tracciati.content';
 import './atlas.css';
 
@@ -23,22 +24,24 @@ function body(b: Body): TemplateResult | typeof nothing {
   }
 }
 
+// A strip is small on a phone and the app cannot be pinched: a tap shows it full screen, zoomable.
+function zoomable(path: string, alt: string): TemplateResult {
+  return html`<button
+    type="button"
+    class="atlas-zoom"
+    aria-label=${`Ingrandisci: ${alt}`}
+    @click=${() => services().imageViewer.show(assetAddress(path))}
+  >
+    <img class="atlas-strip" src=${path} width=${STRIP.width} height=${STRIP.height} alt=${alt} />
+  </button>`;
+}
+
 /** An atlas tab's entries: heading, strip and body of each, in order. */
 export function atlasEntries(entries: readonly AtlasEntry[]): TemplateResult {
   return html`${entries.map(
     (e) => html`<section class="atlas-entry">
       <h2 class="atlas-heading">${e.heading.map((line, i) => html`${i > 0 ? html`<br />` : nothing}${line}`)}</h2>
-      ${
-        e.picture
-          ? html`<img
-              class="atlas-strip"
-              src=${STRIPS_DIR + e.picture}
-              width=${STRIP.width}
-              height=${STRIP.height}
-              alt=${`Tracciato ECG in II: ${e.heading.join(' ')}`}
-            />`
-          : nothing
-      }
+      ${e.picture ? zoomable(STRIPS_DIR + e.picture, `Tracciato ECG in II: ${e.heading.join(' ')}`) : nothing}
       ${body(e.body)}
     </section>`,
   )}`;

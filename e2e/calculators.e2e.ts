@@ -1,8 +1,10 @@
+import AxeBuilder from '@axe-core/playwright';
 import {
   entry,
   openSection,
   openTool,
   press,
+  pushTool,
   result,
   selectTab,
   shownScreen,
@@ -129,7 +131,13 @@ test.describe('BMI', () => {
 
   test('the silhouettes load and stand on one row inside the screen', async ({ page }) => {
     await openSection(page, 'BMI');
-    const boxes = await page.locator('bmi-page .bmi-silhouettes img').evaluateAll((imgs) =>
+    const pictures = page.locator('bmi-page .bmi-silhouettes img');
+    await expect
+      .poll(() =>
+        pictures.evaluateAll((imgs) => (imgs as HTMLImageElement[]).every((i) => i.naturalWidth > 0)),
+      )
+      .toBe(true);
+    const boxes = await pictures.evaluateAll((imgs) =>
       (imgs as HTMLImageElement[]).map((img) => {
         const r = img.getBoundingClientRect();
         return {
@@ -156,7 +164,9 @@ test.describe('BMI', () => {
     await press(page, { 'Peso (kg)': '70', 'Altezza (m, Es: 1.69, 1.80)': '1.75' });
     await pressBack(page);
     await settled(page);
+    await expect.poll(() => navStack(page)).toEqual(['home-page']);
     await page.locator('home-page .home-tile', { hasText: 'BMI' }).click();
+    await expect.poll(() => navStack(page)).toEqual(['bmi-page']);
     await settled(page);
     await expect(page.locator('bmi-page .calc-result > strong')).toHaveText('Risultato');
     await expect(entry(page, 'Peso (kg)')).toHaveValue('');
@@ -169,10 +179,13 @@ test.describe('therapy hub and dose', () => {
     await openSection(page, 'Calcoli terapia');
     const rows = topScreen(page).locator('ion-item');
     await expect(rows).toHaveText(['CONVERSIONI', 'CALCOLO DOSE', 'VELOCITÀ DI INFUSIONE']);
-    const loaded = await topScreen(page)
-      .locator('ion-avatar img')
-      .evaluateAll((imgs) => (imgs as HTMLImageElement[]).map((i) => i.complete && i.naturalWidth > 0));
-    expect(loaded).toEqual([true, true, true]);
+    await expect
+      .poll(() =>
+        topScreen(page)
+          .locator('ion-avatar img')
+          .evaluateAll((imgs) => (imgs as HTMLImageElement[]).map((i) => i.complete && i.naturalWidth > 0)),
+      )
+      .toEqual([true, true, true]);
     for (const [row, tag, title] of [
       ['CONVERSIONI', 'conversioni-tabs-page', 'Milligrammi-Grammi'],
       ['CALCOLO DOSE', 'calcolo-dose-page', 'Calcolo dose'],
@@ -220,8 +233,7 @@ test.describe('therapy hub and dose', () => {
     await settled(page);
     await expect.poll(() => navStack(page)).toEqual(['calcoli-terapia-page']);
     await settled(page);
-    await topScreen(page).locator('ion-item', { hasText: 'CALCOLO DOSE' }).click();
-    await settled(page);
+    await pushTool(page, 'CALCOLO DOSE');
     expect(await result(page)).toBe('Risultato');
     await expect(entry(page, 'Dose prescritta')).toHaveValue('');
   });
@@ -281,8 +293,7 @@ test.describe('infusion', () => {
     await expect.poll(() => navStack(page)).toEqual(['calcoli-terapia-page']);
     await settled(page);
     await markScreens(page);
-    await topScreen(page).locator('ion-item', { hasText: 'VELOCITÀ DI INFUSIONE' }).click();
-    await settled(page);
+    await pushTool(page, 'VELOCITÀ DI INFUSIONE');
     expect(await result(page)).toBe('Risultato');
     await expect(entry(page, 'Volume da infondere (mL)')).toHaveValue('');
     await selectTab(page, 'Gocce per minuto');
@@ -381,8 +392,7 @@ test.describe('unit conversions', () => {
     await settled(page);
     await expect.poll(() => navStack(page)).toEqual(['calcoli-terapia-page']);
     await settled(page);
-    await topScreen(page).locator('ion-item', { hasText: 'CONVERSIONI' }).click();
-    await settled(page);
+    await pushTool(page, 'CONVERSIONI');
     await expect(entry(page, 'Milligrammi (mg)')).toHaveValue('');
     await expect(entry(page, 'Grammi (g)')).toHaveValue('');
   });
@@ -430,4 +440,35 @@ test.describe('oxygen therapy', () => {
     await press(page, { 'Pressione (Atm)': '150', 'Litri (L)': '10' }, 'calcola_1');
     expect(await result(page, 'risultato2')).toBe(MESSAGE);
   });
+
+  test('a result that lies behind the keyboard is scrolled into view', async ({ page }) => {
+    await openSection(page, 'Ossigenoterapia');
+    await typeInto(page, 'Quantità di O2 (L)', '1000');
+    await typeInto(page, 'Erogazione (L/min)', '3');
+    // The keyboard takes half of the screen; the press itself must bring the result up.
+    await page.setViewportSize({ width: 390, height: 420 });
+    await shownScreen(page)
+      .locator('ion-content')
+      .evaluate((c) => (c as HTMLIonContentElement).scrollToTop());
+    await shownScreen(page).locator('button[data-action="calcola_2"]').dispatchEvent('click');
+    const line = shownScreen(page).locator('.calc-result[data-slot="risultato2"]');
+    await expect(line).toHaveText('333.33');
+    await expect(line.locator('strong')).toBeInViewport({ ratio: 1 });
+  });
+});
+
+test('calculator screens pass an accessibility scan after a result', async ({ page }) => {
+  const scan = async () =>
+    (
+      await new AxeBuilder({ page }).include('ion-nav').disableRules(['meta-viewport']).analyze()
+    ).violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  await openSection(page, 'BMI');
+  await press(page, { 'Peso (kg)': '70', 'Altezza (m, Es: 1.69, 1.80)': '1.75' });
+  expect(await scan()).toEqual([]);
+  await openTool(page, 'CALCOLO DOSE');
+  await press(page, { 'Dose prescritta': '500', 'Dose disponibile': '250', Farmaco: '5' });
+  expect(await scan()).toEqual([]);
+  await openTool(page, 'CONVERSIONI');
+  await typeInto(page, 'Milligrammi (mg)', '1500');
+  expect(await scan()).toEqual([]);
 });

@@ -1,18 +1,37 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, settled, topScreen } from './fixtures';
+import { expect, navStack, openApp, settled, topScreen } from './fixtures';
 
-/** Opens a section from its Home tile and waits until it is shown. */
-export async function openSection(page: Page, tile: string): Promise<void> {
+const sectionTags = {
+  BMI: 'bmi-page',
+  'Calcoli terapia': 'calcoli-terapia-page',
+  Ossigenoterapia: 'ossigenoterapia-page',
+} as const;
+
+const toolTags = {
+  CONVERSIONI: 'conversioni-tabs-page',
+  'CALCOLO DOSE': 'calcolo-dose-page',
+  'VELOCITÀ DI INFUSIONE': 'infusione-tabs-page',
+} as const;
+
+/** Opens a section from its Home tile and waits until it is the only screen, shown. */
+export async function openSection(page: Page, tile: keyof typeof sectionTags): Promise<void> {
   await openApp(page);
   await page.locator('home-page .home-tile', { hasText: tile }).click();
+  await expect.poll(() => navStack(page)).toEqual([sectionTags[tile]]);
+  await settled(page);
+}
+
+/** Pushes a row of the therapy hub shown on top and waits until its tool is shown over the hub. */
+export async function pushTool(page: Page, row: keyof typeof toolTags): Promise<void> {
+  await topScreen(page).locator('ion-item', { hasText: row }).click();
+  await expect.poll(() => navStack(page)).toEqual(['calcoli-terapia-page', toolTags[row]]);
   await settled(page);
 }
 
 /** Opens the therapy hub and pushes one of its rows. */
-export async function openTool(page: Page, row: 'CONVERSIONI' | 'CALCOLO DOSE' | 'VELOCITÀ DI INFUSIONE') {
+export async function openTool(page: Page, row: keyof typeof toolTags): Promise<void> {
   await openSection(page, 'Calcoli terapia');
-  await topScreen(page).locator('ion-item', { hasText: row }).click();
-  await settled(page);
+  await pushTool(page, row);
 }
 
 /** The shown tab screen of the tab host on top, or the top screen itself. */
@@ -37,7 +56,7 @@ export async function typeInto(page: Page, label: string, text: string): Promise
 /** Fills the entries (label → text), presses the given CALCOLA and returns the result line's text. */
 export async function press(page: Page, values: Record<string, string>, action = 'calcola'): Promise<string> {
   for (const [label, text] of Object.entries(values)) await typeInto(page, label, text);
-  await shownScreen(page).locator(`ion-button[data-action="${action}"]`).click();
+  await shownScreen(page).locator(`button[data-action="${action}"]`).click();
   return result(
     page,
     action === 'calcola_2' ? 'risultato2' : action === 'calcola_1' ? 'risultato1' : 'risultato',

@@ -56,6 +56,7 @@ export async function settled(page: Page): Promise<void> {
         page.evaluate(() => {
           const nav = document.querySelector('ion-nav');
           if (!nav || !document.documentElement.classList.contains('velmora-ready')) return false;
+          if (nav.getAttribute('aria-busy') === 'true') return false;
           const pages = [...nav.children].filter((c) => c.classList.contains('ion-page'));
           if (pages.length === 0) return false;
           const top = pages[pages.length - 1];

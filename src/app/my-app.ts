@@ -1,5 +1,6 @@
 import { html, LitElement, type TemplateResult } from 'lit';
 import { VITAL_PARAMETERS_PICTURE } from '../shared/assets';
+import type { Platform } from '../shared/platform/platform';
 import type { Screen } from '../shared/screen';
 import { assetAddress, type Services } from '../shared/services';
 import {
@@ -41,6 +42,13 @@ const sectionRoots: readonly Screen[] = [
 const OVERLAYS = ['ion-alert', 'ion-loading', 'ion-action-sheet', 'ion-modal', 'ion-popover', 'ion-picker']
   .map((tag) => `${tag}:not(.overlay-hidden)`)
   .join(', ');
+
+/** The banner unit of this platform: iOS has its own, every other platform uses Android's. */
+export function bannerUnitFor(platform: Pick<Platform, 'is'>, ids: { android: string; ios: string }): string {
+  if (platform.is('android')) return ids.android;
+  if (platform.is('ios')) return ids.ios;
+  return ids.android;
+}
 
 /** The root of the app: start-up, the side menu and the hardware back-button policy. */
 export class MyApp extends LitElement {
@@ -109,12 +117,7 @@ export class MyApp extends LitElement {
     const { statusBar, splashScreen, banner, platform } = this.services;
     await statusBar.styleDefault().catch(() => undefined);
     await splashScreen.hide().catch(() => undefined);
-    const adId = platform.is('android')
-      ? this.services.bannerIds.android
-      : platform.is('ios')
-        ? this.services.bannerIds.ios
-        : this.services.bannerIds.android;
-    banner.configure({ adId, autoShow: true });
+    banner.configure({ adId: bannerUnitFor(platform, this.services.bannerIds), autoShow: true });
     banner.prepare().catch((error: unknown) => {
       console.log('Banner non caricato:', error instanceof Error ? error.message : String(error));
     });

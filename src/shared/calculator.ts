@@ -4,11 +4,20 @@ import type { NumericEntry } from './numeric-entry';
 import './numeric-entry';
 import { readEntry } from './numbers';
 
-/** The full-width "CALCOLA" button of a compute calculator. */
-export function calcolaButton(action: () => void, name = 'calcola'): TemplateResult {
-  return html`<ion-button class="calc-button" expand="block" data-action=${name} @click=${action}
-    >CALCOLA</ion-button
-  >`;
+/**
+ * The full-width "CALCOLA" button of a compute calculator. After the press, the result line of `slot`
+ * is scrolled into view, so that a result is never left behind the keyboard.
+ */
+export function calcolaButton(action: () => void, name = 'calcola', slot = 'risultato'): TemplateResult {
+  const press = (event: Event) => {
+    action();
+    const content = (event.currentTarget as HTMLElement).closest('ion-content');
+    requestAnimationFrame(() =>
+      content?.querySelector(`.calc-result[data-slot="${slot}"]`)?.scrollIntoView({ block: 'nearest' }),
+    );
+  };
+  // A plain button: Ionic's ripple costs a forced layout on every tap, which the result must not wait for.
+  return html`<button type="button" class="calc-button" data-action=${name} @click=${press}>CALCOLA</button>`;
 }
 
 /** A result line: the slot's text bold and centred, announced when it changes, with an optional unit caption. */

@@ -1,6 +1,7 @@
 import { addIcons } from 'ionicons';
 import {
   arrowBack,
+  arrowDown,
   body,
   book,
   calculator,
@@ -27,6 +28,7 @@ import {
  */
 export const icons: Record<string, string> = {
   'arrow-back': arrowBack,
+  'arrow-down': arrowDown,
   'arrow-dropright': caretForward,
   body,
   book,

@@ -13,6 +13,7 @@ export interface Navigator {
 /** Drives one `ion-nav`; requests run in the order they were made, even while a screen's code loads. */
 export class IonNavigator implements Navigator {
   private queue: Promise<unknown> = Promise.resolve();
+  private pending = 0;
 
   constructor(
     private readonly nav: () => HTMLIonNavElement,
@@ -50,7 +51,15 @@ export class IonNavigator implements Navigator {
   }
 
   private enqueue(step: () => Promise<unknown>): void {
-    // A failed step must not block the ones after it.
-    this.queue = this.queue.then(step).catch(() => undefined);
+    // The navigator is busy from the request on, while a screen's code may still be loading.
+    this.pending++;
+    this.nav().setAttribute('aria-busy', 'true');
+    this.queue = this.queue
+      .then(step)
+      // A failed step must not block the ones after it.
+      .catch(() => undefined)
+      .then(() => {
+        if (--this.pending === 0) this.nav().removeAttribute('aria-busy');
+      });
   }
 }

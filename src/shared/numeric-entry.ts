@@ -47,11 +47,6 @@ export class NumericEntry extends LitElement {
     this.setShown(entryTextOf(x));
   }
 
-  /** Sets the shown text as if typed; a text the entry would refuse leaves it empty. */
-  set typedText(typed: string) {
-    this.setShown(typingAccepted(typed) ? typed : '');
-  }
-
   private get input(): HTMLInputElement | null {
     return this.querySelector('input');
   }

@@ -1,6 +1,8 @@
 // npm run bench: builds the app, serves it on loopback and prints the budgets' figures.
 // Each timing is the median of 5 runs on a phone viewport with 4x CPU throttling.
 import { execSync } from 'node:child_process';
+import { readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { serveStatic } from '../serve.mjs';
@@ -11,17 +13,19 @@ const THROTTLE = 4;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (x: number) => `${x.toFixed(1)} ms`;
 
-async function phonePage(browser: Browser): Promise<Page> {
+async function phonePage(browser: Browser, serviceWorkers: 'allow' | 'block' = 'block'): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,
     hasTouch: true,
-    serviceWorkers: 'block',
+    serviceWorkers,
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  // tsx keeps function names with a helper that functions sent to the page must find there too.
+  await page.addInitScript('globalThis.__name = (f) => f;');
   // Records when the app reveals itself, then waits one frame so the tiles are painted.
   await page.addInitScript(() => {
     new MutationObserver((_, observer) => {
@@ -52,6 +56,90 @@ async function coldStart(browser: Browser, url: string): Promise<{ time: number;
   return { time, jsGzip };
 }
 
+const homePainted = (page: Page) =>
+  page
+    .waitForFunction(() => (window as unknown as { homePainted?: number }).homePainted !== undefined)
+    .then(() => page.evaluate(() => (window as unknown as { homePainted: number }).homePainted));
+
+/** Second start of an installed web app: the service worker serves every file. */
+async function warmStart(browser: Browser, url: string): Promise<number> {
+  const page = await phonePage(browser, 'allow');
+  await page.goto(url);
+  await homePainted(page);
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.reload();
+  const controlled = await page.evaluate(() => navigator.serviceWorker.controller !== null);
+  if (!controlled) throw new Error('the reload was not served by the service worker');
+  const time = await homePainted(page);
+  await page.context().close();
+  return time;
+}
+
+/** From a tap on a Home tile to the new screen painted at rest, transition included. */
+async function screenChange(browser: Browser, url: string): Promise<number> {
+  const page = await phonePage(browser);
+  await page.goto(url);
+  await homePainted(page);
+  const time = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const tile = [...document.querySelectorAll<HTMLElement>('home-page .home-tile')].find((t) =>
+          t.textContent?.includes('BMI'),
+        )!;
+        const start = performance.now();
+        tile.click();
+        const check = () => {
+          const screen = document.querySelector('ion-nav > bmi-page');
+          const home = document.querySelector('ion-nav > home-page');
+          if (screen && !screen.classList.contains('ion-page-invisible') && !home) {
+            requestAnimationFrame(() => resolve(performance.now() - start));
+          } else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+  await page.context().close();
+  return time;
+}
+
+/** From the tap on BMI's "CALCOLA" to its result painted: the handler, the render and the frame. */
+async function calcolaToPaint(browser: Browser, url: string): Promise<number> {
+  const page = await phonePage(browser);
+  await page.goto(url);
+  await homePainted(page);
+  await page.locator('home-page .home-tile', { hasText: 'BMI' }).click();
+  await page.locator('bmi-page numeric-entry[name="peso"] input').fill('70');
+  await page.locator('bmi-page numeric-entry[name="altezza"] input').fill('1,75');
+  await page.waitForFunction(() => !document.querySelector('ion-nav')?.hasAttribute('aria-busy'));
+  const time = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const result = document.querySelector('bmi-page .calc-result[data-slot="risultato"]')!;
+        let start = 0;
+        new MutationObserver((_, observer) => {
+          observer.disconnect();
+          // The next frame paints the change; the message after it runs once that frame is done.
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - start);
+            channel.port2.postMessage(null);
+          });
+        }).observe(result, { subtree: true, childList: true, characterData: true });
+        start = performance.now();
+        document.querySelector<HTMLElement>('bmi-page button.calc-button')!.click();
+      }),
+  );
+  await page.context().close();
+  return time;
+}
+
+/** The files the service worker precaches, added up from its manifest. */
+function precacheSize(): { files: number; bytes: number } {
+  const sw = readFileSync('dist/sw.js', 'utf8');
+  const urls = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
+  return { files: urls.length, bytes: urls.reduce((sum, u) => sum + statSync(join('dist', u)).size, 0) };
+}
+
 if (!process.argv.includes('--no-build')) execSync('npm run build', { stdio: 'inherit' });
 const { server, url } = await serveStatic('dist');
 const browser = await chromium.launch({
@@ -65,6 +153,18 @@ for (let i = 0; i < RUNS; i++) starts.push(await coldStart(browser, url));
 const jsKb = starts[0].jsGzip / 1024;
 rows.push(['Initial JavaScript for Home (gzip)', `${jsKb.toFixed(1)} KB`, '<= 110 KB']);
 rows.push(['Cold start to Home painted (4x CPU)', ms(median(starts.map((s) => s.time))), 'report']);
+
+const taps = [];
+for (let i = 0; i < RUNS; i++) taps.push(await calcolaToPaint(browser, url));
+rows.push(['Tap on "CALCOLA" to result painted (4x CPU)', ms(median(taps)), '< 16 ms']);
+const warm = [];
+for (let i = 0; i < RUNS; i++) warm.push(await warmStart(browser, url));
+rows.push(['Warm start with the service worker (4x CPU)', ms(median(warm)), 'report']);
+const changes = [];
+for (let i = 0; i < RUNS; i++) changes.push(await screenChange(browser, url));
+rows.push(['Home tile to screen painted (4x CPU)', ms(median(changes)), 'report']);
+const precache = precacheSize();
+rows.push(['Offline precache', `${(precache.bytes / 1024).toFixed(0)} KB`, `${precache.files} files`]);
 
 await browser.close();
 server.close();

@@ -1,9 +1,74 @@
+import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
+import { defineCustomElement as defineCardContent } from '@ionic/core/components/ion-card-content.js';
+import { defineCustomElement as defineCardHeader } from '@ionic/core/components/ion-card-header.js';
+import { defineCustomElement as defineCardTitle } from '@ionic/core/components/ion-card-title.js';
 import { html, type TemplateResult } from 'lit';
 import { Page, titleBar } from '../../shared/page';
+import { services } from '../../shared/services';
+import { settings } from '../../shared/settings';
+import './contatti.css';
 
+defineCard();
+defineCardHeader();
+defineCardTitle();
+defineCardContent();
+
+const PAGE_ICON = 'assets/imgs/icona_facebook.png';
+const GROUP_ICON = 'assets/imgs/icona_facebook_group.png';
+
+/** Where to follow the app, who made it and how to write to its makers. Holds no state. */
 export class ContattiPage extends Page {
+  /** Opens the app's Facebook page. */
+  facebook_1(): void {
+    services().browser.open(settings.productFacebook);
+  }
+
+  /** Opens the app's Facebook group. */
+  facebook_2(): void {
+    services().browser.open(settings.productFacebookGroup);
+  }
+
+  /** Opens the maker's Facebook page. */
+  facebook_3(): void {
+    services().browser.open(settings.makerFacebook);
+  }
+
   protected override render(): TemplateResult {
-    return html`${titleBar('Contatti')}<ion-content class="ion-padding"></ion-content>`;
+    const social = (icon: string, width: number, label: string, name: string, open: () => void) =>
+      html`<div class="ct-social-line">
+        <button type="button" class="ct-icon" aria-label=${name} @click=${open}>
+          <img src=${icon} width=${width} height=${width} alt="" />
+        </button>&nbsp;&nbsp;<h3 class="ct-label">${label}</h3>
+      </div>`;
+    const line = (label: string, value: string) =>
+      html`<p class="ct-line"><strong>${label}</strong> <span>${value}</span></p>`;
+    return html`${titleBar('Contatti')}
+      <ion-content>
+        <ion-card>
+          <ion-card-header><ion-card-title>SOCIAL</ion-card-title></ion-card-header>
+          <ion-card-content>
+            ${social(PAGE_ICON, 35, 'Pagina Facebook', 'Apri la pagina Facebook', () => this.facebook_1())}
+            ${social(GROUP_ICON, 40, 'Gruppo Facebook', 'Apri il gruppo Facebook', () => this.facebook_2())}
+            ${social(PAGE_ICON, 35, 'Pagina Facebook(Quillmar)', 'Apri la pagina Facebook di Quillmar', () =>
+              this.facebook_3(),
+            )}
+          </ion-card-content>
+        </ion-card>
+        <ion-card>
+          <ion-card-header><ion-card-title>Info</ion-card-title></ion-card-header>
+          <ion-card-content>
+            ${line('Creator:', settings.creatorName)} ${line('Developer:', settings.developerCredit)}
+            ${line('Progetto:', 'Velmora')}
+          </ion-card-content>
+        </ion-card>
+        <ion-card>
+          <ion-card-header><ion-card-title>Contatti</ion-card-title></ion-card-header>
+          <ion-card-content>
+            ${line('Quillmar:', settings.makerEmail)} ${line(`${settings.creatorShortName}:`, settings.creatorEmail)}
+            ${line('VelmoraLab:', settings.labEmail)}
+          </ion-card-content>
+        </ion-card>
+      </ion-content>`;
   }
 }
 

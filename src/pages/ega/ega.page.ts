@@ -1,9 +1,190 @@
-import { html, type TemplateResult } from 'lit';
+import { alertController } from '@ionic/core/components';
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { html, nothing, type PropertyValues, type TemplateResult } from 'lit';
+import { state } from 'lit/decorators.js';
 import { Page, titleBar } from '../../shared/page';
+import { assetAddress, services } from '../../shared/services';
+import {
+  bic1Btn,
+  bic2Btn,
+  branchOf,
+  interpret,
+  interpretations,
+  type PhVerdict,
+  phBtn,
+  type Question,
+  type ResultKey,
+} from './ega.content';
+import './ega.css';
 
+defineAlert();
+
+/** The installed picture of the whole decision tree. */
+export const EGA_TREE_PICTURE = 'assets/imgs/ega_image.png';
+
+/** Quick blood-gas interpretation: two single-choice dialogs, then the pH and bicarbonate blocks. */
 export class EgaPage extends Page {
+  /** The choice controls are met only as their dialogs. */
+  @state() selectHide = true;
+  @state() phResultHide = true;
+  @state() bicResultHide = true;
+  @state() startBtn = '';
+  @state() phSelect: string | undefined;
+  @state() bic1Select: string | undefined;
+  @state() bic2Select: string | undefined;
+  @state() phResultStep: PhVerdict | undefined;
+  @state() bicQuestion: string | undefined;
+  @state() bicSelect: string | undefined;
+  @state() bicAnswer: string | undefined;
+  result: Partial<Record<ResultKey, string>> = {};
+
+  // A dialog is on its way or open: the buttons beneath must not start a second one.
+  private asking = false;
+  // Every start begins a new run; an answer from an older run is dropped.
+  private run = 0;
+
+  protected override willUpdate(changed: PropertyValues): void {
+    super.willUpdate(changed);
+    if (!this.hasUpdated) {
+      this.startBtn = 'Calcolo interattivo';
+      this.result = { ...interpretations };
+    }
+  }
+
+  start(): void {
+    if (this.asking) return;
+    this.phResultHide = true;
+    this.bicResultHide = true;
+    this.phSelect = undefined;
+    this.bic1Select = undefined;
+    this.bic2Select = undefined;
+    const run = ++this.run;
+    void this.ask(phBtn, phBtn.options, this.phSelect).then((choice) => {
+      if (choice !== undefined && run === this.run) {
+        this.phSelect = choice;
+        this.step1();
+      }
+    });
+    this.startBtn = 'Ricomincia';
+  }
+
+  step1(): void {
+    const branch = branchOf(this.phSelect ?? '');
+    this.phResultStep = branch.verdict;
+    this.phResultHide = false;
+    this.bicQuestion = branch.question.title;
+    const run = this.run;
+    const offered = branch.leaves.map((l) => l.option);
+    if (branch.question === bic1Btn) {
+      void this.ask(bic1Btn, offered, this.bic1Select).then((choice) => {
+        if (choice !== undefined && run === this.run) {
+          this.bic1Select = choice;
+          this.step21();
+        }
+      });
+    } else {
+      void this.ask(bic2Btn, offered, this.bic2Select).then((choice) => {
+        if (choice !== undefined && run === this.run) {
+          this.bic2Select = choice;
+          this.step22();
+        }
+      });
+    }
+  }
+
+  step21(): void {
+    this.bicSelect = this.bic1Select;
+    this.bicAnswer = this.interpretation(this.bic1Select);
+    this.bicResultHide = false;
+  }
+
+  step22(): void {
+    this.bicSelect = this.bic2Select;
+    this.bicAnswer = this.interpretation(this.bic2Select);
+    this.bicResultHide = false;
+  }
+
+  presentImage(): void {
+    if (this.asking) return;
+    services().imageViewer.show(assetAddress(EGA_TREE_PICTURE));
+  }
+
+  // The second answer is read together with the pH verdict of the same run.
+  private interpretation(option: string | undefined): string | undefined {
+    const key = this.phResultStep && option !== undefined ? interpret(this.phResultStep, option) : undefined;
+    return key ? this.result[key] : undefined;
+  }
+
+  /**
+   * Opens a single-choice dialog with nothing marked and resolves with a confirmed choice that
+   * differs from the current one; a dismissal or a confirm with no choice resolves undefined.
+   */
+  private async ask(
+    question: Question,
+    options: readonly string[],
+    current: string | undefined,
+  ): Promise<string | undefined> {
+    // Never open a dialog over another screen.
+    if (!this.isConnected) return undefined;
+    this.asking = true;
+    try {
+      const alert = await alertController.create({
+        header: question.title,
+        cssClass: `ega-dialog ega-dialog-${question.id}`,
+        inputs: options.map((o) => ({ type: 'radio' as const, label: o, value: o })),
+        buttons: [
+          { text: 'Annulla', role: 'cancel' },
+          { text: 'OK', role: 'confirm' },
+        ],
+        backdropDismiss: true,
+      });
+      await alert.present();
+      // The step runs once the dialog has gone, so the next dialog never overlaps it.
+      const { data, role } = await alert.onDidDismiss<{ values?: unknown }>();
+      // A cancel still carries the last value marked: only a confirm counts.
+      if (role !== 'confirm') return undefined;
+      const value = data?.values;
+      if (typeof value !== 'string' || !options.includes(value) || value === current) return undefined;
+      return this.isConnected ? value : undefined;
+    } finally {
+      this.asking = false;
+    }
+  }
+
+  private block(
+    name: string,
+    question: string | undefined,
+    answer: string | undefined,
+    verdict: string | undefined,
+  ): TemplateResult {
+    return html`<section class="ega-block ${name}" aria-label=${question ?? ''}>
+      <div class="ega-row">
+        <div class="ega-question">${question ?? ''}</div>
+        <div class="ega-answer">${answer ?? ''}</div>
+      </div>
+      <ion-icon class="ega-arrow" name="arrow-down" aria-hidden="true"></ion-icon>
+      <div class="ega-verdict"><h2>${verdict ?? ''}</h2></div>
+    </section>`;
+  }
+
   protected override render(): TemplateResult {
-    return html`${titleBar('EGA - Interpretazione rapida')}<ion-content class="ion-padding"></ion-content>`;
+    return html`${titleBar('EGA - Interpretazione rapida')}
+      <ion-content class="ion-padding">
+        <div class="ega-buttons">
+          <ion-button class="ega-tree" fill="outline" @click=${() => this.presentImage()}>
+            Visualizza albero completo
+          </ion-button>
+          <ion-button class="ega-start" fill="outline" @click=${() => this.start()}>${this.startBtn}</ion-button>
+        </div>
+        <div class="ega-results" aria-live="polite">
+          ${this.phResultHide ? nothing : this.block('ega-ph', phBtn.title, this.phSelect, this.phResultStep)}
+          ${
+            this.bicResultHide
+              ? nothing
+              : this.block('ega-bic', this.bicQuestion, this.bicSelect, this.bicAnswer)
+          }
+        </div>
+      </ion-content>`;
   }
 }
 

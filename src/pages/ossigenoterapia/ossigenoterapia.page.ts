@@ -26,13 +26,13 @@ export class OssigenoterapiaPage extends Page {
           <h2 class="o2-heading">QUANTITÀ DI O2 DISPONIBILE (LITRI)</h2>
           <numeric-entry name="atm" label="Pressione (Atm)"></numeric-entry>
           <numeric-entry name="l" label="Litri (L)"></numeric-entry>
-          ${resultLine(this.risultato1, 'risultato1')} ${calcolaButton(() => this.calcola_1(), 'calcola_1')}
+          ${resultLine(this.risultato1, 'risultato1')} ${calcolaButton(() => this.calcola_1(), 'calcola_1', 'risultato1')}
         </section>
         <section class="o2-second">
           <h2 class="o2-heading">AUTONOMIA DELLA BOMBOLA (MINUTI)</h2>
           <numeric-entry name="o2" label="Quantità di O2 (L)"></numeric-entry>
           <numeric-entry name="erog" label="Erogazione (L/min)"></numeric-entry>
-          ${resultLine(this.risultato2, 'risultato2')} ${calcolaButton(() => this.calcola_2(), 'calcola_2')}
+          ${resultLine(this.risultato2, 'risultato2')} ${calcolaButton(() => this.calcola_2(), 'calcola_2', 'risultato2')}
         </section>
       </ion-content>`;
   }

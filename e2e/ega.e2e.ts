@@ -1,0 +1,316 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, navStack, openApp, openMenu, pressBack, settled, test, topScreen } from './fixtures';
+
+const PH = 'Che valore ha il ph?';
+const BIC = 'Che valore hanno i bicarbonati (HCO3)?';
+const BIC_PCO2 = 'Che valore hanno i bicarconati (HCO3) e la pCO2?';
+const PH_OPTIONS = ['> 7,45', '< 7,35', '7,35-7,45'];
+
+async function openEga(page: Page): Promise<void> {
+  await openApp(page);
+  await page.locator('home-page .home-tile', { hasText: 'EGA' }).click();
+  await settled(page);
+  await expect.poll(() => navStack(page)).toEqual(['ega-page']);
+}
+
+const ega = (page: Page) => page.locator('ega-page');
+const dialog = (page: Page) => page.locator('ion-alert');
+const startButton = (page: Page) => ega(page).locator('ion-button.ega-start');
+const treeButton = (page: Page) => ega(page).locator('ion-button.ega-tree');
+
+/** Waits for the one open dialog and checks its title, its options in order and that none is marked. */
+async function expectDialog(page: Page, title: string, options: string[]): Promise<void> {
+  await expect(dialog(page)).toHaveCount(1);
+  await expect(dialog(page).locator('.alert-title')).toHaveText(title);
+  await expect(dialog(page).locator('.alert-radio-label')).toHaveText(options);
+  await expect(dialog(page).locator('button.alert-radio-button[aria-checked="true"]')).toHaveCount(0);
+  await expect.poll(() => dialog(page).evaluate((a) => !a.classList.contains('overlay-hidden'))).toBe(true);
+  // Settled once its entrance animation has finished.
+  await expect
+    .poll(() =>
+      dialog(page)
+        .locator('.alert-wrapper')
+        .evaluate((w) => getComputedStyle(w).opacity),
+    )
+    .toBe('1');
+}
+
+async function mark(page: Page, option: string): Promise<void> {
+  await dialog(page).locator('button.alert-radio-button', { hasText: option }).click();
+  await expect(dialog(page).locator('button.alert-radio-button[aria-checked="true"]')).toHaveText(option);
+}
+
+async function confirm(page: Page): Promise<void> {
+  await dialog(page).locator('button.alert-button', { hasText: 'OK' }).click();
+}
+
+async function choose(page: Page, option: string): Promise<void> {
+  await mark(page, option);
+  await confirm(page);
+}
+
+async function cancel(page: Page): Promise<void> {
+  await dialog(page).locator('button.alert-button', { hasText: 'Annulla' }).click();
+  await expect(dialog(page)).toHaveCount(0);
+}
+
+/** Reads a result block as [question, answer, verdict]. */
+async function block(page: Page, name: 'ph' | 'bic'): Promise<string[]> {
+  const b = ega(page).locator(`.ega-${name}`);
+  await expect(b).toBeVisible();
+  return Promise.all(
+    ['.ega-question', '.ega-answer', '.ega-verdict'].map((s) =>
+      b.locator(s).evaluate((el) => (el as HTMLElement).innerText.trim()),
+    ),
+  );
+}
+
+async function expectBlocksHidden(page: Page): Promise<void> {
+  await expect(ega(page).locator('.ega-ph')).toBeHidden();
+  await expect(ega(page).locator('.ega-bic')).toBeHidden();
+}
+
+// Each pH verdict offers only the second answers that agree with it.
+const paths = [
+  {
+    ph: '> 7,45',
+    verdict: 'ALCALOSI',
+    q: BIC,
+    offered: ['Alti', 'Normali o bassi'],
+    pick: 'Alti',
+    result: 'Alcalosi metabolica',
+  },
+  {
+    ph: '> 7,45',
+    verdict: 'ALCALOSI',
+    q: BIC,
+    offered: ['Alti', 'Normali o bassi'],
+    pick: 'Normali o bassi',
+    result: 'Alcalosi respiratoria',
+  },
+  {
+    ph: '< 7,35',
+    verdict: 'ACIDOSI',
+    q: BIC,
+    offered: ['Normali o alti', 'Bassi ( <22 mmol/l )'],
+    pick: 'Normali o alti',
+    result: 'Acidosi respiratoria',
+  },
+  {
+    ph: '< 7,35',
+    verdict: 'ACIDOSI',
+    q: BIC,
+    offered: ['Normali o alti', 'Bassi ( <22 mmol/l )'],
+    pick: 'Bassi ( <22 mmol/l )',
+    result: 'Acidosi metabolica',
+  },
+  {
+    ph: '7,35-7,45',
+    verdict: 'NELLA NORMA',
+    q: BIC_PCO2,
+    offered: ['Alti', 'Bassi'],
+    pick: 'Alti',
+    result: 'Compensazione metabolica per alti livelli di pCO2',
+  },
+  {
+    ph: '7,35-7,45',
+    verdict: 'NELLA NORMA',
+    q: BIC_PCO2,
+    offered: ['Alti', 'Bassi'],
+    pick: 'Bassi',
+    result: 'Compensazione respiratoria per acidosi metabolica',
+  },
+];
+
+async function runPath(page: Page, p: (typeof paths)[number]): Promise<void> {
+  await startButton(page).click();
+  await expectDialog(page, PH, PH_OPTIONS);
+  await expectBlocksHidden(page);
+  await expect(startButton(page)).toHaveText('Ricomincia');
+  await choose(page, p.ph);
+  await expectDialog(page, p.q, p.offered);
+  // The pH block already stands behind the second dialog.
+  expect(await block(page, 'ph')).toEqual([PH, p.ph, p.verdict]);
+  await expect(ega(page).locator('.ega-bic')).toBeHidden();
+  await choose(page, p.pick);
+  await expect(dialog(page)).toHaveCount(0);
+  expect(await block(page, 'ph')).toEqual([PH, p.ph, p.verdict]);
+  expect(await block(page, 'bic')).toEqual([p.q, p.pick, p.result]);
+}
+
+test('a fresh screen shows only the two buttons, also when opened again from the menu', async ({ page }) => {
+  await openEga(page);
+  await expect(topScreen(page).locator('ion-title')).toHaveText('EGA - Interpretazione rapida');
+  await expect(treeButton(page)).toHaveText('Visualizza albero completo');
+  await expect(startButton(page)).toHaveText('Calcolo interattivo');
+  await expectBlocksHidden(page);
+  await expect(dialog(page)).toHaveCount(0);
+
+  await runPath(page, paths[0]!);
+  await openMenu(page);
+  await page.locator('ion-menu ion-label').getByText('EGA', { exact: true }).click();
+  await settled(page);
+  await expect(startButton(page)).toHaveText('Calcolo interattivo');
+  await expectBlocksHidden(page);
+});
+
+for (const p of paths) {
+  test(`pH "${p.ph}" then "${p.pick}" reads "${p.verdict}" and "${p.result}"`, async ({ page }) => {
+    await openEga(page);
+    await runPath(page, p);
+  });
+}
+
+test('a dismissed pH dialog changes nothing, even with an option marked or a confirm with none', async ({
+  page,
+}) => {
+  await openEga(page);
+  // A double tap opens one dialog, not two stacked.
+  await startButton(page).dblclick();
+  await expectDialog(page, PH, PH_OPTIONS);
+  await mark(page, '> 7,45');
+  await cancel(page);
+  await expectBlocksHidden(page);
+  await expect(startButton(page)).toHaveText('Ricomincia');
+
+  // Confirming with nothing marked runs no step either.
+  await startButton(page).click();
+  await expectDialog(page, PH, PH_OPTIONS);
+  await confirm(page);
+  await expect(dialog(page)).toHaveCount(0);
+  await expectBlocksHidden(page);
+
+  // "Ricomincia" asks again from the start, nothing marked.
+  await startButton(page).click();
+  await expectDialog(page, PH, PH_OPTIONS);
+  await expectBlocksHidden(page);
+  await choose(page, '< 7,35');
+  await expectDialog(page, BIC, ['Normali o alti', 'Bassi ( <22 mmol/l )']);
+});
+
+test('a dismissed second dialog leaves the pH block alone; "Ricomincia" hides it and asks the pH', async ({
+  page,
+}) => {
+  await openEga(page);
+  await startButton(page).click();
+  await choose(page, '7,35-7,45');
+  await expectDialog(page, BIC_PCO2, ['Alti', 'Bassi']);
+  await mark(page, 'Alti');
+  // A tap beside the dialog dismisses it.
+  await page.mouse.click(20, 820);
+  await expect(dialog(page)).toHaveCount(0);
+  expect(await block(page, 'ph')).toEqual([PH, '7,35-7,45', 'NELLA NORMA']);
+  await expect(ega(page).locator('.ega-bic')).toBeHidden();
+
+  await startButton(page).click();
+  await expectDialog(page, PH, PH_OPTIONS);
+  await expectBlocksHidden(page);
+  await cancel(page);
+  await expectBlocksHidden(page);
+});
+
+test('"Ricomincia" after a complete run hides both blocks, and the same choices give the same blocks', async ({
+  page,
+}) => {
+  await openEga(page);
+  const p = paths[3]!;
+  await runPath(page, p);
+  const first = [await block(page, 'ph'), await block(page, 'bic')];
+  // runPath checks that the restart hides both blocks and opens the pH dialog with nothing marked.
+  await runPath(page, p);
+  expect([await block(page, 'ph'), await block(page, 'bic')]).toEqual(first);
+
+  // A different run after it shows none of the old texts.
+  await runPath(page, paths[4]!);
+});
+
+async function expectTreeShown(page: Page): Promise<void> {
+  await treeButton(page).click();
+  const img = page.locator('.pswp .pswp__img').first();
+  await expect(img).toBeVisible();
+  await expect(img).toHaveAttribute('src', /assets\/imgs\/ega_image\.png$/);
+  await expect(img).toHaveAttribute('alt', "Albero decisionale per l'interpretazione rapida dell'EGA");
+  await expect.poll(() => img.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  await pressBack(page);
+  await expect(page.locator('.pswp')).toHaveCount(0);
+  await expect.poll(() => navStack(page)).toEqual(['ega-page']);
+}
+
+test('the tree button shows the picture in every state without a dialog and keeps the wizard', async ({
+  page,
+}) => {
+  await openEga(page);
+  // fresh
+  await expectTreeShown(page);
+  await expect(startButton(page)).toHaveText('Calcolo interattivo');
+  await expectBlocksHidden(page);
+  // emptied
+  await startButton(page).click();
+  await cancel(page);
+  await expectTreeShown(page);
+  await expectBlocksHidden(page);
+  // pH only
+  await startButton(page).click();
+  await choose(page, '> 7,45');
+  await expectDialog(page, BIC, ['Alti', 'Normali o bassi']);
+  await cancel(page);
+  await expectTreeShown(page);
+  expect(await block(page, 'ph')).toEqual([PH, '> 7,45', 'ALCALOSI']);
+  await expect(ega(page).locator('.ega-bic')).toBeHidden();
+  // answered
+  await runPath(page, paths[1]!);
+  await expectTreeShown(page);
+  expect(await block(page, 'bic')).toEqual([BIC, 'Normali o bassi', 'Alcalosi respiratoria']);
+  await expect(dialog(page)).toHaveCount(0);
+});
+
+test('the hardware back button closes an open dialog first, then opens Home', async ({ page }) => {
+  await openEga(page);
+  await startButton(page).click();
+  await expectDialog(page, PH, PH_OPTIONS);
+  await pressBack(page);
+  await expect(dialog(page)).toHaveCount(0);
+  await expect.poll(() => navStack(page)).toEqual(['ega-page']);
+  await expectBlocksHidden(page);
+
+  await startButton(page).click();
+  await choose(page, '< 7,35');
+  await expectDialog(page, BIC, ['Normali o alti', 'Bassi ( <22 mmol/l )']);
+  await pressBack(page);
+  await expect(dialog(page)).toHaveCount(0);
+  await expect.poll(() => navStack(page)).toEqual(['ega-page']);
+  expect(await block(page, 'ph')).toEqual([PH, '< 7,35', 'ACIDOSI']);
+  await expect(ega(page).locator('.ega-bic')).toBeHidden();
+
+  await pressBack(page);
+  await settled(page);
+  await expect.poll(() => navStack(page)).toEqual(['home-page']);
+});
+
+test('a complete run, as the user sees it', async ({ page }, info) => {
+  await openEga(page);
+  await runPath(page, paths[3]!);
+  // Both blocks fit on one phone screen under the buttons.
+  const bottom = await ega(page)
+    .locator('.ega-bic .ega-verdict')
+    .evaluate((el) => el.getBoundingClientRect().bottom);
+  expect(bottom).toBeLessThan(844);
+  await page.screenshot({ path: info.outputPath('ega-answered.png') });
+});
+
+test('the dialogs and the answered screen name every control', async ({ page }) => {
+  // The window has no user zoom by design; the picture viewer zooms instead.
+  const scan = async () =>
+    (await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze()).violations.map((v) => v.id);
+  await openEga(page);
+  await startButton(page).click();
+  await expectDialog(page, PH, PH_OPTIONS);
+  expect(await scan()).toEqual([]);
+  await choose(page, '< 7,35');
+  await expectDialog(page, BIC, ['Normali o alti', 'Bassi ( <22 mmol/l )']);
+  await choose(page, 'Normali o alti');
+  await expect(dialog(page)).toHaveCount(0);
+  expect(await block(page, 'bic')).toEqual([BIC, 'Normali o alti', 'Acidosi respiratoria']);
+  expect(await scan()).toEqual([]);
+});

@@ -1,0 +1,282 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, navStack, openApp, openMenu, settled, test, topScreen } from './fixtures';
+
+const SHOTS = 'screenshots';
+
+/** The development build settings the served app was built with. */
+function buildSettings(): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const line of readFileSync('.env', 'utf8').split('\n')) {
+    const m = /^\s*([A-Z_]+)\s*=\s*(.*?)\s*$/.exec(line);
+    if (m) out[m[1]!] = m[2]!;
+  }
+  return out;
+}
+
+async function openSection(page: Page, tile: string, tag: string): Promise<void> {
+  await page.locator('home-page .home-tile', { hasText: tile }).click();
+  await settled(page);
+  await expect.poll(() => navStack(page)).toEqual([tag]);
+}
+
+test.describe('code of ethics', () => {
+  const screen = (page: Page) => page.locator('codice-deontologico-page');
+  const button = (page: Page, label: string) =>
+    screen(page).locator('ion-segment-button', { hasText: new RegExp(`^\\s*${label}\\s*$`) });
+  const checked = (page: Page) =>
+    screen(page)
+      .locator('ion-segment-button.segment-button-checked')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('value')));
+  const shownArticles = (page: Page) =>
+    screen(page)
+      .locator('ion-content article')
+      .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-numero'))));
+  const bodyText = (page: Page) =>
+    screen(page)
+      .locator('ion-content')
+      .innerText()
+      .then((t) => t.trim());
+
+  async function choose(page: Page, label: string): Promise<void> {
+    await button(page, label).click();
+    await expect(button(page, label)).toHaveClass(/segment-button-checked/);
+  }
+
+  test.beforeEach(async ({ page }) => {
+    await openApp(page);
+    await openSection(page, 'Deontologia', 'codice-deontologico-page');
+  });
+
+  test('opens with the heading block, no chapter chosen and an empty body', async ({ page }) => {
+    const intro = screen(page).locator('.cd-intro');
+    await expect(intro.locator('strong')).toHaveText("Il Codice deontologico dell'Infermiere");
+    await expect(intro.locator('em').first()).toContainText('Roma del 12 e 13 aprile 2019');
+    await expect(intro.locator('em').nth(1)).toHaveText(
+      'Testo in sintesi del Codice 2019, aggiornato dalla FNOPI nel 2025: fa fede il testo ufficiale.',
+    );
+    await expect(screen(page).locator('ion-segment-button')).toHaveCount(8);
+    expect(await checked(page)).toEqual([]);
+    expect(await bodyText(page)).toBe('');
+  });
+
+  test('each chapter shows exactly its articles, with the dash of its headings', async ({ page }) => {
+    const cases = [
+      { label: 'Capo I', first: 1, last: 6 },
+      { label: 'Capo II', first: 7, last: 11 },
+      { label: 'Capo III', first: 12, last: 16 },
+      { label: 'Capo IV', first: 17, last: 27 },
+      { label: 'Capo V', first: 28, last: 29 },
+      { label: 'Capo VI', first: 30, last: 38 },
+      { label: 'Capo VII', first: 39, last: 41 },
+    ];
+    const hyphen = new Set([1, 2, 3, 4, 5, 6, 12, 16]);
+    for (const c of cases) {
+      await choose(page, c.label);
+      const range = Array.from({ length: c.last - c.first + 1 }, (_, i) => c.first + i);
+      expect(await shownArticles(page)).toEqual(range);
+      const headings = await screen(page)
+        .locator('ion-content article h3')
+        .evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText));
+      headings.forEach((h, i) => {
+        const n = range[i]!;
+        expect(h.startsWith(`Articolo ${n} ${hyphen.has(n) ? '-' : '–'} `), h).toBe(true);
+      });
+    }
+    await expect(screen(page).locator('article[data-numero="28"]')).toHaveCount(0);
+    await choose(page, 'Capo V');
+    await expect(screen(page).locator('ion-content article h3')).toHaveText([
+      'Articolo 28 – Comunicazione e uso dei mezzi informatici',
+      'Articolo 29 – Valori nella comunicazione',
+    ]);
+    await expect(screen(page).locator('.cd-section-heading')).toHaveCount(0);
+  });
+
+  test('the final provisions show their heading, articles 42–53 and the closing note last', async ({
+    page,
+  }) => {
+    await choose(page, 'Disposizioni finali');
+    const section = screen(page).locator('ion-content .cd-section');
+    const parts = await section.evaluate((s) =>
+      [...s.children].map((c) =>
+        c.localName === 'article' ? `art ${c.getAttribute('data-numero')}` : c.className,
+      ),
+    );
+    expect(parts).toEqual([
+      'cd-section-heading',
+      ...Array.from({ length: 12 }, (_, i) => `art ${42 + i}`),
+      'cd-closing',
+    ]);
+    await expect(section.locator('.cd-section-heading')).toHaveText('Disposizioni Finali');
+    const note = section.locator('.cd-closing');
+    await expect(note.locator('em')).toHaveCSS('font-style', 'italic');
+    expect((await note.innerText()).split(/(?<=\.)\s+/)).toHaveLength(2);
+    // Unknown titles are never made up, and article 50 keeps its plain hyphen.
+    await expect(section.locator('article[data-numero="50"] h3')).toHaveText(
+      'Articolo 50 - Testo da consultare nella versione ufficiale',
+    );
+    await expect(section.locator('article[data-numero="47"] p')).toHaveText(
+      "Il contenuto di questo articolo non è riportato nell'app: consulta il testo ufficiale FNOPI.",
+    );
+    await note.scrollIntoViewIfNeeded();
+    await expect(note).toBeInViewport();
+  });
+
+  test('one button is selected on the whole screen, whichever row it stands in', async ({ page }) => {
+    await choose(page, 'Capo II');
+    expect(await checked(page)).toEqual(['Capo2']);
+    await choose(page, 'Capo VI');
+    expect(await checked(page)).toEqual(['Capo6']);
+    expect(await shownArticles(page)).toEqual([30, 31, 32, 33, 34, 35, 36, 37, 38]);
+    await choose(page, 'Disposizioni finali');
+    expect(await checked(page)).toEqual(['disp_finali']);
+    // Tapping the selected button again changes nothing.
+    await choose(page, 'Disposizioni finali');
+    expect(await checked(page)).toEqual(['disp_finali']);
+    expect((await shownArticles(page))[0]).toBe(42);
+    await choose(page, 'Capo I');
+    expect(await checked(page)).toEqual(['Capo1']);
+    await expect(screen(page).locator('[aria-selected="true"]')).toHaveCount(1);
+  });
+
+  test('scrolling a long chapter moves only the body', async ({ page }) => {
+    await choose(page, 'Capo IV');
+    const fixed = [
+      screen(page).locator('ion-toolbar'),
+      screen(page).locator('.cd-intro'),
+      ...[0, 1, 2].map((i) => screen(page).locator('ion-segment').nth(i)),
+    ];
+    const boxes = () => Promise.all(fixed.map((l) => l.boundingBox()));
+    const before = await boxes();
+    const content = screen(page).locator('ion-content');
+    const lastArticle = screen(page).locator('article[data-numero="27"]');
+    await expect(lastArticle).not.toBeInViewport();
+    // A real finger-like scroll over the body.
+    await content.hover();
+    await page.mouse.wheel(0, 4000);
+    await expect(lastArticle).toBeInViewport();
+    const scrolled = await content.evaluate(
+      async (c) => (await (c as HTMLIonContentElement).getScrollElement()).scrollTop,
+    );
+    expect(scrolled).toBeGreaterThan(500);
+    expect(await boxes()).toEqual(before);
+    for (const l of fixed) await expect(l).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: `${SHOTS}/codice-capo-iv.png` });
+  });
+
+  test('a new chapter starts from its first article', async ({ page }) => {
+    await choose(page, 'Capo IV');
+    await screen(page).locator('ion-content').hover();
+    await page.mouse.wheel(0, 3000);
+    await expect(screen(page).locator('article[data-numero="27"]')).toBeInViewport();
+    await choose(page, 'Capo VI');
+    await expect(screen(page).locator('article[data-numero="30"] h3')).toBeInViewport();
+  });
+
+  test('leaving the screen and coming back shows no chapter', async ({ page }) => {
+    await choose(page, 'Capo III');
+    await openMenu(page);
+    await page.locator('ion-menu ion-label').getByText('Home', { exact: true }).click();
+    await settled(page);
+    await openSection(page, 'Deontologia', 'codice-deontologico-page');
+    expect(await checked(page)).toEqual([]);
+    expect(await bodyText(page)).toBe('');
+  });
+});
+
+test.describe('contacts', () => {
+  const env = buildSettings();
+  const screen = (page: Page) => page.locator('contatti-page');
+
+  test.beforeEach(async ({ page, context }) => {
+    // Stands in for the social pages: the system browser opens them, nothing leaves the machine.
+    await context.route(/^https:\/\/www\.facebook\.com\//, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>esterna</title>' }),
+    );
+    await openApp(page);
+    await openSection(page, 'Contatti', 'contatti-page');
+  });
+
+  test('shows its three cards with their texts and the drawn icons', async ({ page }) => {
+    await expect(screen(page).locator('ion-card-title')).toHaveText(['SOCIAL', 'Info', 'Contatti']);
+    await expect(screen(page).locator('.ct-label')).toHaveText([
+      'Pagina Facebook',
+      'Gruppo Facebook',
+      'Pagina Facebook(Quillmar)',
+    ]);
+    const icons = await screen(page)
+      .locator('.ct-icon img')
+      .evaluateAll((imgs) =>
+        (imgs as HTMLImageElement[]).map((i) => ({
+          src: new URL(i.src).pathname,
+          width: i.getBoundingClientRect().width,
+          loaded: i.complete && i.naturalWidth > 0,
+        })),
+      );
+    expect(icons).toEqual([
+      { src: '/assets/imgs/icona_facebook.png', width: 35, loaded: true },
+      { src: '/assets/imgs/icona_facebook_group.png', width: 40, loaded: true },
+      { src: '/assets/imgs/icona_facebook.png', width: 35, loaded: true },
+    ]);
+    const lines = await screen(page)
+      .locator('.ct-line')
+      .evaluateAll((ps) => ps.map((p) => (p as HTMLElement).innerText));
+    expect(lines).toEqual([
+      `Creator: ${env.VITE_CREATOR_NAME}`,
+      `Developer: ${env.VITE_DEVELOPER_CREDIT}`,
+      'Progetto: Velmora',
+      `Quillmar: ${env.VITE_MAKER_EMAIL}`,
+      `${env.VITE_CREATOR_SHORT_NAME}: ${env.VITE_CREATOR_EMAIL}`,
+      `VelmoraLab: ${env.VITE_LAB_EMAIL}`,
+    ]);
+    await expect(screen(page).locator('a')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/contatti.png` });
+  });
+
+  test('only the icons open a link: page, group and maker page, in order, and the app stays', async ({
+    page,
+    context,
+  }) => {
+    const opened: string[] = [];
+    context.on('page', (p) => {
+      opened.push('');
+      const i = opened.length - 1;
+      void p.waitForURL(/facebook/).then(() => {
+        opened[i] = p.url();
+      });
+    });
+    const url = page.url();
+
+    // Labels, credits and addresses are text: tapping them does nothing.
+    for (const text of [
+      'Pagina Facebook',
+      'Gruppo Facebook',
+      'Pagina Facebook(Quillmar)',
+      env.VITE_CREATOR_NAME!,
+      env.VITE_DEVELOPER_CREDIT!,
+      env.VITE_MAKER_EMAIL!,
+      env.VITE_CREATOR_EMAIL!,
+      env.VITE_LAB_EMAIL!,
+    ]) {
+      await screen(page).getByText(text, { exact: true }).click();
+    }
+
+    const icons = [
+      'Apri la pagina Facebook',
+      'Apri il gruppo Facebook',
+      'Apri la pagina Facebook di Quillmar',
+    ];
+    for (const [i, name] of icons.entries()) {
+      await screen(page).getByRole('button', { name, exact: true }).click();
+      // Every tap before this one has had time to open a page: only icon taps count.
+      await expect.poll(() => opened.length).toBe(i + 1);
+    }
+    await expect
+      .poll(() => opened)
+      .toEqual([env.VITE_PRODUCT_FACEBOOK, env.VITE_PRODUCT_FACEBOOK_GROUP, env.VITE_MAKER_FACEBOOK]);
+    expect(page.url()).toBe(url);
+    await settled(page);
+    expect(await navStack(page)).toEqual(['contatti-page']);
+    await expect(topScreen(page).locator('ion-title')).toHaveText('Contatti');
+  });
+});

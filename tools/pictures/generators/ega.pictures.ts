@@ -1,0 +1,168 @@
+// The blood-gas decision tree, drawn from the wizard's own data so picture and dialogs agree.
+import {
+  type Branch,
+  branches,
+  interpretations,
+  normalRanges,
+  type PhVerdict,
+  pco2Caution,
+  phBtn,
+} from '../../../src/pages/ega/ega.content.ts';
+import { textWidth, wrapText } from '../fonts.ts';
+import { type PictureSource, svgDocument, text } from '../picture.ts';
+
+const W = 400;
+const PAD = 16;
+const NAVY = '#283d5e';
+const INK = '#17202c';
+const MUTED = '#4a5568';
+const LINE = '#8a96a8';
+const TRUNK_X = 28;
+const TWIG_X = 52;
+const LEAF_X = 66;
+const TITLE_RIGHT = 290;
+
+/** Colours per pH verdict: strong for the verdict box, pale for its interpretations. */
+export const verdictColours: Record<PhVerdict, { strong: string; pale: string }> = {
+  ALCALOSI: { strong: '#1f5fa8', pale: '#e6eef8' },
+  ACIDOSI: { strong: '#b3261e', pale: '#fbeaea' },
+  'NELLA NORMA': { strong: '#2e6b30', pale: '#e8f3e8' },
+};
+
+type Weight = 'regular' | 'bold';
+
+// One line of text that must fit between x and the right margin.
+function line(
+  x: number,
+  y: number,
+  content: string,
+  size: number,
+  fill: string,
+  weight: Weight = 'regular',
+  right = W - PAD,
+) {
+  const room = right - x;
+  if (textWidth(content, size, weight) > room) throw new Error(`"${content}" is wider than ${room}px`);
+  return text(x, y, content, { size, fill, bold: weight === 'bold' });
+}
+
+function lines(
+  x: number,
+  y: number,
+  content: string,
+  size: number,
+  fill: string,
+  weight: Weight,
+  lead: number,
+) {
+  const wrapped = wrapText(content, size, W - PAD - x, weight);
+  return {
+    svg: wrapped.map((l, i) => line(x, y + i * lead, l, size, fill, weight)).join(''),
+    height: wrapped.length * lead,
+  };
+}
+
+const rect = (x: number, y: number, w: number, h: number, attrs: string) =>
+  `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="6" ${attrs}/>`;
+const path = (d: string, colour = LINE, width = 2) =>
+  `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round"/>`;
+
+// A pH branch: the option and its verdict, the second question, then one leaf per answer.
+function branchSvg(b: Branch, top: number): { svg: string; bottom: number; joinY: number } {
+  const colour = verdictColours[b.verdict];
+  const parts: string[] = [];
+  const rowH = 34;
+  const joinY = top + rowH / 2;
+
+  const phText = `pH ${b.ph}`;
+  const phW = textWidth(phText, 15, 'bold') + 20;
+  const phX = TRUNK_X + 14;
+  parts.push(path(`M${TRUNK_X} ${joinY} H${phX}`));
+  parts.push(rect(phX, top, phW, rowH, `fill="#ffffff" stroke="${NAVY}" stroke-width="1.5"`));
+  parts.push(line(phX + 10, top + 22, phText, 15, NAVY, 'bold'));
+
+  const arrowX = phX + phW + 6;
+  parts.push(
+    path(
+      `M${arrowX} ${joinY} H${arrowX + 18} M${arrowX + 12} ${joinY - 5} L${arrowX + 18} ${joinY} L${arrowX + 12} ${joinY + 5}`,
+      NAVY,
+    ),
+  );
+  const vX = arrowX + 26;
+  const vW = textWidth(b.verdict, 15, 'bold') + 24;
+  parts.push(rect(vX, top, vW, rowH, `fill="${colour.strong}"`));
+  parts.push(line(vX + 12, top + 22, b.verdict, 15, '#ffffff', 'bold'));
+
+  const question = lines(TWIG_X + 8, top + rowH + 19, b.question.title, 13, MUTED, 'regular', 16);
+  parts.push(question.svg);
+  let y = top + rowH + 8 + question.height;
+  const twigTop = top + rowH;
+  let twigBottom = twigTop;
+
+  for (const leaf of b.leaves) {
+    const optionY = y + 20;
+    twigBottom = optionY - 5;
+    parts.push(path(`M${TWIG_X} ${twigBottom} H${LEAF_X - 4}`));
+    parts.push(line(LEAF_X, optionY, leaf.option, 14, INK, 'bold'));
+    y = optionY + 7;
+    const result = lines(LEAF_X + 12, y + 20, interpretations[leaf.result], 15, colour.strong, 'bold', 19);
+    const boxH = result.height + 14;
+    parts.push(
+      rect(
+        LEAF_X,
+        y,
+        W - PAD - LEAF_X,
+        boxH,
+        `fill="${colour.pale}" stroke="${colour.strong}" stroke-width="1.5"`,
+      ),
+    );
+    parts.push(result.svg);
+    y += boxH;
+  }
+  parts.unshift(path(`M${TWIG_X} ${twigTop} V${twigBottom}`));
+  return { svg: parts.join(''), bottom: y, joinY };
+}
+
+/** The whole decision tree as an SVG document, portrait to fill a phone held upright. */
+export function egaTreeSvg(): string {
+  const parts: string[] = [];
+
+  const bandH = 72;
+  parts.push(`<rect x="0" y="0" width="${W}" height="${bandH}" fill="${NAVY}"/>`);
+  // The viewer's zoom and close buttons sit over the top right corner: the titles keep clear of it.
+  parts.push(line(PAD, 32, 'EGA: albero decisionale', 19, '#ffffff', 'bold', TITLE_RIGHT));
+  parts.push(line(PAD, 56, 'Interpretazione rapida di pH e HCO3', 14, '#c9d6ea', 'regular', TITLE_RIGHT));
+  let y = bandH + 12;
+
+  const rangesH = 50;
+  parts.push(rect(PAD, y, W - 2 * PAD, rangesH, 'fill="#eef2f7"'));
+  parts.push(line(PAD + 12, y + 19, 'Valori normali', 12, MUTED));
+  parts.push(line(PAD + 12, y + 39, `pH ${normalRanges.ph}  ·  HCO3 ${normalRanges.hco3}`, 15, NAVY, 'bold'));
+  y += rangesH + 14;
+
+  const rootH = 38;
+  parts.push(rect(PAD, y, W - 2 * PAD, rootH, `fill="${NAVY}"`));
+  parts.push(line(PAD + 12, y + 25, phBtn.title, 16, '#ffffff', 'bold'));
+  const trunkTop = y + rootH;
+  y += rootH + 14;
+
+  let lastJoin = trunkTop;
+  for (const b of branches) {
+    const drawn = branchSvg(b, y);
+    parts.push(drawn.svg);
+    lastJoin = drawn.joinY;
+    y = drawn.bottom + 18;
+  }
+  parts.unshift(path(`M${TRUNK_X} ${trunkTop} V${lastJoin}`));
+
+  // The caution sits on one line under the tree.
+  y += 2;
+  parts.push(`<line x1="${PAD}" y1="${y}" x2="${W - PAD}" y2="${y}" stroke="#d5dbe3" stroke-width="1"/>`);
+  y += 22;
+  parts.push(line(PAD, y, `⚠ ${pco2Caution}`, 13, '#8a4b00', 'bold'));
+  y += 14;
+
+  return svgDocument(W, y, `<rect width="${W}" height="${y}" fill="#ffffff"/>${parts.join('')}`);
+}
+
+export const pictures: PictureSource[] = [{ path: 'assets/imgs/ega_image.png', svg: egaTreeSvg, scale: 4 }];

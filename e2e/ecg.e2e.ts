@@ -1,13 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { openSection, result, selectTab, shownScreen } from './calculators.helpers';
-import { expect, markScreens, navStack, pressBack, settled, test, topScreen } from './fixtures';
+import { result, selectTab, shownScreen } from './calculators.helpers';
+import { expect, markScreens, navStack, openApp, pressBack, settled, test, topScreen } from './fixtures';
 
 const MESSAGE = 'Valore errato o mancante';
 const ROWS = ['POSIZIONAMENTO ELETTRODI', 'CALCOLO FREQUENZA', 'TRACCIATI ECG'] as const;
 
 async function openHub(page: Page): Promise<void> {
-  await openSection(page, 'ECG');
+  await openApp(page);
+  await page.locator('home-page .home-tile', { hasText: 'ECG' }).click();
+  await expect.poll(() => navStack(page)).toEqual(['ecg-page']);
+  await settled(page);
   await expect(topScreen(page).locator('ion-title')).toHaveText('ECG');
 }
 
@@ -53,7 +56,7 @@ async function calcola(
   slot: string,
 ): Promise<string> {
   await typeInEntry(page, name, text);
-  await shownScreen(page).locator(`ion-button[data-action="${action}"]`).click();
+  await shownScreen(page).locator(`[data-action="${action}"]`).click();
   return result(page, slot);
 }
 

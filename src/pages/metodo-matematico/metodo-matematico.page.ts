@@ -31,13 +31,13 @@ export class MetodoMatematicoPage extends TabScreen {
           <h2 class="hr-heading" id="hr-grandi">Metodo matematico (QUADRATI GRANDI)</h2>
           <p class="calc-intro">Inserisci il numero di quadrati (grandi) tra due onde R in successione</p>
           <numeric-entry name="quadr_grandi" label="N° di quadrati tra due onde R"></numeric-entry>
-          ${resultLine(this.risultato1, 'risultato1')} ${calcolaButton(() => this.calcola_1(), 'calcola_1')}
+          ${resultLine(this.risultato1, 'risultato1')} ${calcolaButton(() => this.calcola_1(), 'calcola_1', 'risultato1')}
         </section>
         <section class="hr-second" role="group" aria-labelledby="hr-piccoli">
           <h2 class="hr-heading" id="hr-piccoli">Metodo matematico (QUADRATI PICCOLI)</h2>
           <p class="calc-intro">Inserisci il numero di quadrati (piccoli) tra due onde R in successione</p>
           <numeric-entry name="quadr_piccoli" label="N° di quadrati tra due onde R"></numeric-entry>
-          ${resultLine(this.risultato2, 'risultato2')} ${calcolaButton(() => this.calcola_2(), 'calcola_2')}
+          ${resultLine(this.risultato2, 'risultato2')} ${calcolaButton(() => this.calcola_2(), 'calcola_2', 'risultato2')}
         </section>
       </ion-content>`;
   }

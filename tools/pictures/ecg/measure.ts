@@ -126,3 +126,37 @@ export function periodicity(samples: Float64Array, fs: number): number {
   }
   return best;
 }
+
+/** A P wave found before a complex: its signed height from the baseline, and the PR interval. */
+export interface PWave {
+  height: number;
+  pr: number;
+}
+
+/**
+ * The P wave before `complex`, looked for between the end of the previous T wave (0,42 s after the
+ * previous QRS) and the QRS onset; undefined when that stretch holds no wave of 0,05 mV or more.
+ */
+export function pWaveBefore(
+  samples: Float64Array,
+  fs: number,
+  complex: Complex,
+  previous?: Complex,
+): PWave | undefined {
+  const end = Math.round((complex.onset - 0.03) * fs);
+  const start = Math.max(
+    0,
+    Math.round(Math.max(complex.onset - 0.3, previous ? previous.onset + 0.42 : 0) * fs),
+  );
+  if (end - start < 0.1 * fs) return undefined;
+  const level = samples[start]!;
+  let peak = start;
+  for (let i = start; i < end; i++)
+    if (Math.abs(samples[i]! - level) > Math.abs(samples[peak]! - level)) peak = i;
+  const height = samples[peak]! - level;
+  if (Math.abs(height) < 0.05) return undefined;
+  // Onset: where the wave first reaches a fifth of its height, going back from the peak.
+  let onset = peak;
+  while (onset > start && Math.abs(samples[onset]! - level) > 0.2 * Math.abs(height)) onset--;
+  return { height, pr: complex.onset - onset / fs };
+}

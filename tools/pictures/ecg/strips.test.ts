@@ -11,6 +11,7 @@ import {
   type Complex,
   detectComplexes,
   periodicity,
+  pWaveBefore,
   rate,
   reversals,
   rrIntervals,
@@ -120,6 +121,38 @@ describe.each(
       expect(Math.max(...s.samples.map(Math.abs))).toBeLessThan(0.15);
     } else {
       throw new Error(`no measurable claim in "Ritmo: ${ritmo}"`);
+    }
+  });
+
+  it('P waves', () => {
+    const p = fact(entry, 'Onda P:')!;
+    const found = complexes.slice(1).map((c, i) => pWaveBefore(s.samples, s.fs, c, complexes[i]));
+    const waves = found.filter((w) => w !== undefined);
+    const pr = /(\d,\d+) - (\d,\d+) sec/.exec(fact(entry, 'Intervallo PR:') ?? '');
+    // A premature P' may hide in the T wave before it: nothing to measure there.
+    if (/^prematura/.test(p)) return;
+    if (/^(presente|normale|sinusale)/.test(p)) {
+      // Positive in II before every complex that leaves room to see it, at the stated PR.
+      if (rate(complexes) < 100 && !premature) expect(waves.length).toBe(found.length);
+      for (const w of waves) {
+        expect(w.height).toBeGreaterThan(0.08);
+        if (pr) {
+          expect(w.pr).toBeGreaterThanOrEqual(dec(pr[1]!));
+          expect(w.pr).toBeLessThanOrEqual(dec(pr[2]!));
+        }
+      }
+    } else if (/onde F/.test(p)) {
+      expect(waves.length).toBeGreaterThan(0);
+      for (const w of waves) expect(w.height).toBeLessThan(-0.15); // the saw-tooth points down in II
+    } else if (/onde f/.test(p)) {
+      for (const w of waves) expect(Math.abs(w.height)).toBeLessThan(0.15); // small, no P
+    } else if (/invertita/.test(p)) {
+      for (const w of waves) {
+        expect(w.height).toBeLessThan(0);
+        expect(w.pr).toBeLessThan(0.12);
+      }
+    } else if (/^assente/.test(p) && !/dissociata|prima del BEV/.test(p)) {
+      expect(waves).toEqual([]);
     }
   });
 

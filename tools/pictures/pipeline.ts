@@ -50,7 +50,7 @@ export function checkEntries(entries: Entry[]): void {
     }
     // Outputs stay inside assets/imgs/: a generator must never write elsewhere.
     if (
-      !/^assets\/imgs\/[\w\-/]+\.png$/.test(path) ||
+      !/^assets\/imgs\/[\w\-+/]+\.png$/.test(path) ||
       posix.normalize(path) !== path ||
       path.includes('..')
     ) {

@@ -1,9 +1,13 @@
 import { html, type TemplateResult } from 'lit';
 import { TabScreen } from '../../shared/page';
+import { atlasEntries } from '../tracciati-tabs/atlas-view';
+import { ritmiAtriali } from '../tracciati-tabs/tracciati.content';
 
+/** An atlas tab: its rhythm entries, one long page. It keeps no state. */
 export class RitmiAtrialiPage extends TabScreen {
   protected override render(): TemplateResult {
-    return html`${this.tabTitleBar('Ritmi atriali')}<ion-content class="ion-padding"></ion-content>`;
+    return html`${this.tabTitleBar('Ritmi atriali')}
+      <ion-content class="ion-padding atlas">${atlasEntries(ritmiAtriali)}</ion-content>`;
   }
 }
 

@@ -1,0 +1,386 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { result, selectTab, shownScreen } from './calculators.helpers';
+import { expect, markScreens, navStack, openApp, pressBack, settled, test, topScreen } from './fixtures';
+
+const MESSAGE = 'Valore errato o mancante';
+const ROWS = ['POSIZIONAMENTO ELETTRODI', 'CALCOLO FREQUENZA', 'TRACCIATI ECG'] as const;
+
+async function openHub(page: Page): Promise<void> {
+  await openApp(page);
+  await page.locator('home-page .home-tile', { hasText: 'ECG' }).click();
+  await expect.poll(() => navStack(page)).toEqual(['ecg-page']);
+  await settled(page);
+  await expect(topScreen(page).locator('ion-title')).toHaveText('ECG');
+}
+
+const PUSHED = {
+  'POSIZIONAMENTO ELETTRODI': 'posizionamento-elettrodi-page',
+  'CALCOLO FREQUENZA': 'calcolo-frequenza-tabs-page',
+  'TRACCIATI ECG': 'tracciati-tabs-page',
+} as const;
+
+/** Taps a hub row and waits until its screen is on top and the transition is over. */
+async function pushRow(page: Page, row: (typeof ROWS)[number]): Promise<void> {
+  await topScreen(page).locator('ion-item', { hasText: row }).click();
+  await expect.poll(() => navStack(page)).toEqual(['ecg-page', PUSHED[row]]);
+  await settled(page);
+}
+
+/** Every picture under `scope` has really loaded. */
+async function expectPicturesLoaded(scope: ReturnType<Page['locator']>, count: number): Promise<void> {
+  const images = scope.locator('img');
+  await expect(images).toHaveCount(count);
+  for (const img of await images.all()) {
+    await img.scrollIntoViewIfNeeded();
+    await expect
+      .poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth), {
+        message: (await img.getAttribute('src')) ?? '',
+      })
+      .toBeGreaterThan(0);
+  }
+}
+
+/** Types into a numeric entry by its reference name, key by key. */
+async function typeInEntry(page: Page, name: string, text: string): Promise<void> {
+  const box = shownScreen(page).locator(`numeric-entry[name="${name}"] input`);
+  await box.fill('');
+  if (text) await box.pressSequentially(text);
+}
+
+async function calcola(
+  page: Page,
+  name: string,
+  text: string,
+  action: string,
+  slot: string,
+): Promise<string> {
+  await typeInEntry(page, name, text);
+  await shownScreen(page).locator(`[data-action="${action}"]`).click();
+  return result(page, slot);
+}
+
+test.describe('ECG hub', () => {
+  test('lists its three rows with their pictures and the menu button', async ({ page }) => {
+    await openHub(page);
+    const hub = topScreen(page);
+    await expect(hub.locator('ion-item h2')).toHaveText([...ROWS]);
+    await expect(hub.locator('ion-menu-button')).toBeVisible();
+    await expectPicturesLoaded(hub.locator('ion-list'), 3);
+  });
+
+  for (const [row, tag, leave] of [
+    ['POSIZIONAMENTO ELETTRODI', 'posizionamento-elettrodi-page', 'back control'],
+    ['CALCOLO FREQUENZA', 'calcolo-frequenza-tabs-page', 'back arrow'],
+    ['TRACCIATI ECG', 'tracciati-tabs-page', 'back arrow'],
+    ['POSIZIONAMENTO ELETTRODI', 'posizionamento-elettrodi-page', 'hardware back'],
+    ['CALCOLO FREQUENZA', 'calcolo-frequenza-tabs-page', 'hardware back'],
+    ['TRACCIATI ECG', 'tracciati-tabs-page', 'hardware back'],
+  ] as const) {
+    test(`${row} pushes its screen; the ${leave} returns to the same hub`, async ({ page }) => {
+      await openHub(page);
+      await markScreens(page);
+      await pushRow(page, row);
+      expect(await navStack(page)).toEqual(['ecg-page', tag]);
+      if (leave === 'hardware back') await pressBack(page);
+      else if (leave === 'back control') await topScreen(page).locator('ion-back-button').click();
+      else await shownScreen(page).getByRole('button', { name: 'Indietro' }).click();
+      await settled(page);
+      await expect.poll(() => navStack(page)).toEqual(['ecg-page']);
+      const hub = topScreen(page);
+      await expect(hub).toHaveAttribute('data-seen', '');
+      await expect(hub.locator('ion-menu-button')).toBeVisible();
+    });
+  }
+
+  test('the hardware back button on the hub opens Home', async ({ page }) => {
+    await openHub(page);
+    await pressBack(page);
+    await settled(page);
+    await expect.poll(() => navStack(page)).toEqual(['home-page']);
+  });
+});
+
+test.describe('electrode placement', () => {
+  const precordial: [string, string, string][] = [
+    [
+      'rosso',
+      'rgb(211, 47, 47)',
+      'Corrisponde a V1 e va posizionato in parasternale destra (4° spazio intercostale)',
+    ],
+    ['giallo', 'rgb(253, 216, 53)', 'Corrisponde a V2 e va in parasternale sinistra (4° sp. interc.)'],
+    ['verde', 'rgb(46, 125, 50)', 'Corrisponde a V3 e va fra V2 e V4'],
+    ['marrone', 'rgb(121, 85, 72)', 'Corrisponde a V4 e va sulla linea emiclaveare (5° sp. interc. sx)'],
+    ['nero', 'rgb(33, 33, 33)', 'Corrisponde a V5 e va posizionato sulla ascella anteriore'],
+    ['viola', 'rgb(123, 31, 162)', 'Corrisponde a V6 e va posizionato sulla linea ascellare media'],
+  ];
+  const limbs: [string, string, string][] = [
+    ['giallo', 'rgb(253, 216, 53)', 'Braccio sinistro'],
+    ['rosso', 'rgb(211, 47, 47)', 'Braccio destro'],
+    ['nero', 'rgb(33, 33, 33)', 'Piede destro'],
+    ['verde', 'rgb(46, 125, 50)', 'Piede sinistro'],
+  ];
+
+  test('shows the lines in order, each square in its colour and named, and both pictures', async ({
+    page,
+  }) => {
+    await openHub(page);
+    await pushRow(page, 'POSIZIONAMENTO ELETTRODI');
+    const screen = topScreen(page);
+    await expect(screen.locator('ion-title')).toHaveText('Posizionamento Elettrodi');
+    await expect(screen.locator('ion-back-button')).toBeVisible();
+    await expect(screen.locator('ion-menu-button')).toBeHidden();
+    await expect(screen.locator('h2')).toHaveText(['PRECORDIALI', 'PERIFERICI']);
+    const lists = screen.locator('ul.electrodes');
+    for (const [i, lines] of [precordial, limbs].entries()) {
+      const items = lists.nth(i).locator('li');
+      await expect(items.locator('.electrode-text')).toHaveText(lines.map((l) => l[2]));
+      await expect(items.locator('.electrode-colour')).toHaveText(lines.map((l) => l[0]));
+      const fills = await items
+        .locator('.electrode-square')
+        .evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor));
+      expect(fills).toEqual(lines.map((l) => l[1]));
+    }
+    // The text beside a square keeps the normal text colour.
+    const text = lists.first().locator('.electrode-text').first();
+    const body = await screen.locator('ion-content').evaluate((e) => getComputedStyle(e).color);
+    expect(await text.evaluate((e) => getComputedStyle(e).color)).toBe(body);
+    await expect(screen.locator('.electrodes-note')).toHaveText(
+      /Nota\s+Basta ricordare l'acronimo GI.RO.NE.VE/,
+    );
+    await expectPicturesLoaded(screen.locator('ion-content'), 2);
+  });
+});
+
+test.describe('heart-rate calculators', () => {
+  async function openRate(page: Page): Promise<void> {
+    await openHub(page);
+    await pushRow(page, 'CALCOLO FREQUENZA');
+    await expect(shownScreen(page).locator('ion-title')).toHaveText('Metodo matematico');
+  }
+
+  test('squares methods: 300 or 1500 over the squares, two decimals; empty or 0 gives the message', async ({
+    page,
+  }) => {
+    await openRate(page);
+    expect(await result(page, 'risultato1')).toBe('Risultato');
+    expect(await result(page, 'risultato2')).toBe('Risultato');
+    for (const [typed, shown] of [
+      ['4', '75.00'],
+      ['7', '42.86'],
+      ['-5', '-60.00'],
+      ['4,5', '66.67'],
+      ['', MESSAGE],
+      ['0', MESSAGE],
+      ['-', MESSAGE],
+    ]) {
+      expect(await calcola(page, 'quadr_grandi', typed, 'calcola_1', 'risultato1'), typed).toBe(shown);
+    }
+    // The lower calculator has not been touched by the upper one.
+    expect(await result(page, 'risultato2')).toBe('Risultato');
+    for (const [typed, shown] of [
+      ['20', '75.00'],
+      ['23', '65.22'],
+      ['', MESSAGE],
+      ['0', MESSAGE],
+    ]) {
+      expect(await calcola(page, 'quadr_piccoli', typed, 'calcola_2', 'risultato2'), typed).toBe(shown);
+    }
+    expect(await result(page, 'risultato1')).toBe(MESSAGE);
+    // A result stays while the entry changes; only a press recomputes.
+    await calcola(page, 'quadr_piccoli', '20', 'calcola_2', 'risultato2');
+    await typeInEntry(page, 'quadr_piccoli', '30');
+    expect(await result(page, 'risultato2')).toBe('75.00');
+  });
+
+  test('six-second method: ten times the count, shortest text; an empty or non-finite value gives the message', async ({
+    page,
+  }) => {
+    await openRate(page);
+    await selectTab(page, 'Metodo dei 6 secondi');
+    const screen = shownScreen(page);
+    await expect(screen.locator('h2')).toHaveText('Metodo dei 6 secondi (in caso di ritmo irregolare)');
+    await expect(screen.getByRole('textbox', { name: 'Inserisci', exact: true })).toHaveAttribute(
+      'placeholder',
+      '',
+    );
+    expect(await result(page)).toBe('Risultato');
+    for (const [typed, shown] of [
+      ['7', '70'],
+      ['7.5', '75'],
+      ['7,5', '75'],
+      ['0', '0'],
+      ['0.57', '5.699999999999999'],
+      ['-3', '-30'],
+      ['', MESSAGE],
+      // Beyond the double range: a bad value, never "Infinity".
+      ['1e308', MESSAGE],
+      ['1e', MESSAGE],
+    ]) {
+      expect(await calcola(page, 'compl', typed, 'calcola', 'risultato'), typed).toBe(shown);
+    }
+  });
+
+  test('tabs keep their entries and results; the back arrow leaves in one step and a new push starts fresh', async ({
+    page,
+  }) => {
+    await openRate(page);
+    await calcola(page, 'quadr_grandi', '4', 'calcola_1', 'risultato1');
+    await selectTab(page, 'Metodo dei 6 secondi');
+    await calcola(page, 'compl', '9', 'calcola', 'risultato');
+    await selectTab(page, 'Metodo matematico');
+    expect(await result(page, 'risultato1')).toBe('75.00');
+    await expect(shownScreen(page).locator('numeric-entry[name="quadr_grandi"] input')).toHaveValue('4');
+    await selectTab(page, 'Metodo dei 6 secondi');
+    expect(await result(page)).toBe('90');
+    await shownScreen(page).getByRole('button', { name: 'Indietro' }).click();
+    await settled(page);
+    await expect.poll(() => navStack(page)).toEqual(['ecg-page']);
+    await pushRow(page, 'CALCOLO FREQUENZA');
+    await expect(shownScreen(page).locator('ion-title')).toHaveText('Metodo matematico');
+    expect(await result(page, 'risultato1')).toBe('Risultato');
+    await expect(shownScreen(page).locator('numeric-entry[name="quadr_grandi"] input')).toHaveValue('');
+  });
+});
+
+test.describe('rhythm-strip atlas', () => {
+  const tabs = [
+    {
+      title: 'Ritmi sinusali',
+      headings: [
+        'Ritmo sinusale normale',
+        'Ritmo Sinusale Bradicardico',
+        'Ritmo Sinusale Tachicardico',
+        'Aritmia sinusale',
+        'Arresto sinusale',
+      ],
+    },
+    {
+      title: 'Ritmi atriali',
+      headings: [
+        'BEA - Blocco Ectopico Atriale',
+        'Tachicardia Atriale',
+        'Flutter Atriale',
+        'Fibrillazione atriale',
+      ],
+    },
+    {
+      title: 'Ritmi giunzionali',
+      headings: [
+        'Ritmo Giunzionale',
+        'Ritmo Giunzionale Accelerato',
+        'Ritmo Giunzionale Tachicardico',
+        'Ritmo Idioventricolare',
+        'Ritmo Idioventricolare accelerato',
+        'Battiti Ectopici Ventricolari - BEV',
+        'BIGEMINISMO',
+        'OCCASIONALE',
+        'FREQUENTE, MULTIFOCALE',
+        'TRIPLA DI BEV',
+        'Tachicardia Ventricolare',
+        'Tachicardia Ventricolare\ncon Torsione di Punta',
+        'Fibrillazione Ventricolare',
+        'Asistole',
+      ],
+    },
+  ];
+
+  test('each tab shows its entries in order, and every strip really loads', async ({ page }) => {
+    await openHub(page);
+    await pushRow(page, 'TRACCIATI ECG');
+    for (const [i, tab] of tabs.entries()) {
+      if (i > 0) await selectTab(page, tab.title);
+      const screen = shownScreen(page);
+      await expect(screen.locator('ion-title')).toHaveText(tab.title);
+      const headings = screen.locator('.atlas-heading');
+      expect(await headings.evaluateAll((hs) => hs.map((h) => (h as HTMLElement).innerText))).toEqual(
+        tab.headings,
+      );
+      const pictures = tab.headings.length - (tab.title === 'Ritmi giunzionali' ? 1 : 0);
+      await expectPicturesLoaded(screen.locator('ion-content'), pictures);
+    }
+    // "TRIPLA DI BEV" has a heading and nothing else.
+    const triplet = shownScreen(page).locator('.atlas-entry', { hasText: 'TRIPLA DI BEV' });
+    await expect(triplet.locator('img, .atlas-body')).toHaveCount(0);
+  });
+
+  test('fact lines stand one to a line, labels in bold; the sinus arrest has three lines of text', async ({
+    page,
+  }) => {
+    await openHub(page);
+    await pushRow(page, 'TRACCIATI ECG');
+    const first = shownScreen(page).locator('.atlas-entry').first();
+    const facts = first.locator('.atlas-fact');
+    await expect(facts.locator('strong')).toHaveText([
+      'Ritmo:',
+      'Frequenza:',
+      'Onda P:',
+      'Intervallo PR:',
+      'QRS:',
+      'Rapporto A:V',
+    ]);
+    const tops = await facts.evaluateAll((fs) => fs.map((f) => f.getBoundingClientRect().top));
+    for (let i = 1; i < tops.length; i++) expect(tops[i]).toBeGreaterThan(tops[i - 1]!);
+    await expect(facts.nth(4)).toHaveText(/^QRS: 0,06 - 0,10 sec/);
+    const arrest = shownScreen(page).locator('.atlas-entry', { hasText: 'Arresto sinusale' });
+    await expect(arrest.locator('.atlas-line')).toHaveCount(3);
+    await expect(arrest.locator('.atlas-line strong')).toHaveText(
+      'Misurare e riportare sempre la durata della pausa.',
+    );
+  });
+
+  test('a tap on a strip shows it full screen; back closes only the viewer', async ({ page }) => {
+    await openHub(page);
+    await pushRow(page, 'TRACCIATI ECG');
+    await shownScreen(page)
+      .getByRole('button', { name: 'Ingrandisci: Tracciato ECG in II: Aritmia sinusale' })
+      .click();
+    const shown = page.locator('.pswp .pswp__img').first();
+    await expect(shown).toHaveAttribute('src', /assets\/imgs\/ecg_tracciati\/Aritmia-sinusale\.png$/);
+    await expect
+      .poll(() => shown.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+    await pressBack(page);
+    await expect(page.locator('.pswp')).toHaveCount(0);
+    await expect.poll(() => navStack(page)).toEqual(['ecg-page', 'tracciati-tabs-page']);
+  });
+
+  test('the back arrow of any tab returns to the hub in one step; a new push starts on the first tab', async ({
+    page,
+  }) => {
+    await openHub(page);
+    for (const tab of tabs) {
+      await pushRow(page, 'TRACCIATI ECG');
+      await expect(shownScreen(page).locator('ion-title')).toHaveText('Ritmi sinusali');
+      if (tab.title !== 'Ritmi sinusali') await selectTab(page, tab.title);
+      await shownScreen(page).getByRole('button', { name: 'Indietro' }).click();
+      await settled(page);
+      await expect.poll(() => navStack(page)).toEqual(['ecg-page']);
+    }
+  });
+});
+
+test('the ECG screens pass an accessibility scan', async ({ page }) => {
+  // WCAG A and AA rules; the window has no user zoom by design (the picture viewer zooms instead).
+  const scan = async () =>
+    (
+      await new AxeBuilder({ page })
+        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+        .disableRules(['meta-viewport'])
+        .analyze()
+    ).violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  await openHub(page);
+  expect(await scan()).toEqual([]);
+  await pushRow(page, 'POSIZIONAMENTO ELETTRODI');
+  expect(await scan()).toEqual([]);
+  await pressBack(page);
+  await expect.poll(() => navStack(page)).toEqual(['ecg-page']);
+  await pushRow(page, 'CALCOLO FREQUENZA');
+  expect(await scan()).toEqual([]);
+  await selectTab(page, 'Metodo dei 6 secondi');
+  expect(await scan()).toEqual([]);
+  await pressBack(page);
+  await expect.poll(() => navStack(page)).toEqual(['ecg-page']);
+  await pushRow(page, 'TRACCIATI ECG');
+  expect(await scan()).toEqual([]);
+});

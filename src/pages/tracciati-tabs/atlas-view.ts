@@ -1,0 +1,48 @@
+import { html, nothing, type TemplateResult } from 'lit';
+import { stripSize } from '../../../tools/pictures/ecg/strip';
+import { assetAddress, services } from '../../shared/services';
+import { type AtlasEntry, type Body, STRIPS_DIR } from './tracciati.content';
+import './atlas.css';
+
+// Display size of a 6 s strip: the picture's design size, scaled down with the screen if needed.
+const STRIP = stripSize(6);
+
+function body(b: Body): TemplateResult | typeof nothing {
+  switch (b.kind) {
+    case 'facts':
+      return html`<p class="atlas-body">
+        ${b.facts.map((f) => html`<span class="atlas-fact"><strong>${f.label}</strong> ${f.text}</span>`)}
+      </p>`;
+    case 'text':
+      return html`<p class="atlas-body">
+        ${b.lines.map(
+          (l) => html`<span class="atlas-line">${l.bold ? html`<strong>${l.text}</strong>` : l.text}</span>`,
+        )}
+      </p>`;
+    case 'none':
+      return nothing;
+  }
+}
+
+// A strip is small on a phone and the app cannot be pinched: a tap shows it full screen, zoomable.
+function zoomable(path: string, alt: string): TemplateResult {
+  return html`<button
+    type="button"
+    class="atlas-zoom"
+    aria-label=${`Ingrandisci: ${alt}`}
+    @click=${() => services().imageViewer.show(assetAddress(path))}
+  >
+    <img class="atlas-strip" src=${path} width=${STRIP.width} height=${STRIP.height} alt=${alt} />
+  </button>`;
+}
+
+/** An atlas tab's entries: heading, strip and body of each, in order. */
+export function atlasEntries(entries: readonly AtlasEntry[]): TemplateResult {
+  return html`${entries.map(
+    (e) => html`<section class="atlas-entry">
+      <h2 class="atlas-heading">${e.heading.map((line, i) => html`${i > 0 ? html`<br />` : nothing}${line}`)}</h2>
+      ${e.picture ? zoomable(STRIPS_DIR + e.picture, `Tracciato ECG in II: ${e.heading.join(' ')}`) : nothing}
+      ${body(e.body)}
+    </section>`,
+  )}`;
+}

@@ -1,0 +1,301 @@
+// The rhythm-strip atlas: its entries in screen order, tab by tab. Each picture is a strip drawn by
+// the ECG generator (tools/pictures/ecg/); a unit test measures every strip against the facts here.
+
+/** The fact labels, in the order they stand in an entry. */
+export type FactLabel = 'Ritmo:' | 'Frequenza:' | 'Onda P:' | 'Intervallo PR:' | 'QRS:' | 'Rapporto A:V';
+
+export const FACT_LABELS: readonly FactLabel[] = [
+  'Ritmo:',
+  'Frequenza:',
+  'Onda P:',
+  'Intervallo PR:',
+  'QRS:',
+  'Rapporto A:V',
+];
+
+export interface Fact {
+  label: FactLabel;
+  text: string;
+}
+
+/** A line of free text. */
+export interface TextLine {
+  text: string;
+  bold?: boolean;
+}
+
+export type Body = { kind: 'facts'; facts: Fact[] } | { kind: 'text'; lines: TextLine[] } | { kind: 'none' };
+
+export interface AtlasEntry {
+  /** The heading, one line (or two). */
+  heading: string[];
+  /** File name under STRIPS_DIR, or none. */
+  picture?: string;
+  body: Body;
+}
+
+/** Where the strip pictures are installed. */
+export const STRIPS_DIR = 'assets/imgs/ecg_tracciati/';
+
+const facts = (...pairs: [FactLabel, string][]): Body => ({
+  kind: 'facts',
+  facts: pairs.map(([label, text]) => ({ label, text })),
+});
+const none: Body = { kind: 'none' };
+
+export const ritmiSinusali: readonly AtlasEntry[] = [
+  {
+    heading: ['Ritmo sinusale normale'],
+    picture: 'ritmo_sinusale_normale.png',
+    body: facts(
+      ['Ritmo:', 'regolare, intervalli R-R costanti'],
+      ['Frequenza:', '60 - 100 bpm'],
+      ['Onda P:', 'presente e sempre uguale, positiva in II; una P prima di ogni QRS'],
+      ['Intervallo PR:', '0,12 - 0,20 sec, costante'],
+      ['QRS:', '0,06 - 0,10 sec, stretto e di forma costante'],
+      ['Rapporto A:V', '1:1'],
+    ),
+  },
+  {
+    heading: ['Ritmo Sinusale Bradicardico'],
+    picture: 'ritmo_sinus_bradic.png',
+    body: facts(
+      ['Ritmo:', 'regolare'],
+      ['Frequenza:', '< 60 bpm'],
+      ['Onda P:', 'normale, positiva in II, una per ogni QRS'],
+      ['Intervallo PR:', '0,12 - 0,20 sec'],
+      ['QRS:', '0,06 - 0,10 sec'],
+      ['Rapporto A:V', '1:1'],
+    ),
+  },
+  {
+    heading: ['Ritmo Sinusale Tachicardico'],
+    picture: 'ritmo_sin_tachicardico.png',
+    body: facts(
+      ['Ritmo:', 'regolare'],
+      ['Frequenza:', '> 100 bpm'],
+      ['Onda P:', 'normale, positiva in II; alle frequenze più alte può fondersi con la T precedente'],
+      ['Intervallo PR:', '0,12 - 0,20 sec, tende ad accorciarsi'],
+      ['QRS:', '0,06 - 0,10 sec'],
+      ['Rapporto A:V', '1:1'],
+    ),
+  },
+  {
+    heading: ['Aritmia sinusale'],
+    picture: 'Aritmia-sinusale.png',
+    body: facts(
+      [
+        'Ritmo:',
+        "irregolare in modo ciclico, con il respiro: l'R-R si accorcia in inspirazione e si allunga in espirazione",
+      ],
+      ['Frequenza:', '60 - 100 bpm'],
+      ['Onda P:', 'sinusale, identica in tutti i battiti'],
+      ['Intervallo PR:', '0,12 - 0,20 sec, costante'],
+      ['QRS:', '0,06 - 0,10 sec'],
+      ['Rapporto A:V', '1:1'],
+    ),
+  },
+  {
+    heading: ['Arresto sinusale'],
+    picture: 'Arresto+sinusale.png',
+    body: {
+      kind: 'text',
+      lines: [
+        {
+          text: "Il nodo del seno smette per un momento di dare impulsi: manca l'intero complesso P-QRS-T e il tracciato resta piatto.",
+        },
+        {
+          text: 'La pausa non è un multiplo esatto del ciclo P-P di base; dopo riprende il seno oppure compare un battito di scappamento.',
+        },
+        { text: 'Misurare e riportare sempre la durata della pausa.', bold: true },
+      ],
+    },
+  },
+];
+
+export const ritmiAtriali: readonly AtlasEntry[] = [
+  {
+    heading: ['BEA - Blocco Ectopico Atriale'],
+    picture: 'BEA.png',
+    body: facts(
+      [
+        'Ritmo:',
+        'irregolare per il battito prematuro, su un ritmo di base di solito regolare. Frequenza: quella del ritmo di base',
+      ],
+      [
+        'Onda P:',
+        "prematura (P') e diversa dalla sinusale: appuntita, bifasica, invertita o nascosta nella T precedente",
+      ],
+      ['Intervallo PR:', 'normale o allungato'],
+      [
+        'QRS:',
+        '0,06 - 0,10 sec, uguale a quello dei battiti sinusali; la pausa che segue di solito non è compensatoria',
+      ],
+    ),
+  },
+  {
+    heading: ['Tachicardia Atriale'],
+    picture: 'tachicardia_atriale.png',
+    body: facts(
+      ['Ritmo:', 'regolare'],
+      ['Frequenza:', '150 - 250 bpm'],
+      ['Onda P:', 'presente ma diversa dalla sinusale (ectopica), spesso nascosta nella T precedente'],
+      ['Intervallo PR:', '0,12 - 0,20 sec, non misurabile se la P cade nella T'],
+      ['QRS:', '0,06 - 0,10 sec, stretto'],
+      ['Rapporto A:V', 'di solito 1:1; possibile blocco 2:1'],
+    ),
+  },
+  {
+    heading: ['Flutter Atriale'],
+    picture: 'flutter_atriale.png',
+    body: facts(
+      ['Ritmo:', 'regolare se la conduzione è fissa, irregolare se è variabile'],
+      [
+        'Frequenza:',
+        'atriale 250 - 350/min (in genere 300); ventricolare secondo la conduzione, di solito 75 - 150 bpm',
+      ],
+      [
+        'Onda P:',
+        'assente; al suo posto onde F "a dente di sega", senza linea isoelettrica tra l\'una e l\'altra',
+      ],
+      ['Intervallo PR:', 'non misurabile'],
+      ['QRS:', '0,06 - 0,10 sec'],
+      ['Rapporto A:V', '2:1 (il più frequente), 3:1, 4:1 o variabile'],
+    ),
+  },
+  {
+    heading: ['Fibrillazione atriale'],
+    picture: 'fibrillazione-atriale.png',
+    body: facts(
+      ['Ritmo:', 'irregolarmente irregolare, R-R senza alcuno schema'],
+      [
+        'Frequenza:',
+        'atriale 350 - 600/min; ventricolare variabile: controllata fino a 100, ad alta risposta oltre 100',
+      ],
+      ['Onda P:', 'assente; linea di base ondulata per le onde f, piccole e irregolari'],
+      ['Intervallo PR:', 'non misurabile'],
+      ['QRS:', '0,06 - 0,10 sec di solito; largo in caso di aberranza o blocco di branca'],
+      ['Rapporto A:V', 'non definibile'],
+    ),
+  },
+];
+
+export const ritmiGiunzionali: readonly AtlasEntry[] = [
+  {
+    heading: ['Ritmo Giunzionale'],
+    picture: 'ritmo_giunzionale.png',
+    body: facts(
+      ['Ritmo:', 'regolare'],
+      ['Frequenza:', '40 - 60 bpm'],
+      ['Onda P:', 'assente (nascosta nel QRS) oppure invertita in II, prima o dopo il QRS'],
+      ['Intervallo PR:', '< 0,12 sec se la P precede il QRS, altrimenti non misurabile'],
+      ['QRS:', '0,06 - 0,10 sec'],
+      ['Rapporto A:V', '1:1 se la P retrograda è visibile, altrimenti non valutabile'],
+    ),
+  },
+  {
+    heading: ['Ritmo Giunzionale Accelerato'],
+    picture: 'junzionale_accelerato.png',
+    body: facts(
+      ['Ritmo:', 'regolare'],
+      ['Frequenza:', '60 - 100 bpm'],
+      ['Onda P:', 'assente oppure invertita in II, prima o dopo il QRS'],
+      ['Intervallo PR:', '< 0,12 sec se la P precede il QRS, altrimenti non misurabile'],
+      ['QRS:', '0,06 - 0,10 sec'],
+      ['Rapporto A:V', '1:1 se le P retrograde sono visibili; possibile dissociazione A-V'],
+    ),
+  },
+  {
+    heading: ['Ritmo Giunzionale Tachicardico'],
+    picture: 'junzionale_tachicardico.png',
+    body: facts(
+      ['Ritmo:', 'regolare'],
+      ['Frequenza:', '100 - 180 bpm'],
+      ['Onda P:', 'assente oppure invertita in II, prima o dopo il QRS'],
+      ['Intervallo PR:', 'assente o breve (< 0,12 sec)'],
+      ['QRS:', '0,06 - 0,10 sec; largo solo con conduzione aberrante'],
+      ['Rapporto A:V', '1:1 se le P retrograde sono visibili; possibile dissociazione A-V'],
+    ),
+  },
+  {
+    heading: ['Ritmo Idioventricolare'],
+    picture: 'idioventricolare.png',
+    body: facts(
+      ['Ritmo:', 'regolare, a volte lievemente irregolare'],
+      ['Frequenza:', '20 - 40 bpm'],
+      ['Onda P:', 'assente'],
+      ['Intervallo PR:', 'non misurabile'],
+      ['QRS:', 'largo (≥ 0,12 sec) e bizzarro, con T di polarità opposta'],
+    ),
+  },
+  {
+    heading: ['Ritmo Idioventricolare accelerato'],
+    picture: 'idioventricolare_accelerato.png',
+    body: facts(
+      ['Ritmo:', 'regolare'],
+      ['Frequenza:', '40 - 100 bpm'],
+      ['Onda P:', 'assente o dissociata: P sinusali che scorrono indipendenti dai QRS'],
+      ['Intervallo PR:', 'non misurabile'],
+      ['QRS:', 'largo (≥ 0,12 sec) e bizzarro'],
+    ),
+  },
+  {
+    heading: ['Battiti Ectopici Ventricolari - BEV'],
+    picture: 'ectopici_ventricolari.png',
+    body: facts(
+      ['Ritmo:', 'irregolare per i battiti prematuri, su un ritmo di base di solito sinusale'],
+      ['Frequenza:', 'quella del ritmo di base'],
+      ['Onda P:', 'assente prima del BEV'],
+      ['Intervallo PR:', 'non misurabile nel BEV'],
+      [
+        'QRS:',
+        'nel BEV prematuro, largo (≥ 0,12 sec) e bizzarro, con T opposta; segue di solito una pausa compensatoria completa',
+      ],
+    ),
+  },
+  { heading: ['BIGEMINISMO'], picture: 'bigeminismo.png', body: none },
+  { heading: ['OCCASIONALE'], picture: 'Occasionale.png', body: none },
+  { heading: ['FREQUENTE, MULTIFOCALE'], picture: 'multifocale.png', body: none },
+  { heading: ['TRIPLA DI BEV'], body: none },
+  {
+    heading: ['Tachicardia Ventricolare'],
+    picture: 'tachicardia-ventricolare.png',
+    body: facts(
+      ['Ritmo:', 'regolare, a volte lievemente irregolare'],
+      ['Frequenza:', '100 - 250 bpm'],
+      ['Onda P:', 'assente o dissociata, senza rapporto con i QRS'],
+      ['Intervallo PR:', 'non misurabile'],
+      ['QRS:', 'largo (≥ 0,12 sec), bizzarro, tutti della stessa forma'],
+    ),
+  },
+  {
+    heading: ['Tachicardia Ventricolare', 'con Torsione di Punta'],
+    picture: 'torsione_di_punta.png',
+    body: none,
+  },
+  {
+    heading: ['Fibrillazione Ventricolare'],
+    picture: 'fibrillazione_ventric.png',
+    body: facts(
+      ['Ritmo:', 'caotico, senza alcuna regolarità'],
+      ['Frequenza:', 'non determinabile'],
+      ['Onda P:', 'assente'],
+      ['Intervallo PR:', 'non misurabile'],
+      ['QRS:', 'assente: solo onde di fibrillazione irregolari, grossolane (≥ 3 mm) o fini'],
+    ),
+  },
+  {
+    heading: ['Asistole'],
+    picture: 'asistole.png',
+    body: facts(
+      ['Ritmo:', 'assente'],
+      ['Frequenza:', '0'],
+      ['Onda P:', 'di solito assente; a volte restano P isolate senza QRS'],
+      ['Intervallo PR:', 'non misurabile'],
+      ['QRS:', 'assente, traccia piatta: controllare elettrodi, cavi, guadagno e almeno 2 derivazioni'],
+    ),
+  },
+];
+
+/** Every entry of the atlas, tab after tab. */
+export const atlas: readonly AtlasEntry[] = [...ritmiSinusali, ...ritmiAtriali, ...ritmiGiunzionali];

@@ -1,0 +1,273 @@
+// Picture and text cannot disagree: every atlas strip is measured from its samples alone (R peaks,
+// R-R intervals, QRS widths) and compared with what its entry states.
+import { describe, expect, it } from 'vitest';
+import {
+  type AtlasEntry,
+  atlas,
+  type FactLabel,
+} from '../../../src/pages/tracciati-tabs/tracciati.content.ts';
+import { pictures } from '../generators/ecg-strips.pictures.ts';
+import {
+  type Complex,
+  detectComplexes,
+  periodicity,
+  pWaveBefore,
+  rate,
+  reversals,
+  rrIntervals,
+  rrSpread,
+} from './measure.ts';
+import { rhythms } from './rhythms.ts';
+import { stripSvg } from './strip.ts';
+import { FS, generate, type Rhythm } from './synth.ts';
+
+const measured = (r: Rhythm) => {
+  const s = generate(r);
+  const complexes = detectComplexes(s.samples, s.fs);
+  return { s, complexes, rr: rrIntervals(complexes) };
+};
+
+const fact = (e: AtlasEntry, label: FactLabel) =>
+  e.body.kind === 'facts' ? e.body.facts.find((f) => f.label === label)?.text : undefined;
+
+/** The rate range that a "Frequenza:" text states in bpm, if it states one. */
+function statedRate(text: string): [number, number] | undefined {
+  const range = /(\d+) - (\d+) bpm/.exec(text);
+  if (range) return [Number(range[1]), Number(range[2])];
+  const below = /< (\d+) bpm/.exec(text);
+  if (below) return [0, Number(below[1])];
+  const above = /> (\d+) bpm/.exec(text);
+  if (above) return [Number(above[1]), 400];
+  return text === '0' ? [0, 0] : undefined;
+}
+
+const dec = (s: string) => Number(s.replace(',', '.'));
+
+/** The QRS width that a "QRS:" text states: a range in seconds, wide, or absent. */
+function statedQrs(text: string): { min: number; max: number } | 'absent' | undefined {
+  const range = /(\d,\d+) - (\d,\d+) sec/.exec(text);
+  if (range) return { min: dec(range[1]!), max: dec(range[2]!) };
+  const wide = /≥ (\d,\d+) sec/.exec(text);
+  if (wide) return { min: dec(wide[1]!), max: Number.POSITIVE_INFINITY };
+  return /^assente/.test(text) ? 'absent' : undefined;
+}
+
+// Half a sample either way for a width read off the slopes: the steep part of a complex can end a
+// few milliseconds inside its true edges.
+const WIDTH_SLACK = 0.015;
+const narrow = (c: Complex) => c.width < 0.12;
+
+const stripEntries = atlas.filter((e) => e.picture !== undefined);
+
+describe('every atlas strip', () => {
+  it('has its parameter set, and every parameter set an entry', () => {
+    expect(Object.keys(rhythms).sort()).toEqual(stripEntries.map((e) => e.picture!).sort());
+    expect(pictures.map((p) => p.path)).toEqual(
+      stripEntries.map((e) => `assets/imgs/ecg_tracciati/${e.picture}`),
+    );
+  });
+
+  it('comes out the same every time from its seed, and differs with another seed', () => {
+    for (const r of Object.values(rhythms)) expect(stripSvg(generate(r))).toBe(stripSvg(generate(r)));
+    const nsr = rhythms['ritmo_sinusale_normale.png']!;
+    expect(stripSvg(generate({ ...nsr, seed: nsr.seed + 1 }))).not.toBe(stripSvg(generate(nsr)));
+  });
+
+  it('is about 6 s long', () => {
+    for (const r of Object.values(rhythms)) expect(generate(r).samples.length / FS).toBe(6);
+  });
+});
+
+describe.each(
+  stripEntries.filter((e) => e.body.kind === 'facts').map((e) => [e.heading.join(' '), e] as const),
+)('%s: the strip measures as its facts state', (_, entry) => {
+  const { s, complexes, rr } = measured(rhythms[entry.picture!]!);
+  const ritmo = fact(entry, 'Ritmo:')!;
+  const rateText = fact(entry, 'Frequenza:') ?? '';
+  const qrs = statedQrs(fact(entry, 'QRS:')!);
+  const premature = /^irregolare per/.test(ritmo);
+
+  it('rate', () => {
+    const stated = statedRate(rateText);
+    if (!stated) return;
+    const bpm = rate(complexes);
+    expect(bpm).toBeGreaterThanOrEqual(stated[0]);
+    if (stated[0] === stated[1]) expect(bpm).toBe(stated[1]);
+    else expect(bpm).toBeLessThan(stated[1] + (rateText.startsWith('<') ? 0 : 0.5));
+  });
+
+  it('regularity', () => {
+    if (/^regolare/.test(ritmo)) {
+      expect(rrSpread(rr)).toBeLessThan(0.12);
+    } else if (/^irregolarmente irregolare/.test(ritmo)) {
+      expect(rrSpread(rr)).toBeGreaterThan(0.16);
+      expect(reversals(rr)).toBeGreaterThanOrEqual(0.5); // no pattern
+    } else if (/^irregolare in modo ciclico/.test(ritmo)) {
+      expect(rrSpread(rr)).toBeGreaterThan(0.12);
+      expect(reversals(rr)).toBeLessThanOrEqual(0.5); // a smooth swing with the breath
+    } else if (premature) {
+      const median = [...rr].sort((a, b) => a - b)[Math.floor(rr.length / 2)]!;
+      const early = rr.filter((v) => v < 0.8 * median);
+      expect(early.length).toBeGreaterThan(0);
+      // Away from the premature beats and their pauses the rhythm is regular.
+      const rest = rr.filter((v, i) => v >= 0.8 * median && rr[i - 1]! >= 0.8 * median && v < 1.15 * median);
+      expect(rest.length).toBeGreaterThan(1);
+      expect(rrSpread(rest)).toBeLessThan(0.12);
+    } else if (/^caotico/.test(ritmo)) {
+      expect(periodicity(s.samples, s.fs)).toBeLessThan(0.6);
+      expect(Math.max(...s.samples.map(Math.abs))).toBeGreaterThan(0.3);
+    } else if (/^assente/.test(ritmo)) {
+      expect(complexes).toEqual([]);
+      expect(Math.max(...s.samples.map(Math.abs))).toBeLessThan(0.15);
+    } else {
+      throw new Error(`no measurable claim in "Ritmo: ${ritmo}"`);
+    }
+  });
+
+  it('P waves', () => {
+    const p = fact(entry, 'Onda P:')!;
+    const found = complexes.slice(1).map((c, i) => pWaveBefore(s.samples, s.fs, c, complexes[i]));
+    const waves = found.filter((w) => w !== undefined);
+    const pr = /(\d,\d+) - (\d,\d+) sec/.exec(fact(entry, 'Intervallo PR:') ?? '');
+    // A premature P' may hide in the T wave before it: nothing to measure there.
+    if (/^prematura/.test(p)) return;
+    if (/^(presente|normale|sinusale)/.test(p)) {
+      // Positive in II before every complex that leaves room to see it, at the stated PR.
+      if (rate(complexes) < 100 && !premature) expect(waves.length).toBe(found.length);
+      for (const w of waves) {
+        expect(w.height).toBeGreaterThan(0.08);
+        if (pr) {
+          expect(w.pr).toBeGreaterThanOrEqual(dec(pr[1]!));
+          expect(w.pr).toBeLessThanOrEqual(dec(pr[2]!));
+        }
+      }
+    } else if (/onde F/.test(p)) {
+      expect(waves.length).toBeGreaterThan(0);
+      for (const w of waves) expect(w.height).toBeLessThan(-0.15); // the saw-tooth points down in II
+    } else if (/onde f/.test(p)) {
+      for (const w of waves) expect(Math.abs(w.height)).toBeLessThan(0.15); // small, no P
+    } else if (/invertita/.test(p)) {
+      for (const w of waves) {
+        expect(w.height).toBeLessThan(0);
+        expect(w.pr).toBeLessThan(0.12);
+      }
+    } else if (/^assente/.test(p) && !/dissociata|prima del BEV/.test(p)) {
+      expect(waves).toEqual([]);
+    }
+  });
+
+  it('QRS width', () => {
+    if (qrs === undefined) throw new Error(`no measurable claim in "QRS: ${fact(entry, 'QRS:')}"`);
+    if (qrs === 'absent') {
+      // No organised complexes: hardly any steep deflection in 6 s, whatever the waves do.
+      expect(complexes.length).toBeLessThan(3);
+      return;
+    }
+    // With premature beats, a wide claim is about the ectopic beats and the others stay narrow.
+    const median = [...rr].sort((a, b) => a - b)[Math.floor(rr.length / 2)]!;
+    const early = (i: number) => i > 0 && rr[i - 1]! < 0.8 * median;
+    const claimed = premature && qrs.min >= 0.12 ? complexes.filter((_, i) => early(i)) : complexes;
+    expect(claimed.length).toBeGreaterThan(0);
+    for (const c of claimed) {
+      expect(c.width).toBeGreaterThanOrEqual(qrs.min - WIDTH_SLACK);
+      expect(c.width).toBeLessThanOrEqual(qrs.max);
+    }
+    if (claimed !== complexes)
+      for (const c of complexes.filter((x) => !claimed.includes(x))) expect(narrow(c)).toBe(true);
+  });
+});
+
+describe('strips shown by picture alone', () => {
+  const of = (name: string) => measured(rhythms[name]!);
+
+  it('sinus arrest: one flat pause of over 2 s that is not a whole number of cycles', () => {
+    const { complexes, rr } = of('Arresto+sinusale.png');
+    const pauses = rr.filter((v) => v > 2);
+    expect(pauses).toHaveLength(1);
+    const base = rr.filter((v) => v <= 2);
+    const cycle = base.reduce((a, b) => a + b, 0) / base.length;
+    expect(rrSpread(base)).toBeLessThan(0.12);
+    const cycles = pauses[0]! / cycle;
+    expect(Math.abs(cycles - Math.round(cycles))).toBeGreaterThan(0.2);
+    expect(complexes.every(narrow)).toBe(true);
+  });
+
+  it('bigeminy: every other beat is a wide premature one', () => {
+    const { complexes } = of('bigeminismo.png');
+    expect(complexes.length).toBeGreaterThanOrEqual(6);
+    const wide = complexes.map((c) => !narrow(c));
+    for (let i = 1; i < wide.length; i++) expect(wide[i]).toBe(!wide[i - 1]);
+  });
+
+  it('occasional: isolated wide beats among narrow ones', () => {
+    const { complexes } = of('Occasionale.png');
+    const wide = complexes.map((c) => !narrow(c));
+    const count = wide.filter(Boolean).length;
+    expect(count).toBeGreaterThanOrEqual(1);
+    expect(count).toBeLessThanOrEqual(complexes.length / 3);
+    for (let i = 1; i < wide.length; i++) expect(wide[i] && wide[i - 1]).toBe(false);
+  });
+
+  it('frequent, multifocal: several wide beats of different forms', () => {
+    const { complexes } = of('multifocale.png');
+    const wide = complexes.filter((c) => !narrow(c));
+    expect(wide.length).toBeGreaterThanOrEqual(3); // over 5 a minute
+    expect(new Set(wide.map((c) => c.polarity)).size).toBe(2);
+  });
+
+  it('torsade: fast wide complexes that turn about the baseline', () => {
+    const { complexes } = of('torsione_di_punta.png');
+    expect(rate(complexes)).toBeGreaterThanOrEqual(200);
+    expect(rate(complexes)).toBeLessThanOrEqual(250);
+    expect(complexes.every((c) => !narrow(c))).toBe(true);
+    let turns = 0;
+    for (let i = 1; i < complexes.length; i++)
+      if (complexes[i]!.polarity !== complexes[i - 1]!.polarity) turns++;
+    expect(turns).toBeGreaterThanOrEqual(2);
+  });
+});
+
+describe('the generator', () => {
+  const nsr = rhythms['ritmo_sinusale_normale.png']!;
+
+  it('follows the rate it is given', () => {
+    for (const bpm of [40, 60, 90, 150]) {
+      const { complexes } = measured({ ...nsr, rate: bpm, rr: { kind: 'regular', jitter: 0 } });
+      expect(rate(complexes)).toBeCloseTo(bpm, 0);
+    }
+  });
+
+  it('draws the QRS as wide as it is given', () => {
+    for (const qrs of [0.08, 0.1]) {
+      const { complexes } = measured({ ...nsr, qrs });
+      for (const c of complexes) expect(c.width).toBeCloseTo(qrs, 1);
+    }
+    const { complexes } = measured({ ...nsr, origin: 'ventricular', qrs: 0.16, p: { kind: 'none' } });
+    for (const c of complexes) expect(c.width).toBeGreaterThan(0.14);
+  });
+
+  it('makes a triplet: three wide beats in a row, then the sinus rhythm again', () => {
+    const { complexes } = measured({
+      ...nsr,
+      ectopy: { focus: 'ventricular', pattern: 'triplet', coupling: 0.6 },
+    });
+    const wide = complexes.map((c) => (narrow(c) ? 'n' : 'w')).join('');
+    expect(wide).toMatch(/^n+wwwn+$/);
+  });
+
+  it('keeps the sinus clock through a ventricular ectopic (full compensatory pause)', () => {
+    const { complexes, rr } = measured({
+      ...nsr,
+      rr: { kind: 'regular', jitter: 0 },
+      ectopy: { focus: 'ventricular', pattern: 'occasional', coupling: 0.6 },
+    });
+    const i = complexes.findIndex((c) => !narrow(c));
+    expect(i).toBeGreaterThan(0);
+    expect(rr[i - 1]! + rr[i]!).toBeCloseTo(2 * 0.8, 1);
+  });
+
+  it('lays flutter waves at 300/min under a 4:1 conduction', () => {
+    const { complexes } = measured(rhythms['flutter_atriale.png']!);
+    expect(rate(complexes)).toBeCloseTo(300 / 4, 0);
+  });
+});

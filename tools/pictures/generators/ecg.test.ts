@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import {
+  type ElectrodeColour,
+  periferici,
+  precordiali,
+} from '../../../src/pages/posizionamento-elettrodi/posizionamento-elettrodi.content.ts';
+import { limbPositions, precordialPositions } from './ecg.pictures.ts';
+
+// Hue (degrees), saturation and lightness of a #rrggbb shade.
+function hsl(hex: string): { h: number; s: number; l: number } {
+  const [r, g, b] = [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16) / 255) as [
+    number,
+    number,
+    number,
+  ];
+  const max = Math.max(r, g, b);
+  const min = Math.min(r, g, b);
+  const l = (max + min) / 2;
+  const d = max - min;
+  const s = d === 0 ? 0 : d / (1 - Math.abs(2 * l - 1));
+  let h = 0;
+  if (d > 0) h = max === r ? ((g - b) / d) % 6 : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
+  return { h: (h * 60 + 360) % 360, s, l };
+}
+
+// What each colour name must look like to read plainly as that colour.
+const looks: Record<string, (c: { h: number; s: number; l: number }) => boolean> = {
+  rosso: (c) => (c.h < 12 || c.h > 345) && c.s > 0.5 && c.l > 0.3 && c.l < 0.6,
+  giallo: (c) => c.h > 45 && c.h < 62 && c.s > 0.8 && c.l > 0.5,
+  verde: (c) => c.h > 90 && c.h < 150 && c.s > 0.3 && c.l < 0.5,
+  marrone: (c) => c.h > 10 && c.h < 40 && c.s > 0.1 && c.l > 0.2 && c.l < 0.45,
+  nero: (c) => c.l < 0.16,
+  viola: (c) => c.h > 270 && c.h < 300 && c.s > 0.4 && c.l < 0.5,
+};
+
+describe('electrode colours', () => {
+  const all: ElectrodeColour[] = [...precordiali, ...periferici].map((l) => l.colour);
+
+  it.each(all.map((c) => [c.name, c] as const))('%s reads as its name', (name, colour) => {
+    expect(looks[name]!(hsl(colour.fill))).toBe(true);
+  });
+
+  it('follow the IEC code in the order of the screen', () => {
+    expect(precordiali.map((l) => `${l.lead} ${l.colour.name}`)).toEqual([
+      'V1 rosso',
+      'V2 giallo',
+      'V3 verde',
+      'V4 marrone',
+      'V5 nero',
+      'V6 viola',
+    ]);
+    expect(periferici.map((l) => `${l.text}: ${l.lead} ${l.colour.name}`)).toEqual([
+      'Braccio sinistro: L giallo',
+      'Braccio destro: R rosso',
+      'Piede destro: N nero',
+      'Piede sinistro: F verde',
+    ]);
+  });
+});
+
+describe('electrode pictures', () => {
+  const [v1, v2, v3, v4, v5, v6] = precordialPositions as [
+    (typeof precordialPositions)[0],
+    ...typeof precordialPositions,
+  ];
+
+  it('place V1 and V2 either side of the sternum at one level, V3 halfway to V4', () => {
+    // The patient faces the viewer: their right, V1, is on the left of the picture.
+    expect(v1!.x).toBeLessThan(150);
+    expect(v2!.x).toBeGreaterThan(150);
+    expect(v1!.y).toBe(v2!.y);
+    expect(v3!.x).toBeCloseTo((v2!.x + v4!.x) / 2);
+    expect(v3!.y).toBeCloseTo((v2!.y + v4!.y) / 2);
+  });
+
+  it('put V4 one space lower than V1-V2, and V5 and V6 level with V4 and further out', () => {
+    expect(v4!.y - v1!.y).toBeGreaterThan(15);
+    expect(v5!.y).toBe(v4!.y);
+    expect(v6!.y).toBe(v4!.y);
+    expect(v4!.x).toBeLessThan(v5!.x);
+    expect(v5!.x).toBeLessThan(v6!.x);
+  });
+
+  it('put the limb electrodes on the arm and leg of their own side', () => {
+    const [leftArm, rightArm, rightLeg, leftLeg] = limbPositions as [
+      { x: number; y: number },
+      ...{ x: number; y: number }[],
+    ];
+    expect(rightArm!.x).toBeLessThan(150);
+    expect(leftArm!.x).toBeGreaterThan(150);
+    expect(rightLeg!.x).toBeLessThan(150);
+    expect(leftLeg!.x).toBeGreaterThan(150);
+    expect(rightLeg!.y).toBeGreaterThan(rightArm!.y);
+  });
+});

@@ -42,6 +42,8 @@ test('every Home tile opens its section as the only screen, and back brings a ne
     await expect(shown.locator('ion-title')).toHaveText(s.title);
     await expect(shown.locator('ion-menu-button')).toBeVisible();
     await expect(shown.locator('ion-back-button')).toBeHidden();
+    // Back is held while News shows its loading indicator.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await pressBack(page);
     await settled(page);
     await expect.poll(() => navStack(page)).toEqual(['home-page']);

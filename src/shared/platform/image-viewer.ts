@@ -66,5 +66,7 @@ export class PhotoSwipeViewer implements ImageViewer {
     const stopBack = onIonicBackButton(OVERLAY_PRIORITY, () => pswp.close());
     pswp.on('destroy', stopBack);
     pswp.init();
+    // The viewer is a dialog; name it after its picture for screen readers.
+    pswp.element?.setAttribute('aria-label', altTexts[path] || 'Immagine');
   }
 }

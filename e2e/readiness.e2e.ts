@@ -1,18 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { axeFindings } from './axe';
 import { expect, openApp, settled, test, topScreen } from './fixtures';
 import { openTile, walkEverything } from './walk';
-
-/** Serious and critical accessibility findings on what is shown now. */
-async function axeFindings(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page })
-    // The window is fixed at scale 1 by design; text size is honoured instead (see below).
-    .disableRules(['meta-viewport'])
-    .analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 async function recordCspViolations(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -86,9 +75,10 @@ test.describe('offline', () => {
   });
 });
 
-test('at 200% text size Home and a calculator still fit the phone', async ({ page }) => {
+test('installed, at 200% text size, Home and a calculator still fit the phone', async ({ page }) => {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+  // Headless Chromium shows no browser UI, as an installed app in standalone display.
   await openApp(page);
   const overflow = () => page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);
   expect(await overflow()).toBe(false);

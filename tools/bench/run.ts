@@ -4,7 +4,8 @@ import { execSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, chromium, type Page, type Response } from 'playwright-core';
+import { startFeedServer } from '../feed-server/server';
 import { serveStatic } from '../serve.mjs';
 
 const RUNS = 5;
@@ -45,12 +46,15 @@ async function phonePage(browser: Browser, serviceWorkers: 'allow' | 'block' = '
 async function coldStart(browser: Browser, url: string): Promise<{ time: number; jsGzip: number }> {
   const page = await phonePage(browser);
   const scripts: Promise<number>[] = [];
-  page.on('response', (r) => {
+  const onResponse = (r: Response) => {
     if (r.url().endsWith('.js')) scripts.push(r.body().then((b) => gzipSync(b, { level: 9 }).length));
-  });
+  };
+  page.on('response', onResponse);
   await page.goto(url);
   await page.waitForFunction(() => (window as unknown as { homePainted?: number }).homePainted !== undefined);
   const time = await page.evaluate(() => (window as unknown as { homePainted: number }).homePainted);
+  // What Home needed until it painted; later chunks are not part of the start.
+  page.off('response', onResponse);
   const jsGzip = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
   await page.context().close();
   return { time, jsGzip };
@@ -102,8 +106,12 @@ async function screenChange(browser: Browser, url: string): Promise<number> {
   return time;
 }
 
-/** From the tap on BMI's "CALCOLA" to its result painted: the handler, the render and the frame. */
-async function calcolaToPaint(browser: Browser, url: string): Promise<number> {
+/**
+ * A tap on BMI's "CALCOLA": `latency` runs from the tap to the end of the frame that paints the
+ * result, including the wait for that frame to begin; `work` is what the app and the browser spend
+ * on it (the handler and render, then that frame's style, layout and paint), which must fit a frame.
+ */
+async function calcolaToPaint(browser: Browser, url: string): Promise<{ latency: number; work: number }> {
   const page = await phonePage(browser);
   await page.goto(url);
   await homePainted(page);
@@ -111,23 +119,66 @@ async function calcolaToPaint(browser: Browser, url: string): Promise<number> {
   await page.locator('bmi-page numeric-entry[name="peso"] input').fill('70');
   await page.locator('bmi-page numeric-entry[name="altezza"] input').fill('1,75');
   await page.waitForFunction(() => !document.querySelector('ion-nav')?.hasAttribute('aria-busy'));
-  const time = await page.evaluate(
+  const times = await page.evaluate(
     () =>
-      new Promise<number>((resolve) => {
-        const result = document.querySelector('bmi-page .calc-result[data-slot="risultato"]')!;
-        let start = 0;
-        new MutationObserver((_, observer) => {
-          observer.disconnect();
-          // The next frame paints the change; the message after it runs once that frame is done.
+      new Promise<{ latency: number; work: number }>((resolve) => {
+        const bmi = document.querySelector('bmi-page') as HTMLElement & { updateComplete: Promise<unknown> };
+        const start = performance.now();
+        document.querySelector<HTMLElement>('bmi-page button.calc-button')!.click();
+        void bmi.updateComplete.then(() => {
+          const updated = performance.now();
           requestAnimationFrame(() => {
+            const frame = performance.now();
+            // The message after the frame runs once the frame has been rendered.
             const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(performance.now() - start);
+            channel.port1.onmessage = () => {
+              const end = performance.now();
+              resolve({ latency: end - start, work: updated - start + (end - frame) });
+            };
             channel.port2.postMessage(null);
           });
-        }).observe(result, { subtree: true, childList: true, characterData: true });
-        start = performance.now();
-        document.querySelector<HTMLElement>('bmi-page button.calc-button')!.click();
+        });
       }),
+  );
+  await page.context().close();
+  return times;
+}
+
+/** Appending a page of 7 posts with `onScreen` posts already listed: sanitize, render, layout. */
+async function newsAppend(browser: Browser, url: string, feed: string, onScreen: number): Promise<number> {
+  const page = await phonePage(browser);
+  await page.goto(url);
+  await homePainted(page);
+  await page.locator('home-page .home-tile', { hasText: 'News' }).click();
+  await page.locator('news-page .news-post').nth(6).waitFor();
+  await page.waitForFunction(() => !document.querySelector('ion-loading'));
+  const time = await page.evaluate(
+    async ({ onScreen, feed }) => {
+      type Post = { title: string; link: string; imgSrc: string; paragraph: string };
+      const el = document.querySelector('news-page') as HTMLElement & {
+        replacePosts(p: Post[]): void;
+        appendPosts(p: Post[]): void;
+        updateComplete: Promise<unknown>;
+      };
+      const make = (n: number, from: number): Post[] =>
+        Array.from({ length: n }, (_, i) => ({
+          title: `Notizia ${from + i}`,
+          link: `${feed}/velmora/post/${(from + i) % 30}`,
+          imgSrc: `${feed}/velmora/img/post-${(from + i) % 30}.svg`,
+          paragraph: `<p>Aggiornamento <strong>${from + i}</strong> per il reparto, con <a href="https://example.org/">un collegamento</a>.</p>`,
+        }));
+      const frame = () => new Promise((r) => requestAnimationFrame(() => r(undefined)));
+      el.replacePosts(make(onScreen, 0));
+      await el.updateComplete;
+      await frame();
+      await frame();
+      const start = performance.now();
+      el.appendPosts(make(7, onScreen));
+      await el.updateComplete;
+      void document.body.offsetHeight;
+      return performance.now() - start;
+    },
+    { onScreen, feed },
   );
   await page.context().close();
   return time;
@@ -140,7 +191,10 @@ function precacheSize(): { files: number; bytes: number } {
   return { files: urls.length, bytes: urls.reduce((sum, u) => sum + statSync(join('dist', u)).size, 0) };
 }
 
-if (!process.argv.includes('--no-build')) execSync('npm run build', { stdio: 'inherit' });
+const FEED_PORT = 8799;
+const feedOrigin = `http://127.0.0.1:${FEED_PORT}`;
+execSync('npm run build', { stdio: 'inherit', env: { ...process.env, VITE_FEED_ORIGIN: feedOrigin } });
+const feed = await startFeedServer({ port: FEED_PORT });
 const { server, url } = await serveStatic('dist');
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -156,18 +210,40 @@ rows.push(['Cold start to Home painted (4x CPU)', ms(median(starts.map((s) => s.
 
 const taps = [];
 for (let i = 0; i < RUNS; i++) taps.push(await calcolaToPaint(browser, url));
-rows.push(['Tap on "CALCOLA" to result painted (4x CPU)', ms(median(taps)), '< 16 ms']);
+rows.push([
+  'Tap on "CALCOLA": handler, render and paint (4x CPU)',
+  ms(median(taps.map((t) => t.work))),
+  '< 16 ms',
+]);
+rows.push([
+  'Tap on "CALCOLA" to result painted, frame wait included',
+  ms(median(taps.map((t) => t.latency))),
+  'report',
+]);
 const warm = [];
 for (let i = 0; i < RUNS; i++) warm.push(await warmStart(browser, url));
 rows.push(['Warm start with the service worker (4x CPU)', ms(median(warm)), 'report']);
 const changes = [];
 for (let i = 0; i < RUNS; i++) changes.push(await screenChange(browser, url));
 rows.push(['Home tile to screen painted (4x CPU)', ms(median(changes)), 'report']);
+const appendCosts: Record<number, number> = {};
+for (const onScreen of [7, 700]) {
+  const costs = [];
+  for (let i = 0; i < RUNS; i++) costs.push(await newsAppend(browser, url, feedOrigin, onScreen));
+  appendCosts[onScreen] = median(costs);
+  rows.push([
+    `News: append 7 posts with ${onScreen} on screen (4x CPU)`,
+    ms(appendCosts[onScreen]),
+    'report',
+  ]);
+}
+rows.push(['News: append cost at 700 / at 7', `${(appendCosts[700] / appendCosts[7]).toFixed(2)}x`, '<= 2x']);
 const precache = precacheSize();
 rows.push(['Offline precache', `${(precache.bytes / 1024).toFixed(0)} KB`, `${precache.files} files`]);
 
 await browser.close();
 server.close();
+await feed.close();
 
 const width = Math.max(...rows.map((r) => r[0].length));
 console.log(`\nBudgets (median of ${RUNS} runs, 390x844, ${THROTTLE}x CPU throttling)`);

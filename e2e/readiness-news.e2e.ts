@@ -1,19 +1,21 @@
-import { axeFindings } from './axe';
+import { axeFindings, cspViolations, recordCspViolations } from './axe';
 import { openApp } from './fixtures';
 import { allowFailedFeedRequests, expect, posts, test } from './news.helpers';
 import { openTile } from './walk';
 
-test('News: the list and the network-error alert have no serious accessibility finding', async ({
+test('News: the list and the network-error alert have no serious accessibility finding or policy violation', async ({
   page,
   feed,
   trouble,
 }) => {
   await feed.use('fixture');
+  await recordCspViolations(page);
   await openApp(page);
   await openTile(page, 'News');
   await expect(posts(page)).toHaveCount(7);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   expect(await axeFindings(page)).toEqual([]);
+  expect(await cspViolations(page)).toEqual([]);
 
   await feed.use('error-status');
   await page.locator('ion-menu-button').last().click();

@@ -1,20 +1,6 @@
-import type { Page } from '@playwright/test';
-import { axeFindings } from './axe';
+import { axeFindings, cspViolations, recordCspViolations } from './axe';
 import { expect, openApp, settled, test, topScreen } from './fixtures';
 import { openTile, walkEverything } from './walk';
-
-async function recordCspViolations(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { cspViolations: string[] }).cspViolations = seen;
-    document.addEventListener('securitypolicyviolation', (e) =>
-      seen.push(`${e.violatedDirective} ${e.blockedURI}`),
-    );
-  });
-}
-
-const cspViolations = (page: Page) =>
-  page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations);
 
 test('every screen, tab and the menu: no serious accessibility finding and no policy violation', async ({
   page,

@@ -1,0 +1,25 @@
+import { defineCustomElement as defineAvatar } from '@ionic/core/components/ion-avatar.js';
+import { html, type TemplateResult } from 'lit';
+import './hub.css';
+
+defineAvatar();
+
+/** A row of a hub: its circular picture, its label and the push it runs. */
+export interface HubRow {
+  picture: string;
+  label: string;
+  action: () => void;
+}
+
+/** The rows of a hub, one under the other, each with its picture at the start and an arrow at the end. */
+export function hubRows(rows: readonly HubRow[]): TemplateResult {
+  return html`<ion-list lines="none" class="hub-rows">
+    ${rows.map(
+      (r) => html`<ion-item button detail="false" class="hub-row" @click=${r.action}>
+        <ion-avatar slot="start"><img src=${r.picture} alt="" /></ion-avatar>
+        <ion-label><h2>${r.label}</h2></ion-label>
+        <ion-icon slot="end" name="arrow-dropright" aria-hidden="true"></ion-icon>
+      </ion-item>`,
+    )}
+  </ion-list>`;
+}

@@ -27,6 +27,15 @@ export function xml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => XML_ESCAPES[c]!);
 }
 
+const XML_UNESCAPES = Object.fromEntries(Object.entries(XML_ESCAPES).map(([c, e]) => [e, c]));
+
+/** The texts an SVG prints, unescaped, in document order: what tests read a picture by. */
+export function svgTexts(svg: string): string[] {
+  return [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) =>
+    m[1]!.replace(/&(?:amp|lt|gt|quot|apos);/g, (e) => XML_UNESCAPES[e]!),
+  );
+}
+
 /** Formats a number for an attribute: at most 2 decimals, no trailing zeros. */
 export function num(n: number): string {
   if (!Number.isFinite(n)) throw new Error(`not a finite coordinate: ${n}`);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { egaTreeSvg, pictures } from '../../../tools/pictures/generators/ega.pictures.ts';
+import { svgTexts } from '../../../tools/pictures/picture.ts';
 import { renderPng } from '../../../tools/pictures/pipeline.ts';
 import {
   bic1Btn,
@@ -76,14 +77,7 @@ describe('blood-gas wizard data', () => {
 
 describe('decision-tree picture', () => {
   const svg = egaTreeSvg();
-  const fromXml = (s: string) =>
-    s
-      .replace(/&lt;/g, '<')
-      .replace(/&gt;/g, '>')
-      .replace(/&apos;/g, "'")
-      .replace(/&quot;/g, '"')
-      .replace(/&amp;/g, '&');
-  const texts = [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => fromXml(m[1]!));
+  const texts = svgTexts(svg);
   const all = texts.join(' ');
 
   it('draws every question, option, verdict and interpretation of the wizard', () => {

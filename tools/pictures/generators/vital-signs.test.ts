@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { svgTexts } from '../picture.ts';
 import type { Limit } from './vital-signs.data.ts';
 import { vitalSigns, vitalSignsColumns, vitalSignsReferences } from './vital-signs.data.ts';
 import { vitalSignsTableSvg } from './vital-signs.pictures.ts';
@@ -67,14 +68,7 @@ describe('vital-signs data', () => {
 
 describe('vital-signs table picture', () => {
   const svg = vitalSignsTableSvg();
-  const fromXml = (s: string) =>
-    s
-      .replace(/&lt;/g, '<')
-      .replace(/&gt;/g, '>')
-      .replace(/&apos;/g, "'")
-      .replace(/&quot;/g, '"')
-      .replace(/&amp;/g, '&');
-  const texts = [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => fromXml(m[1]!));
+  const texts = svgTexts(svg);
   const all = texts.join(' ').replace(/\s+/g, ' ');
 
   it('prints every reading of the data as its own text, with decimal commas', () => {

@@ -155,7 +155,7 @@ test('Home shows the header picture and nine tiles whose pictures load', async (
       pictures.evaluateAll((imgs: HTMLImageElement[]) => imgs.filter((i) => i.naturalWidth > 0).length),
     )
     .toBe(10);
-  await expect(page.locator('home-page .home-tile')).toHaveText([
+  const labels = [
     'Calcoli terapia',
     'BMI',
     'Ossigenoterapia',
@@ -165,7 +165,18 @@ test('Home shows the header picture and nine tiles whose pictures load', async (
     'Deontologia',
     'News',
     'Contatti',
-  ]);
+  ];
+  const tiles = page.locator('home-page .home-tile');
+  await expect(tiles).toHaveText(labels);
+  // A soft hyphen lets a long label break on a narrow tile; it must not reach the name Chromium
+  // gives a screen reader (Playwright's own name computation drops it, so ask the browser).
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: { role?: { value: string }; name?: { value: string } }[];
+  };
+  const buttons = nodes.filter((n) => n.role?.value === 'button').map((n) => n.name?.value);
+  expect(buttons).toEqual(expect.arrayContaining(labels));
+  expect(buttons.join(' ')).not.toContain('\u00AD');
 });
 
 test('a step back in the browser history is a back-button press, and on Home it leaves the app', async ({

@@ -1,4 +1,5 @@
 import { html, type TemplateResult } from 'lit';
+import { ifDefined } from 'lit/directives/if-defined.js';
 import {
   BmiPage,
   CalcoliTerapiaPage,
@@ -17,6 +18,8 @@ import './home.css';
 
 interface Tile {
   label: string;
+  /** The label with a soft hyphen where a long word may break on a narrow tile; the button keeps `label` as its name. */
+  shown?: string;
   picture: string;
   colour: string;
   action: () => void;
@@ -32,7 +35,13 @@ export class HomePage extends Page {
       action: () => this.calcoli_terapia(),
     },
     { label: 'BMI', picture: 'bmi', colour: '#FFC107', action: () => this.bmi() },
-    { label: 'Ossigenoterapia', picture: 'ossigeno', colour: '#CDDC39', action: () => this.ossigeno() },
+    {
+      label: 'Ossigenoterapia',
+      shown: 'Ossigeno\u00ADterapia',
+      picture: 'ossigeno',
+      colour: '#CDDC39',
+      action: () => this.ossigeno(),
+    },
     { label: 'ECG', picture: 'cuore', colour: '#FF5722', action: () => this.ecg() },
     { label: 'EGA', picture: 'ph', colour: '#689F38', action: () => this.ega() },
     { label: 'Parametri vitali', picture: 'vita', colour: '#03A9F4', action: () => this.parametri() },
@@ -96,11 +105,15 @@ export class HomePage extends Page {
         <img class="home-header" src="assets/imgs/icone_home/header.png" alt="Velmora" width="1560" height="520" />
         <div class="home-tiles">
           ${this.tiles.map(
-            (
-              t,
-            ) => html`<button type="button" class="home-tile" style="--tile-colour: ${t.colour}" @click=${t.action}>
+            (t) => html`<button
+              type="button"
+              class="home-tile"
+              style="--tile-colour: ${t.colour}"
+              aria-label=${ifDefined(t.shown && t.label)}
+              @click=${t.action}
+            >
               <img src="assets/imgs/icone_home/${t.picture}.png" alt="" width="48" height="48" />
-              <span>${t.label}</span>
+              <span>${t.shown ?? t.label}</span>
             </button>`,
           )}
         </div>

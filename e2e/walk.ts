@@ -59,8 +59,14 @@ export async function openRow(page: Page, row: string): Promise<void> {
 
 /** Selects a tab of the shown tab host and waits until its screen is in place. */
 export async function selectTab(page: Page, title: string): Promise<void> {
-  await topScreen(page).locator('ion-tab-button', { hasText: title }).click();
-  await expect(topScreen(page).locator('ion-tab:not(.tab-hidden) > .ion-page')).toHaveCount(1);
+  const button = topScreen(page).locator('ion-tab-button', { hasText: title });
+  await button.click();
+  // Wait for this tab to be the one shown, not merely for one tab to be shown.
+  const tab = await button.getAttribute('tab');
+  const shown = topScreen(page).locator('ion-tab:not(.tab-hidden)');
+  await expect(shown).toHaveCount(1);
+  await expect(shown).toHaveAttribute('tab', tab!);
+  await expect(shown.locator('> .ion-page')).toHaveCount(1);
 }
 
 /**

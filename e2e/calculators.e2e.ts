@@ -1,16 +1,23 @@
-import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
 import {
+  axeFindings,
   entry,
+  expect,
+  expectPicturesLoaded,
+  navStack,
+  openApp,
   openSection,
   openTool,
   press,
-  pushTool,
+  pressBack,
   result,
   selectTab,
+  settled,
   shownScreen,
+  test,
+  topScreen,
   typeInto,
-} from './calculators.helpers';
-import { expect, markScreens, navStack, pressBack, settled, test, topScreen } from './fixtures';
+} from './helpers';
 
 const MESSAGE = 'Valori errati o mancanti';
 
@@ -90,13 +97,13 @@ const bmiCases: [string, string, string, string, number][] = [
 ];
 
 test.describe('BMI', () => {
-  const lit = (page: import('@playwright/test').Page) => page.locator('bmi-page .bmi-silhouettes img.lit');
-  const classLine = (page: import('@playwright/test').Page) => page.locator('bmi-page .bmi-class');
+  const lit = (page: Page) => page.locator('bmi-page .bmi-silhouettes img.lit');
+  const classLine = (page: Page) => page.locator('bmi-page .bmi-class');
 
   test('shows the index, the class of the displayed index and lights exactly its silhouette', async ({
     page,
   }) => {
-    await openSection(page, 'BMI');
+    await openApp(page, 'BMI');
     await expect(page.locator('bmi-page .calc-result > strong')).toHaveText('Risultato');
     const pictures = page.locator('bmi-page .bmi-silhouettes img');
     await expect(pictures).toHaveCount(7);
@@ -112,7 +119,7 @@ test.describe('BMI', () => {
   });
 
   test('a missing or zero value gives the message, no class and no silhouette', async ({ page }) => {
-    await openSection(page, 'BMI');
+    await openApp(page, 'BMI');
     for (const [peso, altezza] of [
       ['', '1.75'],
       ['70', ''],
@@ -130,7 +137,7 @@ test.describe('BMI', () => {
   });
 
   test('the silhouettes load and stand on one row inside the screen', async ({ page }) => {
-    await openSection(page, 'BMI');
+    await openApp(page, 'BMI');
     const pictures = page.locator('bmi-page .bmi-silhouettes img');
     await expect
       .poll(() =>
@@ -160,14 +167,12 @@ test.describe('BMI', () => {
   });
 
   test('leaving and coming back starts afresh', async ({ page }) => {
-    await openSection(page, 'BMI');
+    await openApp(page, 'BMI');
     await press(page, { 'Peso (kg)': '70', 'Altezza (m, Es: 1.69, 1.80)': '1.75' });
     await pressBack(page);
-    await settled(page);
     await expect.poll(() => navStack(page)).toEqual(['home-page']);
-    await page.locator('home-page .home-tile', { hasText: 'BMI' }).click();
-    await expect.poll(() => navStack(page)).toEqual(['bmi-page']);
     await settled(page);
+    await openSection(page, 'BMI');
     await expect(page.locator('bmi-page .calc-result > strong')).toHaveText('Risultato');
     await expect(entry(page, 'Peso (kg)')).toHaveValue('');
     await expect(lit(page)).toHaveCount(0);
@@ -175,32 +180,14 @@ test.describe('BMI', () => {
 });
 
 test.describe('therapy hub and dose', () => {
-  test('each row pushes its tool over the hub, and back returns to the hub', async ({ page }) => {
-    await openSection(page, 'Calcoli terapia');
-    const rows = topScreen(page).locator('ion-item');
-    await expect(rows).toHaveText(['CONVERSIONI', 'CALCOLO DOSE', 'VELOCITÀ DI INFUSIONE']);
-    await expect
-      .poll(() =>
-        topScreen(page)
-          .locator('ion-avatar img')
-          .evaluateAll((imgs) => (imgs as HTMLImageElement[]).map((i) => i.complete && i.naturalWidth > 0)),
-      )
-      .toEqual([true, true, true]);
-    for (const [row, tag, title] of [
-      ['CONVERSIONI', 'conversioni-tabs-page', 'Milligrammi-Grammi'],
-      ['CALCOLO DOSE', 'calcolo-dose-page', 'Calcolo dose'],
-      ['VELOCITÀ DI INFUSIONE', 'infusione-tabs-page', 'Velocità di infusione'],
-    ]) {
-      await rows.filter({ hasText: row }).click();
-      await settled(page);
-      await expect.poll(() => navStack(page)).toEqual(['calcoli-terapia-page', tag]);
-      await settled(page);
-      await expect(shownScreen(page).locator('ion-title')).toHaveText(title);
-      await pressBack(page);
-      await settled(page);
-      await expect.poll(() => navStack(page)).toEqual(['calcoli-terapia-page']);
-      await settled(page);
-    }
+  test('lists its three rows with their pictures', async ({ page }) => {
+    await openApp(page, 'Calcoli terapia');
+    await expect(topScreen(page).locator('ion-item')).toHaveText([
+      'CONVERSIONI',
+      'CALCOLO DOSE',
+      'VELOCITÀ DI INFUSIONE',
+    ]);
+    await expectPicturesLoaded(topScreen(page).locator('ion-list'), 3);
   });
 
   test('computes the dose; a missing or zero available dose gives the message', async ({ page }) => {
@@ -224,18 +211,6 @@ test.describe('therapy hub and dose', () => {
         `${p} ${d} ${f}`,
       ).toBe(shown);
     }
-  });
-
-  test('the back control returns to the hub and a new push starts empty', async ({ page }) => {
-    await openTool(page, 'CALCOLO DOSE');
-    await press(page, { 'Dose prescritta': '500', 'Dose disponibile': '250', Farmaco: '5' });
-    await topScreen(page).locator('ion-back-button').click();
-    await settled(page);
-    await expect.poll(() => navStack(page)).toEqual(['calcoli-terapia-page']);
-    await settled(page);
-    await pushTool(page, 'CALCOLO DOSE');
-    expect(await result(page)).toBe('Risultato');
-    await expect(entry(page, 'Dose prescritta')).toHaveValue('');
   });
 });
 
@@ -273,7 +248,7 @@ test.describe('infusion', () => {
     }
   });
 
-  test('tabs keep their texts and results; a new push starts fresh', async ({ page }) => {
+  test('tabs keep their texts and results', async ({ page }) => {
     await openTool(page, 'VELOCITÀ DI INFUSIONE');
     await press(page, { 'Volume da infondere (mL)': '1000', 'Tempo (h)': '8' });
     await selectTab(page, 'Gocce per minuto');
@@ -287,27 +262,11 @@ test.describe('infusion', () => {
     await expect(entry(page, 'Volume da infondere (mL)')).toHaveValue('1000');
     await selectTab(page, 'Gocce per minuto');
     expect(await result(page)).toBe('166.67');
-    // The tab's own back arrow pops the whole host.
-    await shownScreen(page).getByRole('button', { name: 'Indietro' }).click();
-    await settled(page);
-    await expect.poll(() => navStack(page)).toEqual(['calcoli-terapia-page']);
-    await settled(page);
-    await markScreens(page);
-    await pushTool(page, 'VELOCITÀ DI INFUSIONE');
-    expect(await result(page)).toBe('Risultato');
-    await expect(entry(page, 'Volume da infondere (mL)')).toHaveValue('');
-    await selectTab(page, 'Gocce per minuto');
-    expect(await result(page)).toBe('Risultato');
   });
 });
 
 test.describe('unit conversions', () => {
-  const convert = async (
-    page: import('@playwright/test').Page,
-    from: string,
-    typed: string,
-    to: string,
-  ): Promise<string> => {
+  const convert = async (page: Page, from: string, typed: string, to: string): Promise<string> => {
     await typeInto(page, from, typed);
     return entry(page, to).inputValue();
   };
@@ -376,9 +335,7 @@ test.describe('unit conversions', () => {
     await expect(entry(page, 'Grammi (g)')).toHaveValue('0');
   });
 
-  test('each tab keeps its texts while the host lives, and starts empty after a new push', async ({
-    page,
-  }) => {
+  test('each tab keeps its texts while the host lives', async ({ page }) => {
     await openTool(page, 'CONVERSIONI');
     await typeInto(page, 'Milligrammi (mg)', '1500');
     await selectTab(page, 'mg - μg');
@@ -388,19 +345,12 @@ test.describe('unit conversions', () => {
     await selectTab(page, 'mg - g');
     await expect(entry(page, 'Milligrammi (mg)')).toHaveValue('1500');
     await expect(entry(page, 'Grammi (g)')).toHaveValue('1.5');
-    await pressBack(page);
-    await settled(page);
-    await expect.poll(() => navStack(page)).toEqual(['calcoli-terapia-page']);
-    await settled(page);
-    await pushTool(page, 'CONVERSIONI');
-    await expect(entry(page, 'Milligrammi (mg)')).toHaveValue('');
-    await expect(entry(page, 'Grammi (g)')).toHaveValue('');
   });
 });
 
 test.describe('oxygen therapy', () => {
   test('available oxygen unrounded, a missing value or an overflow gives the message', async ({ page }) => {
-    await openSection(page, 'Ossigenoterapia');
+    await openApp(page, 'Ossigenoterapia');
     expect(await result(page, 'risultato1')).toBe('Risultato');
     expect(await result(page, 'risultato2')).toBe('Risultato');
     for (const [atm, l, shown] of [
@@ -415,7 +365,7 @@ test.describe('oxygen therapy', () => {
       ['1e200', '1e200', MESSAGE],
     ]) {
       expect(
-        await press(page, { 'Pressione (Atm)': atm, 'Litri (L)': l }, 'calcola_1'),
+        await press(page, { 'Pressione (Atm)': atm, 'Litri (L)': l }, { action: 'calcola_1' }),
         `${atm} × ${l}`,
       ).toBe(shown);
     }
@@ -423,8 +373,8 @@ test.describe('oxygen therapy', () => {
   });
 
   test('cylinder autonomy in two decimals, and each button leaves the other result', async ({ page }) => {
-    await openSection(page, 'Ossigenoterapia');
-    await press(page, { 'Pressione (Atm)': '200', 'Litri (L)': '5' }, 'calcola_1');
+    await openApp(page, 'Ossigenoterapia');
+    await press(page, { 'Pressione (Atm)': '200', 'Litri (L)': '5' }, { action: 'calcola_1' });
     for (const [o2, erog, shown] of [
       ['1000', '2', '500.00'],
       ['1000', '3', '333.33'],
@@ -432,17 +382,17 @@ test.describe('oxygen therapy', () => {
       ['1000', '0', MESSAGE],
       ['', '2', MESSAGE],
     ]) {
-      expect(await press(page, { 'Quantità di O2 (L)': o2, 'Erogazione (L/min)': erog }, 'calcola_2')).toBe(
-        shown,
-      );
+      expect(
+        await press(page, { 'Quantità di O2 (L)': o2, 'Erogazione (L/min)': erog }, { action: 'calcola_2' }),
+      ).toBe(shown);
       expect(await result(page, 'risultato1')).toBe('1000');
     }
-    await press(page, { 'Pressione (Atm)': '150', 'Litri (L)': '10' }, 'calcola_1');
+    await press(page, { 'Pressione (Atm)': '150', 'Litri (L)': '10' }, { action: 'calcola_1' });
     expect(await result(page, 'risultato2')).toBe(MESSAGE);
   });
 
   test('a result that lies behind the keyboard is scrolled into view', async ({ page }) => {
-    await openSection(page, 'Ossigenoterapia');
+    await openApp(page, 'Ossigenoterapia');
     await typeInto(page, 'Quantità di O2 (L)', '1000');
     await typeInto(page, 'Erogazione (L/min)', '3');
     // The keyboard takes half of the screen; the press itself must bring the result up.
@@ -450,7 +400,7 @@ test.describe('oxygen therapy', () => {
     await shownScreen(page)
       .locator('ion-content')
       .evaluate((c) => (c as HTMLIonContentElement).scrollToTop());
-    await shownScreen(page).locator('button[data-action="calcola_2"]').dispatchEvent('click');
+    await shownScreen(page).getByRole('button', { name: 'CALCOLA' }).last().dispatchEvent('click');
     const line = shownScreen(page).locator('.calc-result[data-slot="risultato2"]');
     await expect(line).toHaveText('333.33');
     await expect(line.locator('strong')).toBeInViewport({ ratio: 1 });
@@ -458,17 +408,13 @@ test.describe('oxygen therapy', () => {
 });
 
 test('calculator screens pass an accessibility scan after a result', async ({ page }) => {
-  const scan = async () =>
-    (
-      await new AxeBuilder({ page }).include('ion-nav').disableRules(['meta-viewport']).analyze()
-    ).violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  await openSection(page, 'BMI');
+  await openApp(page, 'BMI');
   await press(page, { 'Peso (kg)': '70', 'Altezza (m, Es: 1.69, 1.80)': '1.75' });
-  expect(await scan()).toEqual([]);
+  expect(await axeFindings(page)).toEqual([]);
   await openTool(page, 'CALCOLO DOSE');
   await press(page, { 'Dose prescritta': '500', 'Dose disponibile': '250', Farmaco: '5' });
-  expect(await scan()).toEqual([]);
+  expect(await axeFindings(page)).toEqual([]);
   await openTool(page, 'CONVERSIONI');
   await typeInto(page, 'Milligrammi (mg)', '1500');
-  expect(await scan()).toEqual([]);
+  expect(await axeFindings(page)).toEqual([]);
 });

@@ -11,6 +11,8 @@ export interface FeedClient {
   id: string;
   use(scenario: string): Promise<void>;
   requests(): Promise<string[]>;
+  /** Answers the requests a `held` scenario is holding; resolves with how many there were. */
+  release(): Promise<number>;
 }
 
 const clientId = (info: { testId: string; retry: number; repeatEachIndex: number }) =>
@@ -38,6 +40,9 @@ export const test = base.extend<{ feed: FeedClient }>({
       },
       async requests() {
         return (await request.get(control)).json();
+      },
+      async release() {
+        return (await request.post(`${control}/release`)).json();
       },
     });
   },

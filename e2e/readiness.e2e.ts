@@ -1,10 +1,17 @@
-import { axeFindings, cspViolations, recordCspViolations } from './axe';
-import { expect, openApp, settled, test, topScreen } from './fixtures';
-import { openTile, walkEverything } from './walk';
+import {
+  axeFindings,
+  cspViolations,
+  expect,
+  openApp,
+  openSection,
+  recordCspViolations,
+  settled,
+  test,
+  topScreen,
+  walkEverything,
+} from './helpers';
 
-test('every screen, tab and the menu: no serious accessibility finding and no policy violation', async ({
-  page,
-}) => {
+test('every screen, tab and the menu: no accessibility finding and no policy violation', async ({ page }) => {
   test.setTimeout(120_000);
   await recordCspViolations(page);
   const findings: string[] = [];
@@ -18,7 +25,7 @@ test('every screen, tab and the menu: no serious accessibility finding and no po
 test('the image viewer is accessible and allowed by the policy', async ({ page }) => {
   await recordCspViolations(page);
   await openApp(page);
-  await page.locator('home-page .home-tile', { hasText: 'Parametri vitali' }).click();
+  await page.locator('home-page').getByRole('button', { name: 'Parametri vitali', exact: true }).click();
   await expect(page.locator('.pswp .pswp__img').first()).toBeVisible();
   expect(await axeFindings(page)).toEqual([]);
   expect(await cspViolations(page)).toEqual([]);
@@ -53,7 +60,7 @@ test.describe('offline', () => {
     });
     expect(broken).toEqual([]);
     expect(trouble.console).toEqual([]);
-    await openTile(page, 'News');
+    await openSection(page, 'News');
     await expect(page.locator('ion-alert')).toContainText('Errore di rete');
     await expect(page.locator('ion-alert')).toContainText('Impossibile comunicare con il server');
     // The browser's own report of the refused feed request is the one expected line.
@@ -69,7 +76,7 @@ test('installed, at 200% text size, Home and a calculator still fit the phone', 
   const overflow = () => page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);
   expect(await overflow()).toBe(false);
   await page.screenshot({ path: 'screenshots/home-text-200.png' });
-  await openTile(page, 'BMI');
+  await openSection(page, 'BMI');
   expect(await overflow()).toBe(false);
   await expect(topScreen(page).getByRole('button', { name: 'CALCOLA' })).toBeVisible();
   await page.screenshot({ path: 'screenshots/bmi-text-200.png' });

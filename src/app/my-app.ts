@@ -1,5 +1,6 @@
 import { html, LitElement, type TemplateResult } from 'lit';
 import { VITAL_PARAMETERS_PICTURE } from '../shared/assets';
+import { overlayShown } from '../shared/overlays';
 import type { Platform } from '../shared/platform/platform';
 import type { Screen } from '../shared/screen';
 import { assetAddress, type Services } from '../shared/services';
@@ -36,12 +37,6 @@ const sectionRoots: readonly Screen[] = [
   CodiceDeontologicoPage,
   NewsPage,
 ];
-
-// Overlays that register no back handler of their own (an alert that cannot be dismissed, the
-// loading indicator) must still keep the policy from acting beneath them.
-const OVERLAYS = ['ion-alert', 'ion-loading', 'ion-action-sheet', 'ion-modal', 'ion-popover', 'ion-picker']
-  .map((tag) => `${tag}:not(.overlay-hidden)`)
-  .join(', ');
 
 /** The banner unit of this platform: iOS has its own, every other platform uses Android's. */
 export function bannerUnitFor(platform: Pick<Platform, 'is'>, ids: { android: string; ios: string }): string {
@@ -124,7 +119,9 @@ export class MyApp extends LitElement {
   }
 
   private async backButtonAction(): Promise<void> {
-    if (document.querySelector(OVERLAYS)) return;
+    // Overlays that register no back handler of their own (an alert that cannot be dismissed, the
+    // loading indicator) must still keep the policy from acting beneath them.
+    if (overlayShown()) return;
     const { nav } = this.services;
     const active = await nav.activeScreen();
     if (!active) return;

@@ -36,6 +36,8 @@ const CLIENT_ID = /^[\w-]{1,64}$/;
 interface Client {
   scenario: string;
   requests: string[];
+  /** Writers of the answers held for this client, oldest first. */
+  held: (() => void)[];
 }
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -79,7 +81,7 @@ function postPage(id: number): string | undefined {
   );
 }
 
-function send(reply: Reply, res: ServerResponse, socket: Socket): void {
+function send(reply: Reply, res: ServerResponse, socket: Socket, client?: Client): void {
   if (reply.kind === 'refuse') {
     socket.destroy();
     return;
@@ -95,7 +97,8 @@ function send(reply: Reply, res: ServerResponse, socket: Socket): void {
     res.writeHead(reply.status, { ...cors, 'content-type': reply.type, 'cache-control': 'no-store' });
     res.end(reply.body);
   };
-  if (reply.delayMs) setTimeout(write, reply.delayMs);
+  if (reply.held && client) client.held.push(write);
+  else if (reply.delayMs) setTimeout(write, reply.delayMs);
   else write();
 }
 
@@ -113,10 +116,21 @@ export function startFeedServer(options: FeedServerOptions = {}): Promise<FeedSe
       res.writeHead(403).end();
       return;
     }
-    const m = /^\/__feed\/clients\/([^/]+)$/.exec(url.pathname);
+    const m = /^\/__feed\/clients\/([^/]+)(\/release)?$/.exec(url.pathname);
     const id = m?.[1];
     if (!id || !CLIENT_ID.test(id)) {
       res.writeHead(404).end();
+      return;
+    }
+    if (m?.[2]) {
+      if (req.method !== 'POST') {
+        res.writeHead(405, { allow: 'POST' }).end();
+        return;
+      }
+      // Answers the held requests in their arrival order and says how many there were.
+      const waiting = clients.get(id)?.held.splice(0) ?? [];
+      for (const write of waiting) write();
+      res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(waiting.length));
       return;
     }
     if (req.method === 'POST') {
@@ -127,7 +141,7 @@ export function startFeedServer(options: FeedServerOptions = {}): Promise<FeedSe
       }
       const client = clients.get(id);
       if (client) client.scenario = name;
-      else clients.set(id, { scenario: name, requests: [] });
+      else clients.set(id, { scenario: name, requests: [], held: [] });
       res.writeHead(204).end();
       return;
     }
@@ -156,7 +170,7 @@ export function startFeedServer(options: FeedServerOptions = {}): Promise<FeedSe
       const id = clientOf(req);
       let client: Client | undefined;
       if (id) {
-        client = clients.get(id) ?? { scenario: fallback, requests: [] };
+        client = clients.get(id) ?? { scenario: fallback, requests: [], held: [] };
         clients.set(id, client);
         client.requests.push(query);
       }
@@ -166,7 +180,7 @@ export function startFeedServer(options: FeedServerOptions = {}): Promise<FeedSe
         res.writeHead(400, { ...cors, 'content-type': 'text/plain' }).end('page must be a whole number');
         return;
       }
-      send(scenarioNamed(client?.scenario ?? fallback)({ page, origin }), res, req.socket);
+      send(scenarioNamed(client?.scenario ?? fallback)({ page, origin }), res, req.socket, client);
       return;
     }
     const picture = /^\/velmora\/img\/post-(\d+)\.svg$/.exec(url.pathname);

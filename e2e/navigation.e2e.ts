@@ -31,9 +31,12 @@ test('every Home tile opens its section as the only screen, and back brings a ne
   }
 });
 
-test('every menu entry opens its section as a fresh instance, also the one shown', async ({ page }) => {
-  await openApp(page);
-  for (const s of [{ menu: 'Home', tag: 'home-page' }, ...sections, { menu: 'Home', tag: 'home-page' }]) {
+// From another screen, then from itself: each time a new instance, with the menu closed.
+for (const s of [{ menu: 'Home', tag: 'home-page' }, ...sections]) {
+  test(`the menu entry "${s.menu}" opens its section as a fresh instance, also when it is shown`, async ({
+    page,
+  }) => {
+    await openApp(page, s.menu === 'Home' ? 'BMI' : undefined);
     for (let twice = 0; twice < 2; twice++) {
       await markScreens(page);
       await openFromMenu(page, s.menu);
@@ -42,8 +45,8 @@ test('every menu entry opens its section as a fresh instance, also the one shown
       await expect(page.locator(`${s.tag}[data-seen]`)).toHaveCount(0);
       expect(await menuIsOpen(page)).toBe(false);
     }
-  }
-});
+  });
+}
 
 test('the back button on Home leaves the app', async ({ page }) => {
   await page.goto('about:blank');

@@ -66,36 +66,43 @@ async function expectTabsKept(page: Page, tabs: readonly string[]): Promise<void
 // host from each of its tabs. Each returns to the same hub in one step, and the next push is fresh.
 for (const hub of hubs) {
   for (const row of hub.rows) {
-    test(`${row.row}: every way back returns to the same hub in one step, and a new push starts fresh`, async ({
-      page,
-    }) => {
-      await openApp(page, hub.tile);
-      await markScreens(page);
-      const ways = (row.tabs ?? [undefined]).flatMap((tab) =>
-        (['back control', 'hardware back'] as const).map((back) => ({ tab, back })),
-      );
-      for (const [i, way] of ways.entries()) {
-        await test.step(`${way.back}${way.tab ? ` on ${way.tab}` : ''}`, async () => {
-          await openRow(page, row.row);
-          await expectPushed(page, row);
-          const last = i === ways.length - 1;
-          if (row.tabs && last) await expectTabsKept(page, row.tabs);
-          if (way.tab) {
-            await selectTab(page, way.tab);
-            if (!last) await expectFresh(page);
-          }
-          if (way.back === 'back control') await backControl(page).click();
-          else await pressBack(page);
+    const ways = (row.tabs ?? [undefined]).flatMap((tab) =>
+      (['back control', 'hardware back'] as const).map((back) => ({ tab, back })),
+    );
+    for (const [i, { tab, back }] of ways.entries()) {
+      const first = i === 0;
+      test(`${row.row}: the ${back}${tab ? ` on ${tab}` : ''} returns to the same hub in one step; a new push starts fresh`, async ({
+        page,
+      }) => {
+        await openApp(page, hub.tile);
+        await markScreens(page);
+        await openRow(page, row.row);
+        await expectPushed(page, row);
+        if (row.tabs && first) await expectTabsKept(page, row.tabs);
+        if (tab) await selectTab(page, tab);
+        if (back === 'back control') await backControl(page).click();
+        else await pressBack(page);
+        await expect.poll(() => navStack(page)).toEqual([hub.tag]);
+        await settled(page);
+        await expect(page.locator(`${hub.tag}[data-seen]`)).toHaveCount(1);
+        await expect(topScreen(page).getByRole('button', { name: 'Menu' })).toBeVisible();
+
+        await openRow(page, row.row);
+        await expectPushed(page, row);
+        if (tab) {
+          await selectTab(page, tab);
+          await expectFresh(page);
+        }
+        if (first) {
+          // Back on the hub itself opens a new Home.
+          await pressBack(page);
           await expect.poll(() => navStack(page)).toEqual([hub.tag]);
           await settled(page);
-          await expect(page.locator(`${hub.tag}[data-seen]`)).toHaveCount(1);
-          await expect(topScreen(page).getByRole('button', { name: 'Menu' })).toBeVisible();
-        });
-      }
-      // Back on the hub itself opens a new Home.
-      await pressBack(page);
-      await expect.poll(() => navStack(page)).toEqual(['home-page']);
-      await settled(page);
-    });
+          await pressBack(page);
+          await expect.poll(() => navStack(page)).toEqual(['home-page']);
+          await settled(page);
+        }
+      });
+    }
   }
 }

@@ -47,7 +47,7 @@ test.describe('numeric entry', () => {
       ['--2', '-2'],
       // Beyond the double range: the last digit cannot make a number.
       ['1e400', '1e40'],
-    ]) {
+    ] as const) {
       await typeInto(page, 'Dose prescritta', typed);
       await expect(box).toHaveValue(shown);
     }
@@ -118,7 +118,7 @@ test.describe('BMI', () => {
       ['70', ''],
       ['70', '0'],
       ['', ''],
-    ]) {
+    ] as const) {
       // A valid press first, so the message has something to clear.
       await press(page, { 'Peso (kg)': '70', 'Altezza (m, Es: 1.69, 1.80)': '1.75' });
       await expect(lit(page)).toHaveCount(1);
@@ -152,7 +152,7 @@ test.describe('BMI', () => {
     const screen = page.viewportSize()!.width;
     for (const b of boxes) {
       expect(b.loaded).toBe(true);
-      expect(b.top).toBe(boxes[0].top);
+      expect(b.top).toBe(boxes[0]?.top);
       expect(b.width).toBeCloseTo(screen * 0.11, 0);
       expect(b.left).toBeGreaterThanOrEqual(0);
       expect(b.right).toBeLessThanOrEqual(screen);
@@ -190,7 +190,7 @@ test.describe('therapy hub and dose', () => {
       ['CONVERSIONI', 'conversioni-tabs-page', 'Milligrammi-Grammi'],
       ['CALCOLO DOSE', 'calcolo-dose-page', 'Calcolo dose'],
       ['VELOCITÀ DI INFUSIONE', 'infusione-tabs-page', 'Velocità di infusione'],
-    ]) {
+    ] as const) {
       await rows.filter({ hasText: row }).click();
       await settled(page);
       await expect.poll(() => navStack(page)).toEqual(['calcoli-terapia-page', tag]);
@@ -250,7 +250,7 @@ test.describe('infusion', () => {
       ['1000', '0', MESSAGE],
       ['', '8', MESSAGE],
       ['0', '8', '0.00'],
-    ]) {
+    ] as const) {
       expect(await press(page, { 'Volume da infondere (mL)': ml, 'Tempo (h)': h })).toBe(shown);
     }
     await selectTab(page, 'Gocce per minuto');
@@ -262,7 +262,7 @@ test.describe('infusion', () => {
       ['500', '', '20', MESSAGE],
       ['500', '0', '20', MESSAGE],
       ['500', '60', '', MESSAGE],
-    ]) {
+    ] as const) {
       expect(
         await press(page, {
           'Volume da infondere (mL)': ml,
@@ -413,7 +413,7 @@ test.describe('oxygen therapy', () => {
       ['', '5', MESSAGE],
       ['200', '', MESSAGE],
       ['1e200', '1e200', MESSAGE],
-    ]) {
+    ] as const) {
       expect(
         await press(page, { 'Pressione (Atm)': atm, 'Litri (L)': l }, 'calcola_1'),
         `${atm} × ${l}`,
@@ -431,7 +431,7 @@ test.describe('oxygen therapy', () => {
       ['1000', '', MESSAGE],
       ['1000', '0', MESSAGE],
       ['', '2', MESSAGE],
-    ]) {
+    ] as const) {
       expect(await press(page, { 'Quantità di O2 (L)': o2, 'Erogazione (L/min)': erog }, 'calcola_2')).toBe(
         shown,
       );

@@ -173,7 +173,7 @@ test.describe('heart-rate calculators', () => {
       ['', MESSAGE],
       ['0', MESSAGE],
       ['-', MESSAGE],
-    ]) {
+    ] as const) {
       expect(await calcola(page, 'quadr_grandi', typed, 'calcola_1', 'risultato1'), typed).toBe(shown);
     }
     // The lower calculator has not been touched by the upper one.
@@ -183,7 +183,7 @@ test.describe('heart-rate calculators', () => {
       ['23', '65.22'],
       ['', MESSAGE],
       ['0', MESSAGE],
-    ]) {
+    ] as const) {
       expect(await calcola(page, 'quadr_piccoli', typed, 'calcola_2', 'risultato2'), typed).toBe(shown);
     }
     expect(await result(page, 'risultato1')).toBe(MESSAGE);
@@ -216,7 +216,7 @@ test.describe('heart-rate calculators', () => {
       // Beyond the double range: a bad value, never "Infinity".
       ['1e308', MESSAGE],
       ['1e', MESSAGE],
-    ]) {
+    ] as const) {
       expect(await calcola(page, 'compl', typed, 'calcola', 'risultato'), typed).toBe(shown);
     }
   });

@@ -32,8 +32,11 @@ export function note(paragraph: string): TemplateResult {
 }
 
 /** The texts of a screen's numeric entries, by reference name, in the order given. */
-export function entryTexts(screen: ParentNode, ...names: string[]): string[] {
-  return names.map((name) => entryNamed(screen, name).text);
+export function entryTexts<const N extends readonly string[]>(
+  screen: ParentNode,
+  ...names: N
+): { [K in keyof N]: string } {
+  return names.map((name) => entryNamed(screen, name).text) as { [K in keyof N]: string };
 }
 
 /** A screen's numeric entry by reference name. */

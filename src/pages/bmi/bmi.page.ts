@@ -43,7 +43,7 @@ export class BmiPage extends Page {
     this.risultato = fixedText(index);
     // The class follows the number on the screen, so the two never disagree at a boundary.
     const n = weightClassOf(Number(this.risultato));
-    this.risultato_peso = WEIGHT_CLASSES[n - 1].text;
+    this.risultato_peso = WEIGHT_CLASSES[n - 1]?.text ?? '';
     this.setFaded(n, false);
   }
 

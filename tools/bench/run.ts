@@ -93,7 +93,8 @@ async function screenChange(browser: Browser, url: string): Promise<number> {
       new Promise<number>((resolve) => {
         const tile = [...document.querySelectorAll<HTMLElement>('home-page .home-tile')].find((t) =>
           t.textContent?.includes('BMI'),
-        )!;
+        );
+        if (!tile) throw new Error('no BMI tile on Home');
         const start = performance.now();
         tile.click();
         const check = () => {
@@ -128,7 +129,9 @@ async function calcolaToPaint(browser: Browser, url: string): Promise<{ latency:
       new Promise<{ latency: number; work: number }>((resolve) => {
         const bmi = document.querySelector('bmi-page') as HTMLElement & { updateComplete: Promise<unknown> };
         const start = performance.now();
-        document.querySelector<HTMLElement>('bmi-page button.calc-button')!.click();
+        const calcola = document.querySelector<HTMLElement>('bmi-page button.calc-button');
+        if (!calcola) throw new Error('no CALCOLA button on BMI');
+        calcola.click();
         void bmi.updateComplete.then(() => {
           const updated = performance.now();
           requestAnimationFrame(() => {

@@ -1,3 +1,4 @@
+import { nth } from '../../src/shared/checked.ts';
 import { type FixturePost, fixturePosts } from './fixture';
 
 /** How the server answers one feed request. */
@@ -53,7 +54,7 @@ const endless: Scenario = ({ page, origin }) => {
   const from = page ?? 0;
   return json(
     Array.from({ length: PAGE_SIZE }, (_, i) => {
-      const base = fixturePosts[(from + i) % fixturePosts.length]!;
+      const base = nth(fixturePosts, (from + i) % fixturePosts.length);
       return { ...record(base, origin), title: `${base.title} (${from + i + 1})` };
     }),
   );

@@ -1,4 +1,6 @@
+import assert from 'node:assert/strict';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { nth } from '../../src/shared/checked.ts';
 import { fixturePosts } from './fixture';
 import { CLIENT_TAG, type FeedServer, startFeedServer } from './server';
 
@@ -45,11 +47,12 @@ describe('feed pages', () => {
 
   it('serves the pictures and pages that its posts name', async () => {
     const [post] = (await (await feed('?page=0')).json()) as { link: string; imgSrc: string }[];
-    const picture = await fetch(post!.imgSrc);
+    assert(post);
+    const picture = await fetch(post.imgSrc);
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
     expect(await picture.text()).toMatch(/^<svg [^>]*width="360" height="240"/);
-    const page = await fetch(post!.link);
-    expect(await page.text()).toContain(fixturePosts[0]!.title);
+    const page = await fetch(post.link);
+    expect(await page.text()).toContain(nth(fixturePosts, 0).title);
   });
 });
 

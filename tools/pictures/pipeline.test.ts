@@ -1,7 +1,9 @@
+import assert from 'node:assert/strict';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
+import { nth } from '../../src/shared/checked.ts';
 import type { PictureSource } from './picture.ts';
 import { designSize, svgDocument } from './picture.ts';
 import { checkEntries, collectPictures, type Entry, renderAll, renderPng, scaleOf } from './pipeline.ts';
@@ -31,7 +33,9 @@ describe('every generated picture', () => {
 
 describe('tile glyphs', () => {
   it.each(tiles)('%s is square, at least 4×, white on transparent', (name) => {
-    const source = entries.find((e) => e.source.path === `assets/imgs/icone_home/${name}.png`)!.source;
+    const entry = entries.find((e) => e.source.path === `assets/imgs/icone_home/${name}.png`);
+    assert(entry, name);
+    const { source } = entry;
     const svg = source.svg();
     const { width, height } = designSize(svg);
     expect(width).toBe(height);
@@ -39,11 +43,13 @@ describe('tile glyphs', () => {
     const { pixels } = renderPng(svg, scaleOf(source));
     let inked = 0;
     for (let i = 0; i < pixels.length; i += 4) {
-      const alpha = pixels[i + 3]!;
+      const alpha = nth(pixels, i + 3);
       if (alpha === 0) continue;
       inked++;
       // Pixels are premultiplied: white at any coverage has R = G = B = alpha.
-      expect(Math.min(pixels[i]!, pixels[i + 1]!, pixels[i + 2]!)).toBeGreaterThanOrEqual(alpha - 2);
+      expect(Math.min(nth(pixels, i), nth(pixels, i + 1), nth(pixels, i + 2))).toBeGreaterThanOrEqual(
+        alpha - 2,
+      );
     }
     const coverage = inked / (pixels.length / 4);
     expect(coverage).toBeGreaterThan(0.15); // bold enough to read on a tile

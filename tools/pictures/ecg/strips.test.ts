@@ -6,6 +6,7 @@ import {
   atlas,
   type FactLabel,
 } from '../../../src/pages/tracciati-tabs/tracciati.content.ts';
+import { nth, present, valueAt } from '../../../src/shared/checked.ts';
 import { pictures } from '../generators/ecg-strips.pictures.ts';
 import {
   type Complex,
@@ -46,9 +47,9 @@ const dec = (s: string) => Number(s.replace(',', '.'));
 /** The QRS width that a "QRS:" text states: a range in seconds, wide, or absent. */
 function statedQrs(text: string): { min: number; max: number } | 'absent' | undefined {
   const range = /(\d,\d+) - (\d,\d+) sec/.exec(text);
-  if (range) return { min: dec(range[1]!), max: dec(range[2]!) };
+  if (range) return { min: dec(nth(range, 1)), max: dec(nth(range, 2)) };
   const wide = /≥ (\d,\d+) sec/.exec(text);
-  if (wide) return { min: dec(wide[1]!), max: Number.POSITIVE_INFINITY };
+  if (wide) return { min: dec(nth(wide, 1)), max: Number.POSITIVE_INFINITY };
   return /^assente/.test(text) ? 'absent' : undefined;
 }
 
@@ -61,7 +62,7 @@ const stripEntries = atlas.filter((e) => e.picture !== undefined);
 
 describe('every atlas strip', () => {
   it('has its parameter set, and every parameter set an entry', () => {
-    expect(Object.keys(rhythms).sort()).toEqual(stripEntries.map((e) => e.picture!).sort());
+    expect(Object.keys(rhythms).sort()).toEqual(stripEntries.map((e) => e.picture).sort());
     expect(pictures.map((p) => p.path)).toEqual(
       stripEntries.map((e) => `assets/imgs/ecg_tracciati/${e.picture}`),
     );
@@ -69,7 +70,7 @@ describe('every atlas strip', () => {
 
   it('comes out the same every time from its seed, and differs with another seed', () => {
     for (const r of Object.values(rhythms)) expect(stripSvg(generate(r))).toBe(stripSvg(generate(r)));
-    const nsr = rhythms['ritmo_sinusale_normale.png']!;
+    const nsr = valueAt(rhythms, 'ritmo_sinusale_normale.png');
     expect(stripSvg(generate({ ...nsr, seed: nsr.seed + 1 }))).not.toBe(stripSvg(generate(nsr)));
   });
 
@@ -81,10 +82,10 @@ describe('every atlas strip', () => {
 describe.each(
   stripEntries.filter((e) => e.body.kind === 'facts').map((e) => [e.heading.join(' '), e] as const),
 )('%s: the strip measures as its facts state', (_, entry) => {
-  const { s, complexes, rr } = measured(rhythms[entry.picture!]!);
-  const ritmo = fact(entry, 'Ritmo:')!;
+  const { s, complexes, rr } = measured(valueAt(rhythms, present(entry.picture, 'its strip')));
+  const ritmo = present(fact(entry, 'Ritmo:'), 'Ritmo:');
   const rateText = fact(entry, 'Frequenza:') ?? '';
-  const qrs = statedQrs(fact(entry, 'QRS:')!);
+  const qrs = statedQrs(present(fact(entry, 'QRS:'), 'QRS:'));
   const premature = /^irregolare per/.test(ritmo);
 
   it('rate', () => {
@@ -106,11 +107,16 @@ describe.each(
       expect(rrSpread(rr)).toBeGreaterThan(0.12);
       expect(reversals(rr)).toBeLessThanOrEqual(0.5); // a smooth swing with the breath
     } else if (premature) {
-      const median = [...rr].sort((a, b) => a - b)[Math.floor(rr.length / 2)]!;
+      const median = nth(
+        [...rr].sort((a, b) => a - b),
+        Math.floor(rr.length / 2),
+      );
       const early = rr.filter((v) => v < 0.8 * median);
       expect(early.length).toBeGreaterThan(0);
       // Away from the premature beats and their pauses the rhythm is regular.
-      const rest = rr.filter((v, i) => v >= 0.8 * median && rr[i - 1]! >= 0.8 * median && v < 1.15 * median);
+      const rest = rr.filter(
+        (v, i) => v >= 0.8 * median && nth(rr, i - 1) >= 0.8 * median && v < 1.15 * median,
+      );
       expect(rest.length).toBeGreaterThan(1);
       expect(rrSpread(rest)).toBeLessThan(0.12);
     } else if (/^caotico/.test(ritmo)) {
@@ -125,7 +131,7 @@ describe.each(
   });
 
   it('P waves', () => {
-    const p = fact(entry, 'Onda P:')!;
+    const p = present(fact(entry, 'Onda P:'), 'Onda P:');
     const found = complexes.slice(1).map((c, i) => pWaveBefore(s.samples, s.fs, c, complexes[i]));
     const waves = found.filter((w) => w !== undefined);
     const pr = /(\d,\d+) - (\d,\d+) sec/.exec(fact(entry, 'Intervallo PR:') ?? '');
@@ -137,8 +143,8 @@ describe.each(
       for (const w of waves) {
         expect(w.height).toBeGreaterThan(0.08);
         if (pr) {
-          expect(w.pr).toBeGreaterThanOrEqual(dec(pr[1]!));
-          expect(w.pr).toBeLessThanOrEqual(dec(pr[2]!));
+          expect(w.pr).toBeGreaterThanOrEqual(dec(nth(pr, 1)));
+          expect(w.pr).toBeLessThanOrEqual(dec(nth(pr, 2)));
         }
       }
     } else if (/onde F/.test(p)) {
@@ -164,8 +170,11 @@ describe.each(
       return;
     }
     // With premature beats, a wide claim is about the ectopic beats and the others stay narrow.
-    const median = [...rr].sort((a, b) => a - b)[Math.floor(rr.length / 2)]!;
-    const early = (i: number) => i > 0 && rr[i - 1]! < 0.8 * median;
+    const median = nth(
+      [...rr].sort((a, b) => a - b),
+      Math.floor(rr.length / 2),
+    );
+    const early = (i: number) => i > 0 && nth(rr, i - 1) < 0.8 * median;
     const claimed = premature && qrs.min >= 0.12 ? complexes.filter((_, i) => early(i)) : complexes;
     expect(claimed.length).toBeGreaterThan(0);
     for (const c of claimed) {
@@ -178,7 +187,7 @@ describe.each(
 });
 
 describe('strips shown by picture alone', () => {
-  const of = (name: string) => measured(rhythms[name]!);
+  const of = (name: string) => measured(valueAt(rhythms, name));
 
   it('sinus arrest: one flat pause of over 2 s that is not a whole number of cycles', () => {
     const { complexes, rr } = of('Arresto+sinusale.png');
@@ -187,7 +196,7 @@ describe('strips shown by picture alone', () => {
     const base = rr.filter((v) => v <= 2);
     const cycle = base.reduce((a, b) => a + b, 0) / base.length;
     expect(rrSpread(base)).toBeLessThan(0.12);
-    const cycles = pauses[0]! / cycle;
+    const cycles = nth(pauses, 0) / cycle;
     expect(Math.abs(cycles - Math.round(cycles))).toBeGreaterThan(0.2);
     expect(complexes.every(narrow)).toBe(true);
   });
@@ -222,13 +231,13 @@ describe('strips shown by picture alone', () => {
     expect(complexes.every((c) => !narrow(c))).toBe(true);
     let turns = 0;
     for (let i = 1; i < complexes.length; i++)
-      if (complexes[i]!.polarity !== complexes[i - 1]!.polarity) turns++;
+      if (nth(complexes, i).polarity !== nth(complexes, i - 1).polarity) turns++;
     expect(turns).toBeGreaterThanOrEqual(2);
   });
 });
 
 describe('the generator', () => {
-  const nsr = rhythms['ritmo_sinusale_normale.png']!;
+  const nsr = valueAt(rhythms, 'ritmo_sinusale_normale.png');
 
   it('follows the rate it is given', () => {
     for (const bpm of [40, 60, 90, 150]) {
@@ -263,11 +272,11 @@ describe('the generator', () => {
     });
     const i = complexes.findIndex((c) => !narrow(c));
     expect(i).toBeGreaterThan(0);
-    expect(rr[i - 1]! + rr[i]!).toBeCloseTo(2 * 0.8, 1);
+    expect(nth(rr, i - 1) + nth(rr, i)).toBeCloseTo(2 * 0.8, 1);
   });
 
   it('lays flutter waves at 300/min under a 4:1 conduction', () => {
-    const { complexes } = measured(rhythms['flutter_atriale.png']!);
+    const { complexes } = measured(valueAt(rhythms, 'flutter_atriale.png'));
     expect(rate(complexes)).toBeCloseTo(300 / 4, 0);
   });
 });

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { nth } from '../src/shared/checked';
 import { expect, navStack, openApp, openMenu, pressBack, settled, test, topScreen } from './fixtures';
 
 const PH = 'Che valore ha il ph?';
@@ -147,7 +148,7 @@ test('a fresh screen shows only the two buttons, also when opened again from the
   await expectBlocksHidden(page);
   await expect(dialog(page)).toHaveCount(0);
 
-  await runPath(page, paths[0]!);
+  await runPath(page, nth(paths, 0));
   await openMenu(page);
   await page.locator('ion-menu ion-label').getByText('EGA', { exact: true }).click();
   await settled(page);
@@ -214,7 +215,7 @@ test('"Ricomincia" after a complete run hides both blocks, and the same choices 
   page,
 }) => {
   await openEga(page);
-  const p = paths[3]!;
+  const p = nth(paths, 3);
   await runPath(page, p);
   const first = [await block(page, 'ph'), await block(page, 'bic')];
   // runPath checks that the restart hides both blocks and opens the pH dialog with nothing marked.
@@ -222,7 +223,7 @@ test('"Ricomincia" after a complete run hides both blocks, and the same choices 
   expect([await block(page, 'ph'), await block(page, 'bic')]).toEqual(first);
 
   // A different run after it shows none of the old texts.
-  await runPath(page, paths[4]!);
+  await runPath(page, nth(paths, 4));
 });
 
 async function expectTreeShown(page: Page): Promise<void> {
@@ -259,7 +260,7 @@ test('the tree button shows the picture in every state without a dialog and keep
   expect(await block(page, 'ph')).toEqual([PH, '> 7,45', 'ALCALOSI']);
   await expect(ega(page).locator('.ega-bic')).toBeHidden();
   // answered
-  await runPath(page, paths[1]!);
+  await runPath(page, nth(paths, 1));
   await expectTreeShown(page);
   expect(await block(page, 'bic')).toEqual([BIC, 'Normali o bassi', 'Alcalosi respiratoria']);
   await expect(dialog(page)).toHaveCount(0);
@@ -290,7 +291,7 @@ test('the hardware back button closes an open dialog first, then opens Home', as
 
 test('a complete run, as the user sees it', async ({ page }, info) => {
   await openEga(page);
-  await runPath(page, paths[3]!);
+  await runPath(page, nth(paths, 3));
   // Both blocks fit on one phone screen under the buttons.
   const bottom = await ega(page)
     .locator('.ega-bic .ega-verdict')

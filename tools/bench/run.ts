@@ -4,9 +4,9 @@ import { execSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, chromium, type Page, type Response } from 'playwright-core';
+import { type Browser, chromium, type Page, type Response } from '@playwright/test';
 import { startFeedServer } from '../feed-server/server';
-import { serveStatic } from '../serve.mjs';
+import { serveBuilt } from '../preview';
 
 const RUNS = 5;
 const THROTTLE = 4;
@@ -202,7 +202,7 @@ const FEED_PORT = 8799;
 const feedOrigin = `http://127.0.0.1:${FEED_PORT}`;
 execSync('npm run build', { stdio: 'inherit', env: { ...process.env, VITE_FEED_ORIGIN: feedOrigin } });
 const feed = await startFeedServer({ port: FEED_PORT });
-const { server, url } = await serveStatic('dist');
+const { server, url } = await serveBuilt();
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
@@ -249,7 +249,7 @@ const precache = precacheSize();
 rows.push(['Offline precache', `${(precache.bytes / 1024).toFixed(0)} KB`, `${precache.files} files`]);
 
 await browser.close();
-server.close();
+await server.close();
 await feed.close();
 
 const width = Math.max(...rows.map((r) => r[0].length));

@@ -44,7 +44,7 @@ test.describe('numeric entry', () => {
       ['--2', '-2'],
       // Beyond the double range: the last digit cannot make a number.
       ['1e400', '1e40'],
-    ]) {
+    ] as const) {
       await typeInto(page, 'Dose prescritta', typed);
       await expect(box).toHaveValue(shown);
     }
@@ -91,7 +91,7 @@ test.describe('BMI', () => {
 
   test('a missing or zero value gives the message, no class and no silhouette', async ({ page }) => {
     await openSection(page, 'BMI');
-    for (const [peso, altezza] of [['70', '']]) {
+    for (const [peso, altezza] of [['70', '']] as const) {
       // A valid press first, so the message has something to clear.
       await press(page, { 'Peso (kg)': '70', 'Altezza (m, Es: 1.69, 1.80)': '1.75' });
       await expect(lit(page)).toHaveCount(1);
@@ -125,7 +125,7 @@ test.describe('BMI', () => {
     const screen = page.viewportSize()!.width;
     for (const b of boxes) {
       expect(b.loaded).toBe(true);
-      expect(b.top).toBe(boxes[0].top);
+      expect(b.top).toBe(boxes[0]?.top);
       expect(b.width).toBeCloseTo(screen * 0.11, 0);
       expect(b.left).toBeGreaterThanOrEqual(0);
       expect(b.right).toBeLessThanOrEqual(screen);
@@ -163,7 +163,7 @@ test.describe('therapy hub and dose', () => {
       ['CONVERSIONI', 'conversioni-tabs-page', 'Milligrammi-Grammi'],
       ['CALCOLO DOSE', 'calcolo-dose-page', 'Calcolo dose'],
       ['VELOCITÀ DI INFUSIONE', 'infusione-tabs-page', 'Velocità di infusione'],
-    ]) {
+    ] as const) {
       await rows.filter({ hasText: row }).click();
       await settled(page);
       await expect.poll(() => navStack(page)).toEqual(['calcoli-terapia-page', tag]);
@@ -211,7 +211,7 @@ test.describe('infusion', () => {
     for (const [ml, h, shown] of [
       ['1000', '8', '125.00'],
       ['1000', '0', MESSAGE],
-    ]) {
+    ] as const) {
       expect(await press(page, { 'Volume da infondere (mL)': ml, 'Tempo (h)': h })).toBe(shown);
     }
     await selectTab(page, 'Gocce per minuto');
@@ -220,7 +220,7 @@ test.describe('infusion', () => {
     for (const [ml, m, gocc, shown] of [
       ['500', '60', '20', '166.67'],
       ['500', '0', '20', MESSAGE],
-    ]) {
+    ] as const) {
       expect(
         await press(page, {
           'Volume da infondere (mL)': ml,
@@ -356,7 +356,7 @@ test.describe('oxygen therapy', () => {
     for (const [atm, l, shown] of [
       ['200', '5', '1000'],
       ['200', '', MESSAGE],
-    ]) {
+    ] as const) {
       expect(
         await press(page, { 'Pressione (Atm)': atm, 'Litri (L)': l }, 'calcola_1'),
         `${atm} × ${l}`,
@@ -371,7 +371,7 @@ test.describe('oxygen therapy', () => {
     for (const [o2, erog, shown] of [
       ['1000', '3', '333.33'],
       ['1000', '0', MESSAGE],
-    ]) {
+    ] as const) {
       expect(await press(page, { 'Quantità di O2 (L)': o2, 'Erogazione (L/min)': erog }, 'calcola_2')).toBe(
         shown,
       );

@@ -168,7 +168,7 @@ test.describe('heart-rate calculators', () => {
     for (const [typed, shown] of [
       ['4', '75.00'],
       ['0', MESSAGE],
-    ]) {
+    ] as const) {
       expect(await calcola(page, 'quadr_grandi', typed, 'calcola_1', 'risultato1'), typed).toBe(shown);
     }
     // The lower calculator has not been touched by the upper one.
@@ -176,7 +176,7 @@ test.describe('heart-rate calculators', () => {
     for (const [typed, shown] of [
       ['23', '65.22'],
       ['', MESSAGE],
-    ]) {
+    ] as const) {
       expect(await calcola(page, 'quadr_piccoli', typed, 'calcola_2', 'risultato2'), typed).toBe(shown);
     }
     expect(await result(page, 'risultato1')).toBe(MESSAGE);
@@ -201,7 +201,7 @@ test.describe('heart-rate calculators', () => {
     for (const [typed, shown] of [
       ['7,5', '75'],
       ['', MESSAGE],
-    ]) {
+    ] as const) {
       expect(await calcola(page, 'compl', typed, 'calcola', 'risultato'), typed).toBe(shown);
     }
   });

@@ -23,5 +23,5 @@ export function bmi(texts: Texts<'peso' | 'altezza'>): { outcome: Outcome; weigh
 
 /** The class text of a class number. */
 export function weightClassText(n: number): string {
-  return WEIGHT_CLASSES[n - 1].text;
+  return WEIGHT_CLASSES[n - 1]?.text ?? '';
 }

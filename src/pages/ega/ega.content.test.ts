@@ -119,7 +119,7 @@ describe('decision-tree picture', () => {
       expect(all).toContain(b.question.title);
       for (const leaf of b.leaves) {
         expect(texts).toContain(leaf.option);
-        expect(all).toContain(interpretations[leaf.result]);
+        expect(all).toContain(interpretations[leaf.result].replace('\n', ' '));
       }
     }
     // Each answer is drawn once per pH that offers it, as in the dialogs.

@@ -11,7 +11,11 @@ import { serveStatic } from '../serve.mjs';
 const RUNS = 5;
 const THROTTLE = 4;
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const median = (xs: number[]): number => {
+  const middle = [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+  if (middle === undefined) throw new Error('no runs to take the median of');
+  return middle;
+};
 const ms = (x: number) => `${x.toFixed(1)} ms`;
 
 async function phonePage(browser: Browser, serviceWorkers: 'allow' | 'block' = 'block'): Promise<Page> {
@@ -187,7 +191,7 @@ async function newsAppend(browser: Browser, url: string, feed: string, onScreen:
 /** The files the service worker precaches, added up from its manifest. */
 function precacheSize(): { files: number; bytes: number } {
   const sw = readFileSync('dist/sw.js', 'utf8');
-  const urls = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
+  const urls = [...sw.matchAll(/url:"([^"]+)"/g)].flatMap((m) => (m[1] ? [m[1]] : []));
   return { files: urls.length, bytes: urls.reduce((sum, u) => sum + statSync(join('dist', u)).size, 0) };
 }
 
@@ -204,7 +208,7 @@ const browser = await chromium.launch({
 const rows: [string, string, string][] = [];
 const starts = [];
 for (let i = 0; i < RUNS; i++) starts.push(await coldStart(browser, url));
-const jsKb = starts[0].jsGzip / 1024;
+const jsKb = median(starts.map((s) => s.jsGzip)) / 1024;
 rows.push(['Initial JavaScript for Home (gzip)', `${jsKb.toFixed(1)} KB`, '<= 110 KB']);
 rows.push(['Cold start to Home painted (4x CPU)', ms(median(starts.map((s) => s.time))), 'report']);
 
@@ -226,8 +230,8 @@ rows.push(['Warm start with the service worker (4x CPU)', ms(median(warm)), 'rep
 const changes = [];
 for (let i = 0; i < RUNS; i++) changes.push(await screenChange(browser, url));
 rows.push(['Home tile to screen painted (4x CPU)', ms(median(changes)), 'report']);
-const appendCosts: Record<number, number> = {};
-for (const onScreen of [7, 700]) {
+const appendCosts: Record<7 | 700, number> = { 7: 0, 700: 0 };
+for (const onScreen of [7, 700] as const) {
   const costs = [];
   for (let i = 0; i < RUNS; i++) costs.push(await newsAppend(browser, url, feedOrigin, onScreen));
   appendCosts[onScreen] = median(costs);

@@ -2,7 +2,7 @@
 // them to bench/latest.md. Timings are medians on a phone viewport with 4x CPU throttling.
 // The app is served on BENCH_PORT (default 4799) and the feed on BENCH_PORT + 4000.
 import { execSync } from 'node:child_process';
-import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -251,11 +251,21 @@ async function newsAppend(browser: Browser, url: string, feed: string, onScreen:
   return time;
 }
 
-/** The files the service worker precaches, added up from its manifest. */
-function precacheSize(): { files: number; bytes: number } {
+/**
+ * The files the service worker precaches, added up from its manifest: as stored, and as a first
+ * visit downloads them from a host that compresses text (pictures are sent as they are).
+ */
+function precacheSize(): { files: number; bytes: number; downloaded: number } {
   const sw = readFileSync('dist/sw.js', 'utf8');
-  const urls = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
-  return { files: urls.length, bytes: urls.reduce((sum, u) => sum + statSync(join('dist', u)).size, 0) };
+  const urls = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]!);
+  const files = urls.map((u) => readFileSync(join('dist', u)));
+  const sent = (u: string, file: Buffer) =>
+    u.endsWith('.png') ? file.length : gzipSync(file, { level: 9 }).length;
+  return {
+    files: urls.length,
+    bytes: files.reduce((sum, f) => sum + f.length, 0),
+    downloaded: files.reduce((sum, f, i) => sum + sent(urls[i]!, f), 0),
+  };
 }
 
 const BENCH_PORT = Number(process.env.BENCH_PORT ?? 4799);

@@ -58,8 +58,8 @@ export async function settled(page: Page): Promise<void> {
           if (!nav || !document.documentElement.classList.contains('velmora-ready')) return false;
           if (nav.getAttribute('aria-busy') === 'true') return false;
           const pages = [...nav.children].filter((c) => c.classList.contains('ion-page'));
-          if (pages.length === 0) return false;
-          const top = pages[pages.length - 1];
+          const top = pages.at(-1);
+          if (!top) return false;
           const lowerHidden = pages.slice(0, -1).every((p) => p.classList.contains('ion-page-hidden'));
           return (
             lowerHidden &&

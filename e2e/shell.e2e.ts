@@ -123,9 +123,10 @@ test('the share button unfolds Facebook and Instagram, which open the maker page
     opened.push(shown.url());
     await shown.close();
   }
-  expect(opened[0]).toMatch(/^https:\/\/www\.facebook\.com\//);
-  expect(new URL(opened[1]).hostname).toBe('www.instagram.com');
-  expect(new URL(opened[1]).searchParams.get('hl')).toBe('it');
+  const [facebookOpened, instagramOpened = ''] = opened;
+  expect(facebookOpened).toMatch(/^https:\/\/www\.facebook\.com\//);
+  expect(new URL(instagramOpened).hostname).toBe('www.instagram.com');
+  expect(new URL(instagramOpened).searchParams.get('hl')).toBe('it');
   await expect.poll(() => navStack(page)).toEqual(['home-page']);
   await expect(page.locator('home-page[data-seen]')).toHaveCount(1);
 

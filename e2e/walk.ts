@@ -5,7 +5,7 @@ import { expect, openApp, openMenu, pressBack, settled, topScreen } from './fixt
 interface HubRow {
   row: string;
   tag: string;
-  tabs?: string[];
+  tabs?: [string, string, ...string[]];
 }
 
 /** The hubs, each a section root tile with the rows that push the other screens. */

@@ -47,6 +47,11 @@ export class NumericEntry extends LitElement {
     this.setShown(entryTextOf(x));
   }
 
+  /** Replaces what the entry shows by a text a converter wrote. */
+  writeText(text: string): void {
+    this.setShown(text);
+  }
+
   private get input(): HTMLInputElement | null {
     return this.querySelector('input');
   }

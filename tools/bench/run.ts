@@ -15,7 +15,11 @@ const RUNS = 5;
 const START_RUNS = 9;
 const THROTTLE = 4;
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const median = (xs: number[]): number => {
+  const middle = [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+  if (middle === undefined) throw new Error('no runs to take the median of');
+  return middle;
+};
 const ms = (x: number) => `${x.toFixed(1)} ms`;
 
 async function phonePage(browser: Browser, serviceWorkers: 'allow' | 'block' = 'block'): Promise<Page> {
@@ -278,7 +282,8 @@ const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
 });
-const loadBefore = loadavg()[0];
+const loadNow = () => loadavg()[0] ?? Number.NaN;
+const loadBefore = loadNow();
 
 const rows: [string, string, string][] = [];
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -321,8 +326,8 @@ rows.push([
   ms(median(changes.map((c) => c.atRest))),
   'report',
 ]);
-const appendCosts: Record<number, number> = {};
-for (const onScreen of [7, 700]) {
+const appendCosts: Record<7 | 700, number> = { 7: 0, 700: 0 };
+for (const onScreen of [7, 700] as const) {
   const costs = [];
   for (let i = 0; i < RUNS; i++) costs.push(await newsAppend(browser, url, feedOrigin, onScreen));
   appendCosts[onScreen] = median(costs);
@@ -344,7 +349,7 @@ await browser.close();
 server.close();
 await feed.close();
 
-const load = `load average ${loadBefore.toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end, ${cpus().length} cores`;
+const load = `load average ${loadBefore.toFixed(1)} at the start, ${loadNow().toFixed(1)} at the end, ${cpus().length} cores`;
 const title = `Budgets (390x844, ${THROTTLE}x CPU throttling; medians of ${START_RUNS} runs for starts and tile taps, ${RUNS} for the rest)`;
 const width = Math.max(...rows.map((r) => r[0].length));
 console.log(`\n${title}\n${load}`);

@@ -243,7 +243,7 @@ test.describe('rhythm-strip atlas', () => {
     {
       title: 'Ritmi atriali',
       headings: [
-        'BEA - Blocco Ectopico Atriale',
+        'BEA - Battito Ectopico Atriale',
         'Tachicardia Atriale',
         'Flutter Atriale',
         'Fibrillazione atriale',
@@ -267,6 +267,17 @@ test.describe('rhythm-strip atlas', () => {
         'Fibrillazione Ventricolare',
         'Asistole',
       ],
+      group: { text: 'Ritmi ventricolari', before: 'Ritmo Idioventricolare' },
+    },
+    {
+      title: 'Blocchi AV',
+      headings: [
+        'BAV di I grado',
+        'BAV di II grado Mobitz I (Wenckebach)',
+        'BAV di II grado Mobitz II',
+        'BAV di II grado 2:1',
+        'BAV di III grado (BAV completo)',
+      ],
     },
   ];
 
@@ -281,12 +292,35 @@ test.describe('rhythm-strip atlas', () => {
       expect(await headings.evaluateAll((hs) => hs.map((h) => (h as HTMLElement).innerText))).toEqual(
         tab.headings,
       );
-      const pictures = tab.headings.length - (tab.title === 'Ritmi giunzionali' ? 1 : 0);
-      await expectPicturesLoaded(screen.locator('ion-content'), pictures);
+      await expectPicturesLoaded(screen.locator('ion-content'), tab.headings.length);
+      // A subheading opens the ventricular rhythms, right before the first of them.
+      const groups = screen.locator('.atlas-group');
+      if (tab.group) {
+        await expect(groups).toHaveText([tab.group.text]);
+        await expect(groups.locator('+ .atlas-entry .atlas-heading')).toHaveText(tab.group.before);
+      } else {
+        await expect(groups).toHaveCount(0);
+      }
     }
-    // "TRIPLA DI BEV" has a heading and nothing else.
-    const triplet = shownScreen(page).locator('.atlas-entry', { hasText: 'TRIPLA DI BEV' });
-    await expect(triplet.locator('img, .atlas-body')).toHaveCount(0);
+  });
+
+  test('the four tab labels fit a 360 px screen without being cut', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await openHub(page);
+    await pushRow(page, 'TRACCIATI ECG');
+    const labels = topScreen(page).locator('ion-tab-button ion-label');
+    await expect(labels).toHaveText(tabs.map((t) => t.title));
+    for (const label of await labels.all()) {
+      const box = await label.evaluate((l) => ({
+        cut: l.scrollWidth > l.clientWidth || l.scrollHeight > l.clientHeight,
+        inside: (() => {
+          const r = l.getBoundingClientRect();
+          const b = l.closest('ion-tab-button')!.getBoundingClientRect();
+          return r.left >= b.left && r.right <= b.right && r.top >= b.top && r.bottom <= b.bottom;
+        })(),
+      }));
+      expect(box).toEqual({ cut: false, inside: true });
+    }
   });
 
   test('fact lines stand one to a line, labels in bold; the sinus arrest has three lines of text', async ({
@@ -367,5 +401,7 @@ test('the ECG screens pass an accessibility scan', async ({ page }) => {
   await pressBack(page);
   await expect.poll(() => navStack(page)).toEqual(['ecg-page']);
   await pushRow(page, 'TRACCIATI ECG');
+  expect(await scan()).toEqual([]);
+  await selectTab(page, 'Blocchi AV');
   expect(await scan()).toEqual([]);
 });

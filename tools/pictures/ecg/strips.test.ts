@@ -10,15 +10,17 @@ import { pictures } from '../generators/ecg-strips.pictures.ts';
 import {
   type Complex,
   detectComplexes,
+  type PFound,
   periodicity,
   pWaveBefore,
+  pWaves,
   rate,
   reversals,
   rrIntervals,
   rrSpread,
 } from './measure.ts';
 import { rhythms } from './rhythms.ts';
-import { stripSvg } from './strip.ts';
+import { PAPER_MV, stripSvg } from './strip.ts';
 import { FS, generate, type Rhythm } from './synth.ts';
 
 const measured = (r: Rhythm) => {
@@ -76,6 +78,12 @@ describe('every atlas strip', () => {
   it('is about 6 s long', () => {
     for (const r of Object.values(rhythms)) expect(generate(r).samples.length / FS).toBe(6);
   });
+
+  it.each(Object.keys(rhythms))('%s keeps every wave inside the paper', (name) => {
+    const { samples } = generate(rhythms[name]!);
+    expect(Math.min(...samples)).toBeGreaterThan(PAPER_MV.low);
+    expect(Math.max(...samples)).toBeLessThan(PAPER_MV.high);
+  });
 });
 
 describe.each(
@@ -105,6 +113,11 @@ describe.each(
     } else if (/^irregolare in modo ciclico/.test(ritmo)) {
       expect(rrSpread(rr)).toBeGreaterThan(0.12);
       expect(reversals(rr)).toBeLessThanOrEqual(0.5); // a smooth swing with the breath
+    } else if (/^irregolare a gruppi/.test(ritmo)) {
+      // Groups of beats split by the pause of a beat that is missing.
+      const shortest = Math.min(...rr);
+      expect(rr.some((v) => v > 1.5 * shortest)).toBe(true);
+      expect(rr.filter((v) => v <= 1.5 * shortest).length).toBeGreaterThan(rr.length / 2);
     } else if (premature) {
       const median = [...rr].sort((a, b) => a - b)[Math.floor(rr.length / 2)]!;
       const early = rr.filter((v) => v < 0.8 * median);
@@ -126,7 +139,9 @@ describe.each(
 
   it('P waves', () => {
     const p = fact(entry, 'Onda P:')!;
-    const found = complexes.slice(1).map((c, i) => pWaveBefore(s.samples, s.fs, c, complexes[i]));
+    // A long PR is looked for further back.
+    const lookback = /^(> 0,20|si allunga)/.test(fact(entry, 'Intervallo PR:') ?? '') ? 0.42 : 0.3;
+    const found = complexes.slice(1).map((c, i) => pWaveBefore(s.samples, s.fs, c, complexes[i], lookback));
     const waves = found.filter((w) => w !== undefined);
     const pr = /(\d,\d+) - (\d,\d+) sec/.exec(fact(entry, 'Intervallo PR:') ?? '');
     // A premature P' may hide in the T wave before it: nothing to measure there.
@@ -151,7 +166,7 @@ describe.each(
         expect(w.height).toBeLessThan(0);
         expect(w.pr).toBeLessThan(0.12);
       }
-    } else if (/^assente/.test(p) && !/dissociata|prima del BEV/.test(p)) {
+    } else if (/^assente/.test(p) && !/dissociata|prima (del|di ciascun) BEV/.test(p)) {
       expect(waves).toEqual([]);
     }
   });
@@ -176,6 +191,103 @@ describe.each(
       for (const c of complexes.filter((x) => !claimed.includes(x))) expect(narrow(c)).toBe(true);
   });
 });
+
+// How each P wave is conducted: the QRS that follows it within a PR of 0,45 s, if any.
+function conduction(ps: readonly PFound[], complexes: readonly Complex[]) {
+  return ps.map((p) => {
+    const next = complexes.find((c) => c.onset > p.onset + 0.08);
+    const pr = next && next.onset - p.onset <= 0.45 ? next.onset - p.onset : undefined;
+    return { p, pr, qrs: pr === undefined ? undefined : next };
+  });
+}
+
+const spread = (xs: readonly number[]) => Math.max(...xs) - Math.min(...xs);
+
+describe.each(atlas.filter((e) => /^BAV /.test(e.heading[0]!)).map((e) => [e.heading.join(' '), e] as const))(
+  '%s: P waves and conduction measure as its facts state',
+  (_, entry) => {
+    const { s, complexes, rr } = measured(rhythms[entry.picture!]!);
+    const ps = pWaves(s.samples, s.fs, complexes);
+    const waves = conduction(ps, complexes);
+    const prs = waves.flatMap((w) => (w.pr === undefined ? [] : [w.pr]));
+    const blocked = waves.filter((w) => w.pr === undefined && w.p.onset < complexes.at(-1)!.onset);
+    const pp = Math.min(...ps.slice(1).map((p, i) => p.peak - ps[i]!.peak));
+    const prText = fact(entry, 'Intervallo PR:')!;
+    const ratio = fact(entry, 'Rapporto A:V')!;
+
+    it('has P waves at one regular atrial rate', () => {
+      expect(ps.length).toBeGreaterThanOrEqual(4);
+      // Waves hidden under a QRS or a T leave gaps of whole cycles.
+      for (let i = 1; i < ps.length; i++) {
+        const cycles = (ps[i]!.peak - ps[i - 1]!.peak) / pp;
+        expect(Math.abs(cycles - Math.round(cycles))).toBeLessThan(0.06);
+      }
+    });
+
+    it(`PR: ${prText}`, () => {
+      if (/^> 0,20 sec, costante/.test(prText)) {
+        expect(blocked).toEqual([]);
+        expect(prs.length).toBe(complexes.length);
+        for (const pr of prs) expect(pr).toBeGreaterThan(0.2);
+        expect(spread(prs)).toBeLessThan(0.02);
+      } else if (/^si allunga/.test(prText)) {
+        expect(blocked.length).toBeGreaterThan(0);
+        // Between two blocked P the PR grows at every beat; the first after a block is the shortest.
+        let run: number[] = [];
+        const runs: number[][] = [];
+        for (const w of waves) {
+          if (w.pr === undefined) {
+            if (run.length) runs.push(run);
+            run = [];
+          } else run.push(w.pr);
+        }
+        const whole = runs.slice(1);
+        expect(whole.length).toBeGreaterThan(0);
+        for (const r of whole) {
+          expect(r.length).toBeGreaterThanOrEqual(2);
+          for (let i = 1; i < r.length; i++) expect(r[i]!).toBeGreaterThan(r[i - 1]! + 0.02);
+          expect(r[0]!).toBe(Math.min(...prs));
+        }
+        // The pause that holds the blocked P is shorter than two P-P cycles.
+        for (const v of rr.filter((x) => x > 1.3 * pp)) expect(v).toBeLessThan(2 * pp);
+      } else if (/^costante nei battiti condotti/.test(prText)) {
+        expect(blocked.length).toBeGreaterThan(0);
+        expect(spread(prs)).toBeLessThan(0.02);
+        if (/^2:1/.test(ratio)) {
+          // Every other P is conducted: one blocked P in each R-R.
+          for (let i = 1; i < complexes.length; i++) {
+            const between = blocked.filter(
+              (w) => w.p.onset > complexes[i - 1]!.onset && w.p.onset < complexes[i]!.onset,
+            );
+            expect(between).toHaveLength(1);
+          }
+          expect(rate(complexes)).toBeCloseTo(60 / pp / 2, -0.5);
+        } else {
+          // No warning: the PR before and after the pause is the same, and the pause is two cycles.
+          for (const v of rr.filter((x) => x > 1.3 * pp)) expect(v).toBeCloseTo(2 * pp, 1);
+        }
+      } else if (/^variabile/.test(prText)) {
+        // P-P and R-R each regular, with no fixed ratio between them.
+        expect(rrSpread(rr)).toBeLessThan(0.12);
+        const meanRr = rr.reduce((a, b) => a + b, 0) / rr.length;
+        expect(pp).toBeLessThan(meanRr);
+        expect(Math.abs(meanRr / pp - Math.round(meanRr / pp))).toBeGreaterThan(0.1);
+        expect(spread(prs)).toBeGreaterThan(0.1);
+        // The escape site sets the rate: 20-40 with wide complexes, 40-60 with narrow ones.
+        const bpm = rate(complexes);
+        if (complexes.every((c) => !narrow(c))) {
+          expect(bpm).toBeGreaterThanOrEqual(20);
+          expect(bpm).toBeLessThanOrEqual(40);
+        } else {
+          expect(bpm).toBeGreaterThanOrEqual(40);
+          expect(bpm).toBeLessThanOrEqual(60);
+        }
+      } else {
+        throw new Error(`no measurable claim in "Intervallo PR: ${prText}"`);
+      }
+    });
+  },
+);
 
 describe('strips shown by picture alone', () => {
   const of = (name: string) => measured(rhythms[name]!);
@@ -213,6 +325,15 @@ describe('strips shown by picture alone', () => {
     const wide = complexes.filter((c) => !narrow(c));
     expect(wide.length).toBeGreaterThanOrEqual(3); // over 5 a minute
     expect(new Set(wide.map((c) => c.polarity)).size).toBe(2);
+  });
+
+  it('triplet: three wide beats in a row at over 100 bpm, of one form, then the sinus rhythm again', () => {
+    const { complexes, rr } = of('tripla_bev.png');
+    const wide = complexes.map((c) => (narrow(c) ? 'n' : 'w')).join('');
+    expect(wide).toMatch(/^n+wwwn+$/);
+    const first = wide.indexOf('w');
+    for (const v of rr.slice(first, first + 2)) expect(60 / v).toBeGreaterThan(100);
+    expect(new Set(complexes.slice(first, first + 3).map((c) => c.polarity)).size).toBe(1);
   });
 
   it('torsade: fast wide complexes that turn about the baseline', () => {

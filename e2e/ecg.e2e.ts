@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { nth } from '../src/shared/checked';
 import { result, selectTab, shownScreen } from './calculators.helpers';
 import { expect, markScreens, navStack, openApp, pressBack, settled, test, topScreen } from './fixtures';
 
@@ -315,8 +316,8 @@ test.describe('rhythm-strip atlas', () => {
         cut: l.scrollWidth > l.clientWidth || l.scrollHeight > l.clientHeight,
         inside: (() => {
           const r = l.getBoundingClientRect();
-          const b = l.closest('ion-tab-button')!.getBoundingClientRect();
-          return r.left >= b.left && r.right <= b.right && r.top >= b.top && r.bottom <= b.bottom;
+          const b = l.closest('ion-tab-button')?.getBoundingClientRect();
+          return !!b && r.left >= b.left && r.right <= b.right && r.top >= b.top && r.bottom <= b.bottom;
         })(),
       }));
       expect(box).toEqual({ cut: false, inside: true });
@@ -339,7 +340,7 @@ test.describe('rhythm-strip atlas', () => {
       'Rapporto A:V',
     ]);
     const tops = await facts.evaluateAll((fs) => fs.map((f) => f.getBoundingClientRect().top));
-    for (let i = 1; i < tops.length; i++) expect(tops[i]).toBeGreaterThan(tops[i - 1]!);
+    for (let i = 1; i < tops.length; i++) expect(tops[i]).toBeGreaterThan(nth(tops, i - 1));
     await expect(facts.nth(4)).toHaveText(/^QRS: 0,06 - 0,10 sec/);
     const arrest = shownScreen(page).locator('.atlas-entry', { hasText: 'Arresto sinusale' });
     await expect(arrest.locator('.atlas-line')).toHaveCount(3);

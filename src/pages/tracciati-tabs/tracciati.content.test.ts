@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { nth, present } from '../../shared/checked.ts';
 import { atlas, blocchiAv, FACT_LABELS, ritmiAtriali, ritmiGiunzionali } from './tracciati.content.ts';
 
 const headings = (entries: typeof atlas) => entries.map((e) => e.heading.join(' '));
@@ -16,13 +17,16 @@ describe('rhythm atlas content', () => {
     expect(grouped.map((e) => [e.group, e.heading[0]])).toEqual([
       ['Ritmi ventricolari', 'Ritmo Idioventricolare'],
     ]);
-    expect(ritmiGiunzionali.slice(0, ritmiGiunzionali.indexOf(grouped[0]!)).map((e) => e.heading[0])).toEqual(
-      ['Ritmo Giunzionale', 'Ritmo Giunzionale Accelerato', 'Ritmo Giunzionale Tachicardico'],
-    );
+    expect(
+      ritmiGiunzionali.slice(0, ritmiGiunzionali.indexOf(nth(grouped, 0))).map((e) => e.heading[0]),
+    ).toEqual(['Ritmo Giunzionale', 'Ritmo Giunzionale Accelerato', 'Ritmo Giunzionale Tachicardico']);
   });
 
   it('gives the triplet a strip and the facts of a ventricular salvo', () => {
-    const triplet = ritmiGiunzionali.find((e) => e.heading[0] === 'TRIPLA DI BEV')!;
+    const triplet = present(
+      ritmiGiunzionali.find((e) => e.heading[0] === 'TRIPLA DI BEV'),
+      'TRIPLA DI BEV',
+    );
     expect(triplet.picture).toBe('tripla_bev.png');
     expect(labels(triplet)).toEqual(FACT_LABELS.slice(0, 5));
     const text = triplet.body.kind === 'facts' ? triplet.body.facts.map((f) => f.text).join(' ') : '';

@@ -3,6 +3,7 @@ import { titleOf } from '../../shared/catalogue';
 import { Page, titleBar } from '../../shared/page';
 import { assetAddress, services } from '../../shared/services';
 import {
+  colourCodeNote,
   type ElectrodeLine,
   PERIFERICI_PICTURE,
   PRECORDIALI_PICTURE,
@@ -48,6 +49,7 @@ export class PosizionamentoElettrodiPage extends Page {
         <div class="electrodes-note">
           <p><strong>Nota</strong></p>
           <p>Basta ricordare l'acronimo GI.RO.NE.VE</p>
+          <p class="electrodes-code">${colourCodeNote}</p>
         </div>
       </ion-content>`;
   }

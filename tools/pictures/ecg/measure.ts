@@ -138,18 +138,20 @@ export interface PWave {
 
 /**
  * The P wave before `complex`, looked for between the end of the previous T wave (0,42 s after the
- * previous QRS) and the QRS onset; undefined when that stretch holds no wave of 0,05 mV or more.
+ * previous QRS), at most `lookback` s back, and the QRS onset; undefined when that stretch holds no wave
+ * of 0,05 mV or more.
  */
 export function pWaveBefore(
   samples: Float64Array,
   fs: number,
   complex: Complex,
   previous?: Complex,
+  lookback = 0.3,
 ): PWave | undefined {
   const end = Math.round((complex.onset - 0.03) * fs);
   const start = Math.max(
     0,
-    Math.round(Math.max(complex.onset - 0.3, previous ? previous.onset + 0.42 : 0) * fs),
+    Math.round(Math.max(complex.onset - lookback, previous ? previous.onset + 0.42 : 0) * fs),
   );
   if (end - start < 0.1 * fs) return undefined;
   const level = nth(samples, start);
@@ -162,4 +164,59 @@ export function pWaveBefore(
   let onset = peak;
   while (onset > start && Math.abs(nth(samples, onset) - level) > 0.2 * Math.abs(height)) onset--;
   return { height, pr: complex.onset - onset / fs };
+}
+
+/** A P wave found anywhere in the strip: its peak and onset times and its height, s and mV. */
+export interface PFound {
+  peak: number;
+  onset: number;
+  height: number;
+}
+
+/**
+ * Every positive P wave that stands clear of the QRS complexes and their T waves: looked for from
+ * 0,40 s after each QRS onset to just before the next, as a rounded bump of 0,08-0,25 mV that
+ * starts inside the strip and falls back on both sides. A P that falls on a QRS or a T is not seen,
+ * as on paper.
+ */
+export function pWaves(samples: Float64Array, fs: number, complexes: readonly Complex[]): PFound[] {
+  const n = samples.length;
+  const found: PFound[] = [];
+  const edges = [0, ...complexes.flatMap((c) => [c.onset - 0.02, c.onset + 0.4]), n / fs];
+  const side = Math.round(0.06 * fs);
+  for (let k = 0; k + 1 < edges.length; k += 2) {
+    const a = Math.max(0, Math.round(nth(edges, k) * fs));
+    const b = Math.min(n, Math.round(nth(edges, k + 1) * fs));
+    if (b - a < 0.08 * fs) continue;
+    const stretch = Array.from(samples.slice(a, b)).sort((x, y) => x - y);
+    const level = nth(stretch, Math.floor(stretch.length / 2));
+    let i = a;
+    while (i < b) {
+      // The top of a bump within 50 ms either way.
+      let top = i;
+      for (let j = i; j < Math.min(b, i + Math.round(0.05 * fs)); j++)
+        if (nth(samples, j) > nth(samples, top)) top = j;
+      const height = nth(samples, top) - level;
+      const left = nth(samples, Math.max(0, top - side)) - level;
+      const right = nth(samples, Math.min(n - 1, top + side)) - level;
+      const isPeak =
+        top > i &&
+        top < b - 1 &&
+        height >= 0.08 &&
+        height <= 0.25 &&
+        left <= 0.5 * height &&
+        right <= 0.5 * height &&
+        nth(samples, top - 1) <= nth(samples, top) &&
+        nth(samples, top + 1) <= nth(samples, top);
+      let onset = top;
+      while (onset > 0 && nth(samples, onset) - level > 0.2 * height) onset--;
+      if (isPeak && onset > 0) {
+        found.push({ peak: top / fs, onset: onset / fs, height });
+        i = top + Math.round(0.15 * fs);
+      } else {
+        i = Math.max(i + 1, top);
+      }
+    }
+  }
+  return found;
 }

@@ -18,6 +18,9 @@ export const STRIP_SCALE = 4;
 
 const BASELINE_MM = 20; // from the top: +2 mV above, -1,5 mV below
 
+/** The trace's room on the paper, mV: every wave stays inside it, never cut at the edge. */
+export const PAPER_MV = { low: -1.45, high: 1.95 } as const;
+
 const SMALL = '#f6c9d0';
 const LARGE = '#e58a9a';
 const PAPER = '#fff5f6';
@@ -54,7 +57,7 @@ export function stripSvg(signal: Signal): string {
   const step = 2; // one point every 4 ms: finer than the trace is wide
   const points: string[] = [];
   for (let i = 0; i < signal.samples.length; i += step) {
-    const mv = Math.max(-1.45, Math.min(1.95, nth(signal.samples, i)));
+    const mv = Math.max(PAPER_MV.low, Math.min(PAPER_MV.high, nth(signal.samples, i)));
     points.push(`${num(x(CAL_MM + (i / signal.fs) * MM_PER_S))} ${num(y(mv))}`);
   }
   const trace = `M${points.join('L')}`;

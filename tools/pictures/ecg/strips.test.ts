@@ -11,15 +11,17 @@ import { pictures } from '../generators/ecg-strips.pictures.ts';
 import {
   type Complex,
   detectComplexes,
+  type PFound,
   periodicity,
   pWaveBefore,
+  pWaves,
   rate,
   reversals,
   rrIntervals,
   rrSpread,
 } from './measure.ts';
 import { rhythms } from './rhythms.ts';
-import { stripSvg } from './strip.ts';
+import { PAPER_MV, stripSvg } from './strip.ts';
 import { FS, generate, type Rhythm } from './synth.ts';
 
 const measured = (r: Rhythm) => {
@@ -77,6 +79,12 @@ describe('every atlas strip', () => {
   it('is about 6 s long', () => {
     for (const r of Object.values(rhythms)) expect(generate(r).samples.length / FS).toBe(6);
   });
+
+  it.each(Object.keys(rhythms))('%s keeps every wave inside the paper', (name) => {
+    const { samples } = generate(valueAt(rhythms, name));
+    expect(Math.min(...samples)).toBeGreaterThan(PAPER_MV.low);
+    expect(Math.max(...samples)).toBeLessThan(PAPER_MV.high);
+  });
 });
 
 describe.each(
@@ -106,6 +114,11 @@ describe.each(
     } else if (/^irregolare in modo ciclico/.test(ritmo)) {
       expect(rrSpread(rr)).toBeGreaterThan(0.12);
       expect(reversals(rr)).toBeLessThanOrEqual(0.5); // a smooth swing with the breath
+    } else if (/^irregolare a gruppi/.test(ritmo)) {
+      // Groups of beats split by the pause of a beat that is missing.
+      const shortest = Math.min(...rr);
+      expect(rr.some((v) => v > 1.5 * shortest)).toBe(true);
+      expect(rr.filter((v) => v <= 1.5 * shortest).length).toBeGreaterThan(rr.length / 2);
     } else if (premature) {
       const median = nth(
         [...rr].sort((a, b) => a - b),
@@ -115,7 +128,7 @@ describe.each(
       expect(early.length).toBeGreaterThan(0);
       // Away from the premature beats and their pauses the rhythm is regular.
       const rest = rr.filter(
-        (v, i) => v >= 0.8 * median && nth(rr, i - 1) >= 0.8 * median && v < 1.15 * median,
+        (v, i) => v >= 0.8 * median && i > 0 && nth(rr, i - 1) >= 0.8 * median && v < 1.15 * median,
       );
       expect(rest.length).toBeGreaterThan(1);
       expect(rrSpread(rest)).toBeLessThan(0.12);
@@ -132,7 +145,9 @@ describe.each(
 
   it('P waves', () => {
     const p = present(fact(entry, 'Onda P:'), 'Onda P:');
-    const found = complexes.slice(1).map((c, i) => pWaveBefore(s.samples, s.fs, c, complexes[i]));
+    // A long PR is looked for further back.
+    const lookback = /^(> 0,20|si allunga)/.test(fact(entry, 'Intervallo PR:') ?? '') ? 0.42 : 0.3;
+    const found = complexes.slice(1).map((c, i) => pWaveBefore(s.samples, s.fs, c, complexes[i], lookback));
     const waves = found.filter((w) => w !== undefined);
     const pr = /(\d,\d+) - (\d,\d+) sec/.exec(fact(entry, 'Intervallo PR:') ?? '');
     // A premature P' may hide in the T wave before it: nothing to measure there.
@@ -157,7 +172,7 @@ describe.each(
         expect(w.height).toBeLessThan(0);
         expect(w.pr).toBeLessThan(0.12);
       }
-    } else if (/^assente/.test(p) && !/dissociata|prima del BEV/.test(p)) {
+    } else if (/^assente/.test(p) && !/dissociata|prima (del|di ciascun) BEV/.test(p)) {
       expect(waves).toEqual([]);
     }
   });
@@ -183,6 +198,104 @@ describe.each(
     }
     if (claimed !== complexes)
       for (const c of complexes.filter((x) => !claimed.includes(x))) expect(narrow(c)).toBe(true);
+  });
+});
+
+// How each P wave is conducted: the QRS that follows it within a PR of 0,45 s, if any.
+function conduction(ps: readonly PFound[], complexes: readonly Complex[]) {
+  return ps.map((p) => {
+    const next = complexes.find((c) => c.onset > p.onset + 0.08);
+    const pr = next && next.onset - p.onset <= 0.45 ? next.onset - p.onset : undefined;
+    return { p, pr, qrs: pr === undefined ? undefined : next };
+  });
+}
+
+const spread = (xs: readonly number[]) => Math.max(...xs) - Math.min(...xs);
+
+describe.each(
+  atlas.filter((e) => /^BAV /.test(e.heading.join(' '))).map((e) => [e.heading.join(' '), e] as const),
+)('%s: P waves and conduction measure as its facts state', (_, entry) => {
+  const { s, complexes, rr } = measured(valueAt(rhythms, present(entry.picture, 'picture')));
+  const ps = pWaves(s.samples, s.fs, complexes);
+  const waves = conduction(ps, complexes);
+  const prs = waves.flatMap((w) => (w.pr === undefined ? [] : [w.pr]));
+  const blocked = waves.filter(
+    (w) => w.pr === undefined && w.p.onset < nth(complexes, complexes.length - 1).onset,
+  );
+  const pp = Math.min(...ps.slice(1).map((p, i) => p.peak - nth(ps, i).peak));
+  const prText = present(fact(entry, 'Intervallo PR:'), 'Intervallo PR:');
+  const ratio = present(fact(entry, 'Rapporto A:V'), 'Rapporto A:V');
+
+  it('has P waves at one regular atrial rate', () => {
+    expect(ps.length).toBeGreaterThanOrEqual(4);
+    // Waves hidden under a QRS or a T leave gaps of whole cycles.
+    for (let i = 1; i < ps.length; i++) {
+      const cycles = (nth(ps, i).peak - nth(ps, i - 1).peak) / pp;
+      expect(Math.abs(cycles - Math.round(cycles))).toBeLessThan(0.06);
+    }
+  });
+
+  it(`PR: ${prText}`, () => {
+    if (/^> 0,20 sec, costante/.test(prText)) {
+      expect(blocked).toEqual([]);
+      expect(prs.length).toBe(complexes.length);
+      for (const pr of prs) expect(pr).toBeGreaterThan(0.2);
+      expect(spread(prs)).toBeLessThan(0.02);
+    } else if (/^si allunga/.test(prText)) {
+      expect(blocked.length).toBeGreaterThan(0);
+      // Between two blocked P the PR grows at every beat; the first after a block is the shortest.
+      let run: number[] = [];
+      const runs: number[][] = [];
+      for (const w of waves) {
+        if (w.pr === undefined) {
+          if (run.length) runs.push(run);
+          run = [];
+        } else run.push(w.pr);
+      }
+      const whole = runs.slice(1);
+      expect(whole.length).toBeGreaterThan(0);
+      for (const r of whole) {
+        expect(r.length).toBeGreaterThanOrEqual(2);
+        for (let i = 1; i < r.length; i++) expect(nth(r, i)).toBeGreaterThan(nth(r, i - 1) + 0.02);
+        expect(nth(r, 0)).toBe(Math.min(...prs));
+      }
+      // The pause that holds the blocked P is shorter than two P-P cycles.
+      for (const v of rr.filter((x) => x > 1.3 * pp)) expect(v).toBeLessThan(2 * pp);
+    } else if (/^costante nei battiti condotti/.test(prText)) {
+      expect(blocked.length).toBeGreaterThan(0);
+      expect(spread(prs)).toBeLessThan(0.02);
+      if (/^2:1/.test(ratio)) {
+        // Every other P is conducted: one blocked P in each R-R.
+        for (let i = 1; i < complexes.length; i++) {
+          const between = blocked.filter(
+            (w) => w.p.onset > nth(complexes, i - 1).onset && w.p.onset < nth(complexes, i).onset,
+          );
+          expect(between).toHaveLength(1);
+        }
+        expect(rate(complexes)).toBeCloseTo(60 / pp / 2, -0.5);
+      } else {
+        // No warning: the PR before and after the pause is the same, and the pause is two cycles.
+        for (const v of rr.filter((x) => x > 1.3 * pp)) expect(v).toBeCloseTo(2 * pp, 1);
+      }
+    } else if (/^variabile/.test(prText)) {
+      // P-P and R-R each regular, with no fixed ratio between them.
+      expect(rrSpread(rr)).toBeLessThan(0.12);
+      const meanRr = rr.reduce((a, b) => a + b, 0) / rr.length;
+      expect(pp).toBeLessThan(meanRr);
+      expect(Math.abs(meanRr / pp - Math.round(meanRr / pp))).toBeGreaterThan(0.1);
+      expect(spread(prs)).toBeGreaterThan(0.1);
+      // The escape site sets the rate: 20-40 with wide complexes, 40-60 with narrow ones.
+      const bpm = rate(complexes);
+      if (complexes.every((c) => !narrow(c))) {
+        expect(bpm).toBeGreaterThanOrEqual(20);
+        expect(bpm).toBeLessThanOrEqual(40);
+      } else {
+        expect(bpm).toBeGreaterThanOrEqual(40);
+        expect(bpm).toBeLessThanOrEqual(60);
+      }
+    } else {
+      throw new Error(`no measurable claim in "Intervallo PR: ${prText}"`);
+    }
   });
 });
 
@@ -222,6 +335,15 @@ describe('strips shown by picture alone', () => {
     const wide = complexes.filter((c) => !narrow(c));
     expect(wide.length).toBeGreaterThanOrEqual(3); // over 5 a minute
     expect(new Set(wide.map((c) => c.polarity)).size).toBe(2);
+  });
+
+  it('triplet: three wide beats in a row at over 100 bpm, of one form, then the sinus rhythm again', () => {
+    const { complexes, rr } = of('tripla_bev.png');
+    const wide = complexes.map((c) => (narrow(c) ? 'n' : 'w')).join('');
+    expect(wide).toMatch(/^n+wwwn+$/);
+    const first = wide.indexOf('w');
+    for (const v of rr.slice(first, first + 2)) expect(60 / v).toBeGreaterThan(100);
+    expect(new Set(complexes.slice(first, first + 3).map((c) => c.polarity)).size).toBe(1);
   });
 
   it('torsade: fast wide complexes that turn about the baseline', () => {

@@ -82,6 +82,11 @@ export interface Rhythm {
   twist?: { period: number; max: number };
   /** Time of the first QRS in the strip, s. */
   start?: number;
+  /**
+   * AV conduction of the sinus P waves, which then keep the clock of `rate` and `rr`: one PR per
+   * P in a repeating cycle, null for a P that is not conducted.
+   */
+  av?: readonly (number | null)[];
 }
 
 /** One beat as laid out (the ground truth, which the tests do not use for measuring). */
@@ -185,6 +190,25 @@ interface Laid {
   kind: 'dominant' | 'ectopic';
   focus: number;
   rr: number;
+  /** PR of this beat's P wave, where it differs from the rhythm's. */
+  pr?: number;
+}
+
+// The sinus P waves walk their own clock; each is conducted after its PR in the cycle or blocked.
+// The T of a beat follows its shorter neighbouring cycle, so a blocked P stands clear of it.
+function conducted(times: number[], cycle: readonly (number | null)[], blocked: number[]): Laid[] {
+  const out: Laid[] = [];
+  times.forEach((p, k) => {
+    const pr = cycle[k % cycle.length] ?? null;
+    if (pr === null) blocked.push(p);
+    else out.push({ at: p + pr, kind: 'dominant', focus: 0, rr: 0, pr });
+  });
+  out.forEach((b, k) => {
+    const before = k > 0 ? b.at - nth(out, k - 1).at : Number.POSITIVE_INFINITY;
+    const after = k + 1 < out.length ? nth(out, k + 1).at - b.at : Number.POSITIVE_INFINITY;
+    b.rr = Math.min(before, after, 2);
+  });
+  return out;
 }
 
 // Adds premature beats to the dominant ones in the ectopic pattern. A ventricular ectopic leaves the
@@ -244,7 +268,17 @@ export function generate(r: Rhythm): Signal {
 
   if (r.rate > 0 && r.baseline.kind !== 'ventricular-fibrillation') {
     let laid: Laid[];
-    if (r.baseline.kind === 'flutter') {
+    const blocked: number[] = [];
+    if (r.av) {
+      // Whole cycles before the strip, so that it opens where `start` puts the first P.
+      const from = -r.av.length * (60 / r.rate) * 2;
+      laid = conducted(
+        dominantTimes({ ...r, start: r.start ?? 0.3 }, rand, from, duration + 1),
+        r.av,
+        blocked,
+      );
+      for (const p of blocked) lobes.push(sym(p, 0.1, 0.15));
+    } else if (r.baseline.kind === 'flutter') {
       const f = 60 / r.baseline.rate;
       const step = f * r.baseline.conduction;
       const times: number[] = [];
@@ -261,7 +295,7 @@ export function generate(r: Rhythm): Signal {
       if (b.kind === 'ectopic' && r.ectopy?.focus === 'ventricular') {
         // Two foci of different form: upright and wide, or downward and a little narrower.
         width = b.focus === 0 ? 0.15 : 0.14;
-        a = b.focus === 0 ? 1.7 : -1.5;
+        a = b.focus === 0 ? 1.7 : -1.2;
       }
       if (r.twist) {
         const turn = Math.sin((2 * Math.PI * k) / r.twist.period);
@@ -273,7 +307,7 @@ export function generate(r: Rhythm): Signal {
       // P waves tied to the beat.
       const p = b.kind === 'ectopic' && r.ectopy?.focus === 'atrial' ? ({ kind: 'ectopic' } as PWave) : r.p;
       if (b.kind === 'dominant' || r.ectopy?.focus === 'atrial') {
-        const pr = b.kind === 'ectopic' ? 0.17 : r.pr;
+        const pr = b.kind === 'ectopic' ? 0.17 : (b.pr ?? r.pr);
         if (p.kind === 'sinus') lobes.push(sym(b.at - pr, 0.1, 0.15));
         if (p.kind === 'ectopic') lobes.push(sym(b.at - pr, 0.07, 0.11));
         if (p.kind === 'inverted') lobes.push(sym(b.at - pr, 0.08, -0.1));

@@ -540,7 +540,7 @@ const calculators: Calculator[] = [
     slot: 'risultato',
     bad: { 'Volume da infondere (mL)': '500', 'Tempo (min)': '60', 'Fattore di gocciolamento': '0' },
     field: 'Fattore di gocciolamento',
-    message: 'Il fattore di gocciolamento deve essere almeno 1 gocce/mL',
+    message: 'Il fattore di gocciolamento va in gocce/mL (es. 20)',
     unusual: { 'Volume da infondere (mL)': '1000', 'Fattore di gocciolamento': '20' },
     shown: '333,33',
     unit: 'gocce/min',

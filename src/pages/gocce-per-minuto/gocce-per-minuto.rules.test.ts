@@ -23,7 +23,7 @@ describe('drip rate', () => {
     ['500', '0', '20', `${REFUSED}m: Il tempo deve essere maggiore di 0`],
     ['500', '10081', '20', `${REFUSED}m: Il tempo non può superare 10080 min`],
     ['500', '60', '', `${REFUSED}gocc: Inserisci il fattore di gocciolamento`],
-    ['500', '60', '0,9', `${REFUSED}gocc: Il fattore di gocciolamento deve essere almeno 1 gocce/mL`],
+    ['500', '60', '0,9', `${REFUSED}gocc: Il fattore di gocciolamento va in gocce/mL (es. 20)`],
     ['500', '60', '101', `${REFUSED}gocc: Il fattore di gocciolamento non può superare 100 gocce/mL`],
   ])('%j mL over %j min, factor %j → %s', (ml, m, gocc, shown) => {
     expect(line(compute(DRIP_RATE, { ml, m, gocc }))).toBe(shown);

@@ -30,6 +30,7 @@ export const DRIP_RATE: CalculatorRule<'ml' | 'm' | 'gocc'> = {
       min: 1,
       minIncluded: true,
       max: 100,
+      low: 'Il fattore di gocciolamento va in gocce/mL (es. 20)',
     },
   ],
   formula: ({ ml, gocc, m }) => (ml * gocc) / m,

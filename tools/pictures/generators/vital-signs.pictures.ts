@@ -6,6 +6,8 @@ import { type PictureSource, svgDocument, text } from '../picture.ts';
 import {
   type AgeGroup,
   type Column,
+  hypotension,
+  hypotensionReference,
   type Limit,
   type PressureReading,
   type Reading,
@@ -71,10 +73,8 @@ const SIZE = {
 
 // The references, one per column, broken into lines between references where possible.
 function sourceLines(maxWidth: number): string[] {
-  const refs = vitalSignsColumns.map((c, i, all) => {
-    const ref = vitalSignsReferences[c.key];
-    return i === 0 ? `Fonti: ${ref}` : i === all.length - 1 ? `${ref}.` : ref;
-  });
+  const all = [...vitalSignsColumns.map((c) => vitalSignsReferences[c.key]), hypotensionReference];
+  const refs = all.map((ref, i) => (i === 0 ? `Fonti: ${ref}` : i === all.length - 1 ? `${ref}.` : ref));
   const lines: string[] = [];
   let line = '';
   for (const ref of refs) {
@@ -184,6 +184,34 @@ export function vitalSignsTableSvg(): string {
     });
     y += bodyH + 10;
   });
+
+  // The hypotension thresholds by age: the figure to act on, beside the normal ranges.
+  const hypoTitleH = 40;
+  const hypoLineH = 34;
+  const hypoH = hypoTitleH + hypotension.length * hypoLineH + 12;
+  parts.push(
+    `<rect x="${PAD}" y="${y}" width="${width - 2 * PAD}" height="${hypoH}" rx="8" fill="#fbeaea" stroke="#b3261e" stroke-width="1.5"/>`,
+  );
+  parts.push(
+    text(PAD + CELL_PAD, y + 28, 'Ipotensione nel bambino (PALS): PA sistolica, mmHg', {
+      size: SIZE.heading,
+      fill: '#b3261e',
+      bold: true,
+    }),
+  );
+  hypotension.forEach((h, i) => {
+    const base = y + hypoTitleH + 24 + i * hypoLineH;
+    parts.push(text(PAD + CELL_PAD, base, h.ages, { size: SIZE.ages, fill: INK }));
+    parts.push(
+      text(width - PAD - CELL_PAD, base, h.systolic, {
+        size: SIZE.value,
+        fill: INK,
+        bold: true,
+        anchor: 'end',
+      }),
+    );
+  });
+  y += hypoH + 10;
 
   // Footer: the references, then a caution.
   y += 6;

@@ -5,6 +5,7 @@ import { Page, titleBar } from '../../shared/page';
 import { type Outcome, slotText } from '../../shared/rules';
 import { WEIGHT_CLASSES } from './bmi.content';
 import './bmi.css';
+import { titleOf } from '../../shared/catalogue';
 import { BMI, weightClassOfOutcome, weightClassText } from './bmi.rules';
 
 /** Body-mass index from weight and height, its weight class and a row of seven silhouettes. */
@@ -53,7 +54,7 @@ export class BmiPage extends Page {
 
   protected override render(): TemplateResult {
     const result = this.esito?.kind === 'result' ? this.esito : undefined;
-    return html`${titleBar('BMI')}
+    return html`${titleBar(titleOf('BmiPage'))}
       <ion-content class="ion-padding calculator">
         <p class="bmi-intro">
           Il <strong>BMI</strong> è stato studiato per valutare i rischi correlati al sovrappeso e all'obesità in

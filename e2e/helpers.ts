@@ -2,6 +2,16 @@
 // read a result, scan for accessibility. Each step returns only once the state it brought is in place.
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
+import {
+  rowsOf,
+  type ScreenName,
+  screens,
+  shell,
+  type TabHostScreen,
+  type TitledScreen,
+  tagOf,
+  titleOf,
+} from '../src/shared/catalogue';
 import { expect, test } from './fixtures';
 
 export { expect, test };
@@ -14,34 +24,21 @@ export interface Section {
   title: string;
 }
 
-/** The sections, in the order of Home's tiles. */
-export const sections: readonly Section[] = [
-  {
-    tile: 'Calcoli terapia',
-    menu: 'Calcoli Terapia',
-    tag: 'calcoli-terapia-page',
-    title: 'Calcoli e numeri per la terapia',
-  },
-  { tile: 'BMI', menu: 'BMI', tag: 'bmi-page', title: 'BMI' },
-  { tile: 'Ossigenoterapia', menu: 'Ossigenoterapia', tag: 'ossigenoterapia-page', title: 'Ossigenoterapia' },
-  { tile: 'ECG', menu: 'ECG', tag: 'ecg-page', title: 'ECG' },
-  { tile: 'EGA', menu: 'EGA', tag: 'ega-page', title: 'EGA - Interpretazione rapida' },
-  {
-    tile: 'Deontologia',
-    menu: 'Codice Deontologico',
-    tag: 'codice-deontologico-page',
-    title: 'Codice Deontologico',
-  },
-  { tile: 'News', menu: 'News', tag: 'news-page', title: 'News' },
-  { tile: 'Contatti', menu: 'Contatti', tag: 'contatti-page', title: 'Contatti' },
-];
+/** The sections with a tile and a screen, in the order of Home's tiles. */
+export const sections: readonly Section[] = shell.tiles.flatMap((t) => {
+  if (!('screen' in t.target)) return [];
+  const { screen } = t.target;
+  const menu = shell.menu.find((m) => 'screen' in m.target && m.target.screen === screen);
+  if (!menu) throw new Error(`no menu entry opens ${screen}`);
+  return [{ tile: t.label, menu: menu.title, tag: tagOf(screen), title: titleOf(screen) }];
+});
 
 /** A hub row: the screen it pushes (a tool, or a tab host with its tabs) and that screen's first title. */
 export interface HubRow {
   row: string;
   tag: string;
   title: string;
-  tabs?: readonly string[];
+  tabs?: readonly [string, ...string[]];
 }
 
 /** A hub: a section root whose rows push the other screens. */
@@ -51,50 +48,27 @@ export interface Hub {
   rows: readonly HubRow[];
 }
 
-export const hubs: readonly Hub[] = [
-  {
-    tile: 'Calcoli terapia',
-    tag: 'calcoli-terapia-page',
-    rows: [
-      {
-        row: 'CONVERSIONI',
-        tag: 'conversioni-tabs-page',
-        title: 'Milligrammi-Grammi',
-        tabs: ['mg - g', 'mg - μg', 'l - ml'],
-      },
-      { row: 'CALCOLO DOSE', tag: 'calcolo-dose-page', title: 'Calcolo dose' },
-      {
-        row: 'VELOCITÀ DI INFUSIONE',
-        tag: 'infusione-tabs-page',
-        title: 'Velocità di infusione',
-        tabs: ['Velocità di infusione', 'Gocce per minuto'],
-      },
-    ],
-  },
-  {
-    tile: 'ECG',
-    tag: 'ecg-page',
-    rows: [
-      {
-        row: 'POSIZIONAMENTO ELETTRODI',
-        tag: 'posizionamento-elettrodi-page',
-        title: 'Posizionamento Elettrodi',
-      },
-      {
-        row: 'CALCOLO FREQUENZA',
-        tag: 'calcolo-frequenza-tabs-page',
-        title: 'Metodo matematico',
-        tabs: ['Metodo matematico', 'Metodo dei 6 secondi'],
-      },
-      {
-        row: 'TRACCIATI ECG',
-        tag: 'tracciati-tabs-page',
-        title: 'Ritmi sinusali',
-        tabs: ['Ritmi sinusali', 'Ritmi atriali', 'Ritmi giunzionali'],
-      },
-    ],
-  },
-];
+export const hubs: readonly Hub[] = sections.flatMap((section) => {
+  const name = (Object.keys(screens) as ScreenName[]).find((n) => tagOf(n) === section.tag);
+  const rows = name ? rowsOf(name) : [];
+  if (rows.length === 0) return [];
+  return [
+    {
+      tile: section.tile,
+      tag: section.tag,
+      rows: rows.map((r) => {
+        const entry: TitledScreen | TabHostScreen = screens[r.screen];
+        const tabs = 'tabs' in entry ? entry.tabs.map((t) => t.title) : undefined;
+        return {
+          row: r.label,
+          tag: tagOf(r.screen),
+          title: titleOf(r.screen),
+          ...(tabs ? { tabs: tabs as [string, ...string[]] } : {}),
+        };
+      }),
+    },
+  ];
+});
 
 export function sectionOf(tile: string): Section {
   const s = sections.find((x) => x.tile === tile);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { present } from '../src/shared/checked';
 import {
   expect,
   markScreens,
@@ -75,7 +76,7 @@ test('the side menu lists its ten entries with their icons under "Menu"', async 
     .evaluateAll((items) =>
       items.map((i) => [
         (i.querySelector('ion-label') as HTMLElement).innerText.trim(),
-        i.querySelector('ion-icon')!.getAttribute('name'),
+        i.querySelector('ion-icon')?.getAttribute('name'),
       ]),
     );
   expect(entries).toEqual([
@@ -110,7 +111,7 @@ test('the share button unfolds Facebook and Instagram, which open the maker page
   const instagram = home.getByRole('button', { name: 'Instagram' });
   // Facebook comes first, beneath the share button.
   const [fb, ig] = [await facebook.boundingBox(), await instagram.boundingBox()];
-  expect(fb!.y).toBeLessThan(ig!.y);
+  expect(present(fb, 'Facebook').y).toBeLessThan(present(ig, 'Instagram').y);
 
   const opened: string[] = [];
   for (const button of [facebook, instagram]) {
@@ -122,9 +123,10 @@ test('the share button unfolds Facebook and Instagram, which open the maker page
     opened.push(shown.url());
     await shown.close();
   }
-  expect(opened[0]).toMatch(/^https:\/\/www\.facebook\.com\//);
-  expect(new URL(opened[1]).hostname).toBe('www.instagram.com');
-  expect(new URL(opened[1]).searchParams.get('hl')).toBe('it');
+  const [facebookOpened, instagramOpened = ''] = opened;
+  expect(facebookOpened).toMatch(/^https:\/\/www\.facebook\.com\//);
+  expect(new URL(instagramOpened).hostname).toBe('www.instagram.com');
+  expect(new URL(instagramOpened).searchParams.get('hl')).toBe('it');
   await expect.poll(() => navStack(page)).toEqual(['home-page']);
   await expect(page.locator('home-page[data-seen]')).toHaveCount(1);
 

@@ -36,7 +36,7 @@ async function expectPushed(page: Page, row: HubRow): Promise<void> {
   await expect(backControl(page)).toBeVisible();
   await expect(shownScreen(page).getByRole('button', { name: 'Menu' })).toBeHidden();
   if (row.tabs) {
-    await expect(host.getByRole('tab', { selected: true })).toHaveAccessibleName(row.tabs[0]!);
+    await expect(host.getByRole('tab', { selected: true })).toHaveAccessibleName(row.tabs[0]);
     await expect(host.getByRole('tabpanel', { includeHidden: true }).locator('> .ion-page')).toHaveCount(1);
   }
   await expectFresh(page);

@@ -1,21 +1,9 @@
-/** The build settings every build must define; checked by the Vite config before anything is bundled. */
-export const requiredSettings = [
-  'VITE_FEED_ORIGIN',
-  'VITE_BANNER_ANDROID',
-  'VITE_BANNER_IOS',
-  'VITE_MAKER_FACEBOOK',
-  'VITE_MAKER_INSTAGRAM',
-  'VITE_PRODUCT_FACEBOOK',
-  'VITE_PRODUCT_FACEBOOK_GROUP',
-  'VITE_CREATOR_NAME',
-  'VITE_DEVELOPER_CREDIT',
-  'VITE_CREATOR_SHORT_NAME',
-  'VITE_MAKER_EMAIL',
-  'VITE_CREATOR_EMAIL',
-  'VITE_LAB_EMAIL',
-] as const;
+import { loadEnv } from 'vite';
+import { SETTING_NAMES } from '../src/shared/setting-names.ts';
+import { isLoopback } from './loopback.ts';
 
-const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
+/** The build settings every build must define; checked by the Vite config before anything is bundled. */
+export const requiredSettings = SETTING_NAMES;
 
 /** Returns the problems with a set of build settings, empty when the build may go on. */
 export function checkSettings(env: Record<string, string | undefined>, release: boolean): string[] {
@@ -36,11 +24,18 @@ export function checkSettings(env: Record<string, string | undefined>, release: 
         problems.push('VITE_FEED_ORIGIN must be a scheme and host only');
       }
       const secure = url.protocol === 'https:';
-      const loopback = url.protocol === 'http:' && loopbackHosts.has(url.hostname);
+      const loopback = url.protocol === 'http:' && isLoopback(url);
       if (release && !secure && !loopback)
         problems.push('VITE_FEED_ORIGIN must use https in a release build');
       if (!secure && !loopback && !release) problems.push('VITE_FEED_ORIGIN must be https or loopback');
     }
   }
   return problems;
+}
+
+/** The feed origin of the production build, resolved as Vite resolves it (`.env` files, then the environment). */
+export function buildFeedOrigin(): URL {
+  const origin = loadEnv('production', process.cwd(), 'VITE_').VITE_FEED_ORIGIN;
+  if (!origin) throw new Error('VITE_FEED_ORIGIN is not set');
+  return new URL(origin);
 }

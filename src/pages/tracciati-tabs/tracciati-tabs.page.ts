@@ -1,18 +1,16 @@
-import { type Tab, TabsHost } from '../../shared/tab-host';
+import { tabsOf } from '../../shared/catalogue';
+import { TabsHost } from '../../shared/tab-host';
+import './tracciati-tabs.css';
 
-/** Tab host; each tab's screen is made from its registered name when the tab is first selected. */
+const [ritmiSinusali, ritmiAtriali, ritmiGiunzionali, blocchiAv] = tabsOf('TracciatiTabsPage');
+
+/** Tab host; each tab's screen is made from its name when the tab is first selected. */
 export class TracciatiTabsPage extends TabsHost {
-  ritmiSinusaliRoot = 'RitmiSinusaliPage';
-  ritmiAtrialiRoot = 'RitmiAtrialiPage';
-  ritmiGiunzionaliRoot = 'RitmiGiunzionaliPage';
-
-  protected tabs(): Tab[] {
-    return [
-      { title: 'Ritmi sinusali', icon: 'pulse', root: this.ritmiSinusaliRoot },
-      { title: 'Ritmi atriali', icon: 'pulse', root: this.ritmiAtrialiRoot },
-      { title: 'Ritmi giunzionali', icon: 'pulse', root: this.ritmiGiunzionaliRoot },
-    ];
-  }
+  protected readonly host = 'TracciatiTabsPage';
+  ritmiSinusaliRoot = ritmiSinusali.screen;
+  ritmiAtrialiRoot = ritmiAtriali.screen;
+  ritmiGiunzionaliRoot = ritmiGiunzionali.screen;
+  blocchiAvRoot = blocchiAv.screen;
 }
 
 customElements.define('tracciati-tabs-page', TracciatiTabsPage);

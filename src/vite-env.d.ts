@@ -2,6 +2,8 @@
 
 interface ImportMetaEnv {
   readonly VITE_FEED_ORIGIN: string;
+  /** Resolved by the build: origins separated by single spaces. */
+  readonly VITE_FEED_PICTURE_ORIGINS: string;
   readonly VITE_BANNER_ANDROID: string;
   readonly VITE_BANNER_IOS: string;
   readonly VITE_MAKER_FACEBOOK: string;

@@ -1,6 +1,8 @@
 /** Build settings: values that differ between builds, checked when the app is built. */
 export const settings = {
   feedOrigin: import.meta.env.VITE_FEED_ORIGIN,
+  /** The origins news pictures may load from; the build resolves the list, the feed origin by default. */
+  feedPictureOrigins: import.meta.env.VITE_FEED_PICTURE_ORIGINS.split(' ') as readonly string[],
   bannerAndroid: import.meta.env.VITE_BANNER_ANDROID,
   bannerIos: import.meta.env.VITE_BANNER_IOS,
   makerFacebook: import.meta.env.VITE_MAKER_FACEBOOK,

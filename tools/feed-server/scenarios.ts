@@ -71,7 +71,7 @@ function fixturePost(i: number): FixturePost {
 
 // An excerpt that nests 100 000 blocks: 1,1 MB that a markup parser takes seconds over.
 const DEEP_LEVELS = 100_000;
-const deepExcerpt = `${'<div>'.repeat(DEEP_LEVELS)}Fondo del testo${'</div>'.repeat(DEEP_LEVELS)}`;
+const deepExcerpt = `${'<div>'.repeat(DEEP_LEVELS)}${'Testo in fondo a molti livelli. '.repeat(20)}${'</div>'.repeat(DEEP_LEVELS)}`;
 
 /** The fixture, with the excerpt nested 100 000 deep in the second post of every page. */
 const deep: Scenario = ({ page, origin }) =>

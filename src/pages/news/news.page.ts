@@ -224,7 +224,8 @@ export class NewsPage extends Page {
       subHeader: 'Impossibile comunicare con il server',
       backdropDismiss: false,
       buttons: [
-        { text: 'Riprova', handler: retry },
+        // Sent once this alert has gone, so that a second failure never stacks a second alert.
+        { text: 'Riprova', handler: () => void alert.onDidDismiss().then(retry) },
         { text: 'Ok', handler: () => this.nav.openAsRoot(HomePage) },
       ],
     });

@@ -98,38 +98,47 @@ function decodeEntities(text: string): string {
   });
 }
 
+// A run of tags with nothing between them, skipped in one step by the regular expression engine.
+const RUN_OF_TAGS = /(?:<(?!!--)[^>]*>)+/y;
+
 /**
  * The words of an excerpt without its tags, cut after about PLAIN_EXCERPT_LENGTH characters
- * with "…". Reads only as far as it needs, so its cost does not grow with the excerpt.
+ * with "…". Reads only as far as it needs, and skips runs of tags whole.
  */
 export function plainExcerpt(raw: string): string {
   // Enough raw text for the cut, with room for entities and runs of spaces.
   const want = PLAIN_EXCERPT_LENGTH * 4;
   let gathered = '';
   let i = 0;
-  let complete = false;
-  while (gathered.length < want) {
+  let complete = true;
+  while (i < raw.length) {
+    if (gathered.length >= want) {
+      complete = false;
+      break;
+    }
+    if (raw.charCodeAt(i) === 60 /* < */) {
+      // A tag stands between words: one space keeps them apart.
+      if (gathered !== '' && !gathered.endsWith(' ')) gathered += ' ';
+      if (raw.startsWith('<!--', i)) {
+        const end = raw.indexOf('-->', i + 4);
+        if (end < 0) break;
+        i = end + 3;
+        continue;
+      }
+      RUN_OF_TAGS.lastIndex = i;
+      // A tag that never ends holds the rest of the text.
+      if (!RUN_OF_TAGS.test(raw)) break;
+      i = RUN_OF_TAGS.lastIndex;
+      continue;
+    }
     const lt = raw.indexOf('<', i);
     const textEnd = lt < 0 ? raw.length : lt;
     const room = want - gathered.length;
     gathered += raw.slice(i, Math.min(textEnd, i + room));
-    if (lt < 0) {
-      complete = textEnd - i <= room;
-      break;
-    }
-    // A tag stands between words: one space keeps them apart.
-    if (!gathered.endsWith(' ')) gathered += ' ';
-    const comment = raw.startsWith('<!--', lt);
-    const end = comment ? raw.indexOf('-->', lt + 4) : raw.indexOf('>', lt + 1);
-    if (end < 0) {
-      complete = true;
-      break;
-    }
-    i = end + (comment ? 3 : 1);
+    i = Math.min(textEnd, i + room);
   }
-  const more = !complete;
   const text = decodeEntities(gathered).replace(/\s+/g, ' ').trim();
-  if (text.length <= PLAIN_EXCERPT_LENGTH && !more) return text;
+  if (text.length <= PLAIN_EXCERPT_LENGTH && complete) return text;
   let cut = text.slice(0, PLAIN_EXCERPT_LENGTH);
   const space = cut.lastIndexOf(' ');
   if (space > PLAIN_EXCERPT_LENGTH - 40) cut = cut.slice(0, space);

@@ -1,3 +1,6 @@
+import { loadEnv } from 'vite';
+import { isLoopback } from './loopback.ts';
+
 /** The build settings every build must define; checked by the Vite config before anything is bundled. */
 export const requiredSettings = [
   'VITE_FEED_ORIGIN',
@@ -15,10 +18,9 @@ export const requiredSettings = [
   'VITE_LAB_EMAIL',
 ] as const;
 
-const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-function isLoopback(host: string): boolean {
-  return loopbackHosts.has(host) || host.startsWith('127.') || host.endsWith('.localhost');
+// Any address of this machine, which a release must never take for the feed's server.
+function onThisMachine(url: URL): boolean {
+  return isLoopback(url) || url.hostname.startsWith('127.') || url.hostname.endsWith('.localhost');
 }
 
 const WHERE = 'in the environment or in .env.production.local';
@@ -37,7 +39,7 @@ function originProblems(name: string, value: string, release: boolean): string[]
     problems.push(`${name} must be a scheme and host only: ${value}`);
   }
   const secure = url.protocol === 'https:';
-  const loopback = isLoopback(url.hostname);
+  const loopback = onThisMachine(url);
   if (release && (!secure || loopback)) {
     problems.push(
       `${name} must be an https address of a real host in a release build, not ${value}: set ${name} ${WHERE}`,
@@ -76,4 +78,11 @@ export function checkSettings(env: Record<string, string | undefined>, release: 
     }
   }
   return problems;
+}
+
+/** The feed origin of the production build, resolved as Vite resolves it (`.env` files, then the environment). */
+export function buildFeedOrigin(): URL {
+  const origin = loadEnv('production', process.cwd(), 'VITE_').VITE_FEED_ORIGIN;
+  if (!origin) throw new Error('VITE_FEED_ORIGIN is not set');
+  return new URL(origin);
 }

@@ -9,7 +9,7 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
 import { guard } from 'lit/directives/guard.js';
 import { repeat } from 'lit/directives/repeat.js';
-import { HomePage } from '../../app/screens';
+import { titleOf } from '../../shared/catalogue';
 import { FeedCancelled, fetchFeed, PAGE_STEP, type Post } from '../../shared/feed';
 import { Page, titleBar } from '../../shared/page';
 import { isWebAddress } from '../../shared/platform/browser';
@@ -226,7 +226,7 @@ export class NewsPage extends Page {
       buttons: [
         // Sent once this alert has gone, so that a second failure never stacks a second alert.
         { text: 'Riprova', handler: () => void alert.onDidDismiss().then(retry) },
-        { text: 'Ok', handler: () => this.nav.openAsRoot(HomePage) },
+        { text: 'Ok', handler: () => this.nav.openAsRoot('HomePage') },
       ],
     });
     if (this.leaving.signal.aborted) return;
@@ -273,7 +273,7 @@ export class NewsPage extends Page {
   }
 
   protected override render(): TemplateResult {
-    return html`${titleBar('News')}
+    return html`${titleBar(titleOf('NewsPage'))}
       <ion-content>
         <ion-refresher
           slot="fixed"

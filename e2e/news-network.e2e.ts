@@ -22,12 +22,12 @@ async function openNews(page: import('@playwright/test').Page): Promise<void> {
   await settled(page);
 }
 
-/** Notes when the loading indicator and the alert come up, on the page's clock. */
+/** Notes when the alert comes up, on the page's clock. */
 async function recordOverlayTimes(page: import('@playwright/test').Page): Promise<void> {
   await page.addInitScript(() => {
     const times: Record<string, number> = {};
     (window as unknown as { overlayTimes: Record<string, number> }).overlayTimes = times;
-    for (const name of ['ionLoadingDidPresent', 'ionAlertWillPresent']) {
+    for (const name of ['ionAlertWillPresent']) {
       document.addEventListener(name, () => (times[name] ??= performance.now()), true);
     }
   });
@@ -43,6 +43,8 @@ for (const scenario of ['never-answers', 'trickles']) {
     await feed.use(scenario);
     await recordOverlayTimes(page);
     await openApp(page);
+    // Before the tap, so before the request: a lower bound for its time-out.
+    const tapped = await page.evaluate(() => performance.now());
     await openNews(page);
     await expect(page.locator('ion-loading')).toContainText('Attendere...');
     await expect(alert(page).locator('.alert-title')).toHaveText('Errore di rete', { timeout: 25_000 });
@@ -50,9 +52,7 @@ for (const scenario of ['never-answers', 'trickles']) {
     const times = await page.evaluate(
       () => (window as unknown as { overlayTimes: Record<string, number> }).overlayTimes,
     );
-    expect((times.ionAlertWillPresent ?? 0) - (times.ionLoadingDidPresent ?? 0)).toBeGreaterThanOrEqual(
-      14_900,
-    );
+    expect((times.ionAlertWillPresent ?? 0) - tapped).toBeGreaterThanOrEqual(15_000);
     // The app closed the stalled connection itself.
     expect(await feed.givenUp()).toEqual(['page=0']);
     await alert(page).getByRole('button', { name: 'Ok' }).click();

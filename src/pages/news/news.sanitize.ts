@@ -1,13 +1,10 @@
 import DOMPurify from 'dompurify';
 import { isWebAddress } from '../../shared/platform/browser';
-import { settings } from '../../shared/settings';
+import { feedPictureOrigins } from '../../shared/settings';
 import { fitsAsMarkup, plainExcerpt } from './news.excerpt';
 
 /** True for a picture address on one of the feed's picture origins; nothing else is loaded. */
-export function isFeedPicture(
-  address: string,
-  origins: readonly string[] = settings.feedPictureOrigins,
-): boolean {
+export function isFeedPicture(address: string, origins: readonly string[] = feedPictureOrigins): boolean {
   if (!isWebAddress(address)) return false;
   return origins.includes(new URL(address).origin);
 }

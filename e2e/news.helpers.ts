@@ -14,6 +14,8 @@ export interface FeedClient {
   requests(): Promise<string[]>;
   /** Answers the requests a `held` scenario is holding; resolves with how many there were. */
   release(): Promise<number>;
+  /** The queries whose connection the app closed before their answer was complete. */
+  givenUp(): Promise<string[]>;
 }
 
 const clientId = (info: { testId: string; retry: number; repeatEachIndex: number }) =>
@@ -44,6 +46,9 @@ export const test = base.extend<{ feed: FeedClient }>({
       },
       async release() {
         return (await request.post(`${control}/release`)).json();
+      },
+      async givenUp() {
+        return (await request.get(`${control}/given-up`)).json();
       },
     });
   },

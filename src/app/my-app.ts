@@ -7,7 +7,7 @@ import {
   shell,
   tagOf,
 } from '../shared/catalogue';
-import { overlayShown } from '../shared/overlays';
+import { dialogShown, loadingShown } from '../shared/overlays';
 import type { Platform } from '../shared/platform/platform';
 import { assetAddress, type Services } from '../shared/services';
 
@@ -86,12 +86,19 @@ export class MyApp extends LitElement {
   }
 
   private async backButtonAction(): Promise<void> {
-    // Overlays that register no back handler of their own (an alert that cannot be dismissed, the
-    // loading indicator) must still keep the policy from acting beneath them.
-    if (overlayShown()) return;
+    // Dialogs that register no back handler of their own (an alert that cannot be dismissed) must
+    // still keep the policy from acting beneath them.
+    if (dialogShown()) return;
+    const loading = loadingShown();
     const { nav } = this.services;
     const active = await nav.activeScreen();
     if (!active) return;
+    // Back while News waits for the network gives the request up and goes Home; a loading
+    // indicator over any other screen keeps the screen as it is.
+    if (loading) {
+      if (active === 'NewsPage') nav.openAsRoot(START_SCREEN);
+      return;
+    }
     const action = backAction(active, shell.sectionRoots);
     if (action === 'leave') nav.leaveApp();
     else if (action === 'start') nav.openAsRoot(START_SCREEN);

@@ -39,6 +39,8 @@ const CLIENT_ID = /^[\w-]{1,64}$/;
 interface Client {
   scenario: string;
   requests: string[];
+  /** The queries whose connection the client closed before the answer was complete. */
+  givenUp: string[];
   /** Writers of the answers held for this client, oldest first. */
   held: (() => void)[];
 }
@@ -82,7 +84,13 @@ function postPage(id: number): string | undefined {
   );
 }
 
-function send(reply: Reply, res: ServerResponse, socket: Socket, client?: Client): void {
+function send(
+  reply: Reply,
+  res: ServerResponse,
+  socket: Socket,
+  onGivenUp: () => void,
+  client?: Client,
+): void {
   if (reply.kind === 'refuse') {
     socket.destroy();
     return;
@@ -91,6 +99,16 @@ function send(reply: Reply, res: ServerResponse, socket: Socket, client?: Client
     const body = Buffer.from(reply.body);
     res.writeHead(200, { ...cors, 'content-type': 'application/json', 'content-length': body.length });
     res.write(body.subarray(0, Math.floor(body.length / 2)), () => socket.destroy());
+    return;
+  }
+  res.on('close', () => {
+    if (!res.writableFinished) onGivenUp();
+  });
+  if (reply.kind === 'silent') return;
+  if (reply.kind === 'trickle') {
+    res.writeHead(200, { ...cors, 'content-type': 'application/json', 'cache-control': 'no-store' });
+    const timer = setInterval(() => res.write(' '), reply.everyMs);
+    res.on('close', () => clearInterval(timer));
     return;
   }
   const write = () => {
@@ -117,13 +135,13 @@ export function startFeedServer(options: FeedServerOptions = {}): Promise<FeedSe
       res.writeHead(403).end();
       return;
     }
-    const m = /^\/__feed\/clients\/([^/]+)(\/release)?$/.exec(url.pathname);
+    const m = /^\/__feed\/clients\/([^/]+?)(\/given-up|\/release)?$/.exec(url.pathname);
     const id = m?.[1];
     if (!id || !CLIENT_ID.test(id)) {
       res.writeHead(404).end();
       return;
     }
-    if (m?.[2]) {
+    if (m?.[2] === '/release') {
       if (req.method !== 'POST') {
         res.writeHead(405, { allow: 'POST' }).end();
         return;
@@ -142,13 +160,14 @@ export function startFeedServer(options: FeedServerOptions = {}): Promise<FeedSe
       }
       const client = clients.get(id);
       if (client) client.scenario = name;
-      else clients.set(id, { scenario: name, requests: [], held: [] });
+      else clients.set(id, { scenario: name, requests: [], givenUp: [], held: [] });
       res.writeHead(204).end();
       return;
     }
+    const client = clients.get(id);
     res
       .writeHead(200, { 'content-type': 'application/json' })
-      .end(JSON.stringify(clients.get(id)?.requests ?? []));
+      .end(JSON.stringify((m?.[2] ? client?.givenUp : client?.requests) ?? []));
   };
 
   const server = createServer((req, res) => {
@@ -171,7 +190,7 @@ export function startFeedServer(options: FeedServerOptions = {}): Promise<FeedSe
       const id = clientOf(req);
       let client: Client | undefined;
       if (id) {
-        client = clients.get(id) ?? { scenario: fallback, requests: [], held: [] };
+        client = clients.get(id) ?? { scenario: fallback, requests: [], givenUp: [], held: [] };
         clients.set(id, client);
         client.requests.push(query);
       }
@@ -181,7 +200,13 @@ export function startFeedServer(options: FeedServerOptions = {}): Promise<FeedSe
         res.writeHead(400, { ...cors, 'content-type': 'text/plain' }).end('page must be a whole number');
         return;
       }
-      send(scenarioNamed(client?.scenario ?? fallback)({ page, origin }), res, req.socket, client);
+      send(
+        scenarioNamed(client?.scenario ?? fallback)({ page, origin }),
+        res,
+        req.socket,
+        () => client?.givenUp.push(query),
+        client,
+      );
       return;
     }
     const picture = /^\/velmora\/img\/post-(\d+)\.svg$/.exec(url.pathname);

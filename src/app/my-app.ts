@@ -1,4 +1,5 @@
-import { html, LitElement, type TemplateResult } from 'lit';
+import { html, LitElement, nothing, type TemplateResult } from 'lit';
+import { state } from 'lit/decorators.js';
 import { VITAL_PARAMETERS_PICTURE } from '../shared/assets';
 import type { Platform } from '../shared/platform/platform';
 import type { Screen } from '../shared/screen';
@@ -14,6 +15,7 @@ import {
   NewsPage,
   OssigenoterapiaPage,
 } from './screens';
+import { completeShell } from './shell';
 
 /** The target of a menu entry that shows the vital-parameters picture instead of a screen. */
 export const VITAL_PARAMETERS = 'parametri-vitali';
@@ -54,6 +56,9 @@ export function bannerUnitFor(platform: Pick<Platform, 'is'>, ids: { android: st
 export class MyApp extends LitElement {
   rootPage: Screen;
   pages: MenuEntry[];
+  /** The side menu is built after Home is shown, or on the first tap on the menu button. */
+  @state() private menuBuilt = false;
+  private menuLoading: Promise<void> | undefined;
 
   constructor(private readonly services: Services) {
     super();
@@ -72,6 +77,38 @@ export class MyApp extends LitElement {
       { title: 'Contatti', icon: 'logo-facebook', component: ContattiPage },
     ];
     this.services.platform.registerBackButton(1, () => void this.backButtonAction());
+    // A tap on a menu button before the menu exists builds it, then opens it.
+    this.addEventListener(
+      'click',
+      (event) => {
+        if (this.menuBuilt || !(event.target as Element).closest?.('ion-menu-button')) return;
+        event.stopPropagation();
+        void this.buildMenu()
+          .then(() => this.querySelector('ion-menu')?.toggle())
+          .catch(() => undefined);
+      },
+      { capture: true },
+    );
+  }
+
+  /** Loads and builds the side menu, once; resolves when its panel is ready to open. */
+  buildMenu(): Promise<void> {
+    this.menuLoading ??= completeShell()
+      .then(async () => {
+        // The menu reports its first state once it has loaded, and only then opens.
+        const loaded = new Promise<void>((resolve) =>
+          this.addEventListener('ionMenuChange', () => resolve(), { once: true }),
+        );
+        this.menuBuilt = true;
+        await this.updateComplete;
+        await loaded;
+      })
+      .catch((error: unknown) => {
+        // A later tap tries again, e.g. once a dropped connection is back.
+        this.menuLoading = undefined;
+        throw error;
+      });
+    return this.menuLoading;
   }
 
   /** Asks for the platform-ready notice; the work on it always runs as a later event. */
@@ -93,6 +130,11 @@ export class MyApp extends LitElement {
   }
 
   protected override render(): TemplateResult {
+    return html`${this.menuBuilt ? this.menu() : nothing}
+      <ion-nav id="main" .root=${this.rootPage.tag} .swipeGesture=${false}></ion-nav>`;
+  }
+
+  private menu(): TemplateResult {
     return html`<ion-menu content-id="main" menu-id="main-menu">
         <ion-header>
           <ion-toolbar><ion-title>Menu</ion-title></ion-toolbar>
@@ -109,8 +151,7 @@ export class MyApp extends LitElement {
             )}
           </ion-list>
         </ion-content>
-      </ion-menu>
-      <ion-nav id="main" .root=${this.rootPage.tag} .swipeGesture=${false}></ion-nav>`;
+      </ion-menu>`;
   }
 
   private async platformReady(): Promise<void> {

@@ -19,18 +19,20 @@ export class IonNavigator implements Navigator {
     private readonly nav: () => HTMLIonNavElement,
     private readonly screens: readonly Screen[],
     private readonly exit: () => void,
+    /** What must be in place before any screen is shown, e.g. the rest of the shell after Home. */
+    private readonly prepare: () => Promise<unknown> = () => Promise.resolve(),
   ) {}
 
   openAsRoot(target: Screen): void {
     this.enqueue(async () => {
-      await target.load();
+      await Promise.all([this.prepare(), target.load()]);
       await this.nav().setRoot(target.tag, {}, { animated: true, direction: 'forward' });
     });
   }
 
   push(target: Screen): void {
     this.enqueue(async () => {
-      await target.load();
+      await Promise.all([this.prepare(), target.load()]);
       await this.nav().push(target.tag);
     });
   }

@@ -1,4 +1,5 @@
 import type { FrameworkDelegate } from '@ionic/core/components';
+import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
 import { defineCustomElement as defineTab } from '@ionic/core/components/ion-tab.js';
 import { defineCustomElement as defineTabBar } from '@ionic/core/components/ion-tab-bar.js';
 import { defineCustomElement as defineTabButton } from '@ionic/core/components/ion-tab-button.js';
@@ -11,6 +12,7 @@ defineTabs();
 defineTab();
 defineTabBar();
 defineTabButton();
+defineLabel();
 
 /** One tab of a tab host: its title, its icon and the registered name of its screen. */
 export interface Tab {

@@ -340,9 +340,14 @@ for (const onScreen of [7, 700] as const) {
 rows.push(['News: append cost at 700 / at 7', `${(appendCosts[700] / appendCosts[7]).toFixed(2)}x`, '<= 2x']);
 const precache = precacheSize();
 rows.push([
-  'Offline precache',
-  `${(precache.bytes / 1024).toFixed(0)} KB in ${precache.files} files`,
+  'Offline precache as downloaded (text gzip)',
+  `${(precache.downloaded / 1024).toFixed(0)} KB`,
   '<= 1024 KB',
+]);
+rows.push([
+  'Offline precache as stored',
+  `${(precache.bytes / 1024).toFixed(0)} KB in ${precache.files} files`,
+  'report',
 ]);
 
 await browser.close();

@@ -15,46 +15,22 @@ import { Page, titleBar } from '../../shared/page';
 import { assetAddress, services } from '../../shared/services';
 import { settings } from '../../shared/settings';
 import './home.css';
+import { HOME_HEADER, HOME_TILES, HOME_TITLE, tilePicture } from './home.tiles';
 
-interface Tile {
-  label: string;
-  /** The label with a soft hyphen where a long word may break on a narrow tile; the button keeps `label` as its name. */
-  shown?: string;
-  picture: string;
-  colour: string;
-  action: () => void;
-}
+/** The screens Home's tiles open: their code is fetched in idle time once Home is shown. */
+export const HOME_SECTIONS = [
+  CalcoliTerapiaPage,
+  BmiPage,
+  OssigenoterapiaPage,
+  EcgPage,
+  EgaPage,
+  CodiceDeontologicoPage,
+  NewsPage,
+  ContattiPage,
+] as const;
 
 /** The start screen: header picture, nine tiles and the share button. It keeps no state. */
 export class HomePage extends Page {
-  private readonly tiles: Tile[] = [
-    {
-      label: 'Calcoli terapia',
-      picture: 'calcolatrice',
-      colour: '#1565C0',
-      action: () => this.calcoli_terapia(),
-    },
-    { label: 'BMI', picture: 'bmi', colour: '#FFC107', action: () => this.bmi() },
-    {
-      label: 'Ossigenoterapia',
-      shown: 'Ossigeno\u00ADterapia',
-      picture: 'ossigeno',
-      colour: '#CDDC39',
-      action: () => this.ossigeno(),
-    },
-    { label: 'ECG', picture: 'cuore', colour: '#FF5722', action: () => this.ecg() },
-    { label: 'EGA', picture: 'ph', colour: '#689F38', action: () => this.ega() },
-    { label: 'Parametri vitali', picture: 'vita', colour: '#03A9F4', action: () => this.parametri() },
-    {
-      label: 'Deontologia',
-      picture: 'bilancia',
-      colour: '#8D6E63',
-      action: () => this.codice_deontologico(),
-    },
-    { label: 'News', picture: 'news', colour: '#0277BD', action: () => this.news() },
-    { label: 'Contatti', picture: 'contatti', colour: '#EF6C00', action: () => this.contatti() },
-  ];
-
   calcoli_terapia(): void {
     this.nav.openAsRoot(CalcoliTerapiaPage);
   }
@@ -87,7 +63,7 @@ export class HomePage extends Page {
   }
 
   protected override render(): TemplateResult {
-    return html`${titleBar('Home')}
+    return html`${titleBar(HOME_TITLE)}
       <ion-content>
         <ion-fab slot="fixed" vertical="top" horizontal="end" edge>
           <ion-fab-button size="small" aria-label="Condividi">
@@ -102,17 +78,23 @@ export class HomePage extends Page {
             </ion-fab-button>
           </ion-fab-list>
         </ion-fab>
-        <img class="home-header" src="assets/imgs/icone_home/header.png" alt="Velmora" width="1560" height="520" />
+        <img
+          class="home-header"
+          src=${HOME_HEADER.src}
+          alt=${HOME_HEADER.alt}
+          width=${HOME_HEADER.width}
+          height=${HOME_HEADER.height}
+        />
         <div class="home-tiles">
-          ${this.tiles.map(
+          ${HOME_TILES.map(
             (t) => html`<button
               type="button"
               class="home-tile"
               style="--tile-colour: ${t.colour}"
               aria-label=${ifDefined(t.shown && t.label)}
-              @click=${t.action}
+              @click=${() => this[t.action]()}
             >
-              <img src="assets/imgs/icone_home/${t.picture}.png" alt="" width="48" height="48" />
+              <img src=${tilePicture(t)} alt="" width="48" height="48" />
               <span>${t.shown ?? t.label}</span>
             </button>`,
           )}

@@ -49,12 +49,9 @@ export const icons: Record<string, string> = {
   water,
 };
 
-/** The icons Home shows at start: the share button and its two social buttons. */
-const HOME_ICONS = ['share', 'logo-facebook', 'logo-instagram'] as const;
-
-/** Registers Home's icons; the rest of the table follows with `registerIcons`, before any other screen. */
+/** Registers the icons Home shows at start (the share button and its two social buttons); the whole table follows with `registerIcons`, before any other screen. */
 export function registerHomeIcons(): void {
-  addIcons(Object.fromEntries(HOME_ICONS.map((name) => [name, icons[name] ?? ''])));
+  addIcons({ share, 'logo-facebook': logoFacebook, 'logo-instagram': logoInstagram });
 }
 
 /** Registers the icon table with Ionicons. */

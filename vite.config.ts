@@ -4,8 +4,8 @@ import { menuSharp, share } from 'ionicons/icons';
 import { transform } from 'lightningcss';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { paintedHome } from './src/pages/home/home.painted';
-import { checkSettings } from './tools/build-settings';
+import { paintedHome } from './src/pages/home/home.painted.ts';
+import { checkSettings } from './tools/build-settings.ts';
 
 const PICTURES = 'assets/imgs';
 
@@ -74,6 +74,8 @@ function buildSettings(mode: string): Plugin {
 
 export default defineConfig(({ mode }) => ({
   base: './',
+  // One page and no routes: an address that names no file is a 404, never the app's page.
+  appType: 'mpa',
   plugins: [
     buildSettings(mode),
     paintedHomePlugin(),

@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
+import { present } from '../src/shared/checked';
 import {
   entry,
   openSection,
@@ -122,7 +123,7 @@ test.describe('BMI', () => {
         };
       }),
     );
-    const screen = page.viewportSize()!.width;
+    const screen = present(page.viewportSize(), 'the viewport').width;
     for (const b of boxes) {
       expect(b.loaded).toBe(true);
       expect(b.top).toBe(boxes[0]?.top);

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { nth } from '../src/shared/checked';
 import { result, selectTab, shownScreen } from './calculators.helpers';
 import { expect, markScreens, navStack, openApp, pressBack, settled, test, topScreen } from './fixtures';
 
@@ -111,8 +112,16 @@ test.describe('electrode placement', () => {
     ['giallo', 'rgb(253, 216, 53)', 'Corrisponde a V2 e va in parasternale sinistra (4° sp. interc.)'],
     ['verde', 'rgb(46, 125, 50)', 'Corrisponde a V3 e va fra V2 e V4'],
     ['marrone', 'rgb(121, 85, 72)', 'Corrisponde a V4 e va sulla linea emiclaveare (5° sp. interc. sx)'],
-    ['nero', 'rgb(33, 33, 33)', 'Corrisponde a V5 e va posizionato sulla ascella anteriore'],
-    ['viola', 'rgb(123, 31, 162)', 'Corrisponde a V6 e va posizionato sulla linea ascellare media'],
+    [
+      'nero',
+      'rgb(33, 33, 33)',
+      'Corrisponde a V5 e va posizionato sulla ascella anteriore, allo stesso livello orizzontale di V4',
+    ],
+    [
+      'viola',
+      'rgb(123, 31, 162)',
+      'Corrisponde a V6 e va posizionato sulla linea ascellare media, allo stesso livello orizzontale di V4',
+    ],
   ];
   const limbs: [string, string, string][] = [
     ['giallo', 'rgb(253, 216, 53)', 'Braccio sinistro'],
@@ -148,7 +157,18 @@ test.describe('electrode placement', () => {
     await expect(screen.locator('.electrodes-note')).toHaveText(
       /Nota\s+Basta ricordare l'acronimo GI.RO.NE.VE/,
     );
+    await expect(screen.locator('.electrodes-code')).toHaveText(
+      'I colori sono quelli del codice IEC, lo standard europeo. Sui cavi AHA (americani) i colori cambiano: lì il rosso va sulla gamba sinistra.',
+    );
     await expectPicturesLoaded(screen.locator('ion-content'), 2);
+  });
+
+  test('the electrode text as the user sees it', async ({ page }, info) => {
+    await openHub(page);
+    await pushRow(page, 'POSIZIONAMENTO ELETTRODI');
+    await topScreen(page).locator('.electrodes-code').scrollIntoViewIfNeeded();
+    await expect(topScreen(page).locator('.electrodes-code')).toBeInViewport();
+    await page.screenshot({ path: info.outputPath('elettrodi.png') });
   });
 });
 
@@ -243,7 +263,7 @@ test.describe('rhythm-strip atlas', () => {
     {
       title: 'Ritmi atriali',
       headings: [
-        'BEA - Blocco Ectopico Atriale',
+        'BEA - Battito Ectopico Atriale',
         'Tachicardia Atriale',
         'Flutter Atriale',
         'Fibrillazione atriale',
@@ -267,6 +287,17 @@ test.describe('rhythm-strip atlas', () => {
         'Fibrillazione Ventricolare',
         'Asistole',
       ],
+      group: { text: 'Ritmi ventricolari', before: 'Ritmo Idioventricolare' },
+    },
+    {
+      title: 'Blocchi AV',
+      headings: [
+        'BAV di I grado',
+        'BAV di II grado Mobitz I (Wenckebach)',
+        'BAV di II grado Mobitz II',
+        'BAV di II grado 2:1',
+        'BAV di III grado (BAV completo)',
+      ],
     },
   ];
 
@@ -281,12 +312,35 @@ test.describe('rhythm-strip atlas', () => {
       expect(await headings.evaluateAll((hs) => hs.map((h) => (h as HTMLElement).innerText))).toEqual(
         tab.headings,
       );
-      const pictures = tab.headings.length - (tab.title === 'Ritmi giunzionali' ? 1 : 0);
-      await expectPicturesLoaded(screen.locator('ion-content'), pictures);
+      await expectPicturesLoaded(screen.locator('ion-content'), tab.headings.length);
+      // A subheading opens the ventricular rhythms, right before the first of them.
+      const groups = screen.locator('.atlas-group');
+      if (tab.group) {
+        await expect(groups).toHaveText([tab.group.text]);
+        await expect(groups.locator('+ .atlas-entry .atlas-heading')).toHaveText(tab.group.before);
+      } else {
+        await expect(groups).toHaveCount(0);
+      }
     }
-    // "TRIPLA DI BEV" has a heading and nothing else.
-    const triplet = shownScreen(page).locator('.atlas-entry', { hasText: 'TRIPLA DI BEV' });
-    await expect(triplet.locator('img, .atlas-body')).toHaveCount(0);
+  });
+
+  test('the four tab labels fit a 360 px screen without being cut', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await openHub(page);
+    await pushRow(page, 'TRACCIATI ECG');
+    const labels = topScreen(page).locator('ion-tab-button ion-label');
+    await expect(labels).toHaveText(tabs.map((t) => t.title));
+    for (const label of await labels.all()) {
+      const box = await label.evaluate((l) => ({
+        cut: l.scrollWidth > l.clientWidth || l.scrollHeight > l.clientHeight,
+        inside: (() => {
+          const r = l.getBoundingClientRect();
+          const b = l.closest('ion-tab-button')?.getBoundingClientRect();
+          return !!b && r.left >= b.left && r.right <= b.right && r.top >= b.top && r.bottom <= b.bottom;
+        })(),
+      }));
+      expect(box).toEqual({ cut: false, inside: true });
+    }
   });
 
   test('fact lines stand one to a line, labels in bold; the sinus arrest has three lines of text', async ({
@@ -305,7 +359,7 @@ test.describe('rhythm-strip atlas', () => {
       'Rapporto A:V',
     ]);
     const tops = await facts.evaluateAll((fs) => fs.map((f) => f.getBoundingClientRect().top));
-    for (let i = 1; i < tops.length; i++) expect(tops[i]).toBeGreaterThan(tops[i - 1]!);
+    for (let i = 1; i < tops.length; i++) expect(tops[i]).toBeGreaterThan(nth(tops, i - 1));
     await expect(facts.nth(4)).toHaveText(/^QRS: 0,06 - 0,10 sec/);
     const arrest = shownScreen(page).locator('.atlas-entry', { hasText: 'Arresto sinusale' });
     await expect(arrest.locator('.atlas-line')).toHaveCount(3);
@@ -367,5 +421,7 @@ test('the ECG screens pass an accessibility scan', async ({ page }) => {
   await pressBack(page);
   await expect.poll(() => navStack(page)).toEqual(['ecg-page']);
   await pushRow(page, 'TRACCIATI ECG');
+  expect(await scan()).toEqual([]);
+  await selectTab(page, 'Blocchi AV');
   expect(await scan()).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { type Tone, toneColours } from '../src/pages/ega/ega.content';
+import { nth } from '../src/shared/checked';
 import { expect, navStack, openApp, openMenu, pressBack, settled, test, topScreen } from './fixtures';
 
 const PH = 'Che valore ha il ph?';
@@ -194,7 +195,7 @@ test('a fresh screen shows only the two buttons, also when opened again from the
     'Non considera i disturbi misti né il gap anionico.',
   ]);
 
-  await runPath(page, paths[0]!);
+  await runPath(page, nth(paths, 0));
   await openMenu(page);
   await page.locator('ion-menu ion-label').getByText('EGA', { exact: true }).click();
   await settled(page);
@@ -263,7 +264,7 @@ test('"Ricomincia" after a complete run hides both blocks, and the same choices 
   page,
 }) => {
   await openEga(page);
-  const p = paths[3]!;
+  const p = nth(paths, 3);
   await runPath(page, p);
   const first = [await block(page, 'ph'), await block(page, 'bic')];
   // runPath checks that the restart hides both blocks and opens the pH dialog with nothing marked.
@@ -271,7 +272,7 @@ test('"Ricomincia" after a complete run hides both blocks, and the same choices 
   expect([await block(page, 'ph'), await block(page, 'bic')]).toEqual(first);
 
   // A different run after it shows none of the old texts.
-  await runPath(page, paths[4]!);
+  await runPath(page, nth(paths, 4));
 });
 
 async function expectTreeShown(page: Page): Promise<void> {
@@ -308,7 +309,7 @@ test('the tree button shows the picture in every state without a dialog and keep
   expect(await block(page, 'ph')).toEqual([PH, '> 7,45', 'ALCALOSI']);
   await expect(ega(page).locator('.ega-bic')).toBeHidden();
   // answered
-  await runPath(page, paths[1]!);
+  await runPath(page, nth(paths, 1));
   await expectTreeShown(page);
   expect(await block(page, 'bic')).toEqual([BIC, 'Normali o bassi', 'Alcalosi respiratoria']);
   await expect(dialog(page)).toHaveCount(0);
@@ -339,14 +340,14 @@ test('the hardware back button closes an open dialog first, then opens Home', as
 
 test('a complete run, as the user sees it', async ({ page }, info) => {
   await openEga(page);
-  await runPath(page, paths[3]!);
+  await runPath(page, nth(paths, 3));
   // Both blocks fit on one phone screen under the buttons.
   const bottom = await ega(page)
     .locator('.ega-bic .ega-verdict')
     .evaluate((el) => el.getBoundingClientRect().bottom);
   expect(bottom).toBeLessThan(844);
   await page.screenshot({ path: info.outputPath('ega-answered.png') });
-  await runPath(page, paths[4]!);
+  await runPath(page, nth(paths, 4));
   await page.screenshot({ path: info.outputPath('ega-compensated.png') });
 });
 

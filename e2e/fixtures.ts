@@ -1,6 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
-
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+import { isLoopback } from '../tools/loopback';
 
 /** What a page did that a user must never meet: errors, Ionicons warnings, requests off loopback. */
 export interface Trouble {
@@ -24,7 +23,7 @@ export const test = base.extend<{ trouble: Trouble }>({
       });
       page.on('request', (r) => {
         const url = new URL(r.url());
-        if ((url.protocol === 'http:' || url.protocol === 'https:') && !LOOPBACK.has(url.hostname)) {
+        if ((url.protocol === 'http:' || url.protocol === 'https:') && !isLoopback(url)) {
           trouble.foreignRequests.push(r.url());
         }
       });
@@ -106,5 +105,5 @@ export function topScreen(page: Page) {
 export async function openMenu(page: Page): Promise<void> {
   await topScreen(page).locator('ion-menu-button').click();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-  await expect.poll(() => page.evaluate(() => document.querySelector('ion-menu')!.isOpen())).toBe(true);
+  await expect.poll(() => page.evaluate(() => document.querySelector('ion-menu')?.isOpen())).toBe(true);
 }

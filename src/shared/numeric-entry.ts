@@ -83,7 +83,8 @@ export class NumericEntry extends LitElement {
   }
 
   protected override firstUpdated(_changed: PropertyValues): void {
-    if (this.shown) this.input!.value = this.shown;
+    const input = this.input;
+    if (this.shown && input) input.value = this.shown;
   }
 
   protected override render(): TemplateResult {

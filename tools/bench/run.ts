@@ -6,9 +6,10 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, chromium, type Page } from '@playwright/test';
+import { nth } from '../../src/shared/checked';
 import { startFeedServer } from '../feed-server/server';
-import { serveStatic } from '../serve.mjs';
+import { serveBuilt } from '../preview';
 
 const RUNS = 5;
 /** Cold starts and tile taps vary most: their medians take more runs. */
@@ -140,7 +141,8 @@ async function screenChange(browser: Browser, url: string): Promise<{ firstFrame
       new Promise<{ firstFrame: number; atRest: number }>((resolve) => {
         const tile = [...document.querySelectorAll<HTMLElement>('home-page .home-tile')].find((t) =>
           t.textContent?.includes('BMI'),
-        )!;
+        );
+        if (!tile) throw new Error('no BMI tile on Home');
         let firstFrame = 0;
         const afterFrame = (then: (end: number) => void) => {
           const channel = new MessageChannel();
@@ -195,7 +197,9 @@ async function calcolaToPaint(browser: Browser, url: string): Promise<{ latency:
       new Promise<{ latency: number; work: number }>((resolve) => {
         const bmi = document.querySelector('bmi-page') as HTMLElement & { updateComplete: Promise<unknown> };
         const start = performance.now();
-        document.querySelector<HTMLElement>('bmi-page button.calc-button')!.click();
+        const calcola = document.querySelector<HTMLElement>('bmi-page button.calc-button');
+        if (!calcola) throw new Error('no CALCOLA button on BMI');
+        calcola.click();
         void bmi.updateComplete.then(() => {
           const updated = performance.now();
           requestAnimationFrame(() => {
@@ -261,14 +265,14 @@ async function newsAppend(browser: Browser, url: string, feed: string, onScreen:
  */
 function precacheSize(): { files: number; bytes: number; downloaded: number } {
   const sw = readFileSync('dist/sw.js', 'utf8');
-  const urls = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]!);
+  const urls = [...sw.matchAll(/url:"([^"]+)"/g)].flatMap((m) => (m[1] ? [m[1]] : []));
   const files = urls.map((u) => readFileSync(join('dist', u)));
   const sent = (u: string, file: Buffer) =>
     u.endsWith('.png') ? file.length : gzipSync(file, { level: 9 }).length;
   return {
     files: urls.length,
     bytes: files.reduce((sum, f) => sum + f.length, 0),
-    downloaded: files.reduce((sum, f, i) => sum + sent(urls[i]!, f), 0),
+    downloaded: files.reduce((sum, f, i) => sum + sent(nth(urls, i), f), 0),
   };
 }
 
@@ -277,7 +281,7 @@ const FEED_PORT = BENCH_PORT + 4000;
 const feedOrigin = `http://127.0.0.1:${FEED_PORT}`;
 execSync('npm run build', { stdio: 'inherit', env: { ...process.env, VITE_FEED_ORIGIN: feedOrigin } });
 const feed = await startFeedServer({ port: FEED_PORT });
-const { server, url } = await serveStatic('dist', BENCH_PORT);
+const { server, url } = await serveBuilt(BENCH_PORT);
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
@@ -351,7 +355,7 @@ rows.push([
 ]);
 
 await browser.close();
-server.close();
+await server.close();
 await feed.close();
 
 const load = `load average ${loadBefore.toFixed(1)} at the start, ${loadNow().toFixed(1)} at the end, ${cpus().length} cores`;

@@ -1,8 +1,10 @@
+import assert from 'node:assert/strict';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, describe, expect, it } from 'vitest';
+import { nth } from '../../src/shared/checked.ts';
 import type { PictureSource } from './picture.ts';
 import { designSize, svgDocument } from './picture.ts';
 import {
@@ -18,14 +20,15 @@ import {
 const entries = await collectPictures();
 /** The largest difference between two PNGs of one size, read premultiplied so that the colour of a clear pixel is ignored. */
 async function largestDifference(a: Buffer, b: Buffer): Promise<number> {
-  const [pa, pb] = await Promise.all([a, b].map((png) => sharp(png).ensureAlpha().raw().toBuffer()));
+  const raw = (png: Buffer) => sharp(png).ensureAlpha().raw().toBuffer();
+  const [pa, pb] = await Promise.all([raw(a), raw(b)]);
   let largest = 0;
-  for (let i = 0; i < pa!.length; i += 4) {
-    const alphaA = pa![i + 3]!;
-    const alphaB = pb![i + 3]!;
+  for (let i = 0; i < pa.length; i += 4) {
+    const alphaA = nth(pa, i + 3);
+    const alphaB = nth(pb, i + 3);
     largest = Math.max(largest, Math.abs(alphaA - alphaB));
     for (let c = 0; c < 3; c++)
-      largest = Math.max(largest, Math.abs(pa![i + c]! * alphaA - pb![i + c]! * alphaB) / 255);
+      largest = Math.max(largest, Math.abs(nth(pa, i + c) * alphaA - nth(pb, i + c) * alphaB) / 255);
   }
   return largest;
 }
@@ -59,7 +62,9 @@ describe('every generated picture', () => {
 
 describe('tile glyphs', () => {
   it.each(tiles)('%s is square, at least 4×, white on transparent', (name) => {
-    const source = entries.find((e) => e.source.path === `assets/imgs/icone_home/${name}.png`)!.source;
+    const entry = entries.find((e) => e.source.path === `assets/imgs/icone_home/${name}.png`);
+    assert(entry, name);
+    const { source } = entry;
     const svg = source.svg();
     const { width, height } = designSize(svg);
     expect(width).toBe(height);
@@ -67,11 +72,13 @@ describe('tile glyphs', () => {
     const { pixels } = renderPng(svg, scaleOf(source));
     let inked = 0;
     for (let i = 0; i < pixels.length; i += 4) {
-      const alpha = pixels[i + 3]!;
+      const alpha = nth(pixels, i + 3);
       if (alpha === 0) continue;
       inked++;
       // Pixels are premultiplied: white at any coverage has R = G = B = alpha.
-      expect(Math.min(pixels[i]!, pixels[i + 1]!, pixels[i + 2]!)).toBeGreaterThanOrEqual(alpha - 2);
+      expect(Math.min(nth(pixels, i), nth(pixels, i + 1), nth(pixels, i + 2))).toBeGreaterThanOrEqual(
+        alpha - 2,
+      );
     }
     const coverage = inked / (pixels.length / 4);
     expect(coverage).toBeGreaterThan(0.15); // bold enough to read on a tile

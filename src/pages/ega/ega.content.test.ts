@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { describe, expect, it } from 'vitest';
 import { egaTreeSvg, pictures } from '../../../tools/pictures/generators/ega.pictures.ts';
 import { svgTexts } from '../../../tools/pictures/picture.ts';
@@ -99,8 +100,11 @@ describe('blood-gas wizard data', () => {
     for (const b of branches) {
       for (const leaf of b.leaves) expect(b.question.options).toContain(leaf.option);
     }
-    const names = (verdict: string) =>
-      branches.find((b) => b.verdict === verdict)!.leaves.map((l) => interpretations[l.result]);
+    const names = (verdict: string) => {
+      const branch = branches.find((b) => b.verdict === verdict);
+      assert(branch, verdict);
+      return branch.leaves.map((l) => interpretations[l.result]);
+    };
     for (const n of names('ALCALOSI')) expect(n).toMatch(/^Alcalosi /);
     for (const n of names('ACIDOSI')) expect(n).toMatch(/^Acidosi /);
   });
@@ -132,7 +136,7 @@ describe('decision-tree picture', () => {
   it('draws each interpretation in its tone, as the screen shows it', () => {
     for (const b of branches) {
       for (const leaf of b.leaves) {
-        const first = interpretations[leaf.result].split(' ')[0]!;
+        const [first] = interpretations[leaf.result].split(' ');
         const drawn = new RegExp(`<text[^>]*fill="${toneColours[tones[leaf.result]].strong}"[^>]*>${first}`);
         expect(svg).toMatch(drawn);
       }
@@ -149,11 +153,13 @@ describe('decision-tree picture', () => {
   });
 
   it('is portrait and rendered at 4× for zooming', () => {
-    const [, w, h] = /<svg[^>]*width="([\d.]+)" height="([\d.]+)"/.exec(svg)!.map(Number);
-    expect(h!).toBeGreaterThan(1.5 * w!);
+    const size = /<svg[^>]*width="([\d.]+)" height="([\d.]+)"/.exec(svg);
+    assert(size);
+    const [w, h] = [Number(size[1]), Number(size[2])];
+    expect(h).toBeGreaterThan(1.5 * w);
     expect(pictures).toHaveLength(1);
     expect(pictures[0]).toMatchObject({ path: 'assets/imgs/ega_image.png', scale: 4 });
     const out = renderPng(svg, 4);
-    expect(out.width).toBe(w! * 4);
+    expect(out.width).toBe(w * 4);
   });
 });

@@ -90,7 +90,7 @@ export interface Branch {
 // The second step must agree with the pH: an alkalosis offers only the alkaloses, an acidosis
 // only the acidoses (low HCO3 is metabolic, normal or high HCO3 respiratory, and conversely).
 /** The decision tree, in the order the pH dialog offers its options. */
-export const branches: readonly Branch[] = [
+export const branches: readonly [Branch, Branch, Branch] = [
   {
     ph: '> 7,45',
     verdict: 'ALCALOSI',
@@ -132,7 +132,7 @@ export const coverageNote = 'Non considera i disturbi misti né il gap anionico.
 
 /** The branch of a pH option; any other value is the in-range option, as the last branch. */
 export function branchOf(ph: string): Branch {
-  return branches.find((b) => b.ph === ph) ?? branches[branches.length - 1]!;
+  return branches.find((b) => b.ph === ph) ?? branches[2];
 }
 
 /** The interpretation of a second answer after a pH verdict, or undefined when not offered there. */

@@ -2,6 +2,7 @@ import { html, type TemplateResult } from 'lit';
 import { Page, titleBar } from '../../shared/page';
 import { assetAddress, services } from '../../shared/services';
 import {
+  colourCodeNote,
   type ElectrodeLine,
   PERIFERICI_PICTURE,
   PRECORDIALI_PICTURE,
@@ -47,6 +48,7 @@ export class PosizionamentoElettrodiPage extends Page {
         <div class="electrodes-note">
           <p><strong>Nota</strong></p>
           <p>Basta ricordare l'acronimo GI.RO.NE.VE</p>
+          <p class="electrodes-code">${colourCodeNote}</p>
         </div>
       </ion-content>`;
   }

@@ -13,7 +13,7 @@ import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-t
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { HOME_SECTIONS } from '../pages/home/home.page';
 import { takeOverPaintedHome } from '../pages/home/home.takeover';
-import { registerHomeIcons } from '../shared/icons';
+import { registerHomeIcons } from '../shared/home-icons';
 import { idle } from '../shared/idle';
 import { IonNavigator } from '../shared/navigator';
 import { WebBannerAds } from '../shared/platform/banner';

@@ -51,11 +51,6 @@ export const icons: Record<string, string> = {
   water,
 };
 
-/** Registers the icons Home shows at start (the share button and its two social buttons); the whole table follows with `registerIcons`, before any other screen. */
-export function registerHomeIcons(): void {
-  addIcons({ share, 'logo-facebook': logoFacebook, 'logo-instagram': logoInstagram });
-}
-
 /** Registers the icon table with Ionicons. */
 export function registerIcons(): void {
   addIcons(icons);

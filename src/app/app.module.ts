@@ -11,8 +11,8 @@ import { defineCustomElement as defineMenuButton } from '@ionic/core/components/
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { HOME_SECTIONS } from '../pages/home/home.page';
 import { takeOverPaintedHome } from '../pages/home/home.takeover';
+import { shell } from '../shared/catalogue';
 import { registerHomeIcons } from '../shared/home-icons';
 import { idle } from '../shared/idle';
 import { IonNavigator } from '../shared/navigator';
@@ -26,7 +26,7 @@ import { WebStatusBar } from '../shared/platform/status-bar';
 import { provideServices, type ScreenRegistry, type Services } from '../shared/services';
 import { settings } from '../shared/settings';
 import { MyApp } from './my-app';
-import { classScreens, namedScreens } from './screens';
+import { screenTokens } from './screens';
 import { completeShell } from './shell';
 
 // The components of Home and its title bar; the rest of the shell follows after Home (shell-later.ts),
@@ -46,23 +46,23 @@ const shellComponents = [
   defineFabList,
 ];
 
-/** The native shells' bridge announces itself on `window` before any script of the app runs. */
-const isNativeShell = (): boolean =>
-  (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor?.isNativePlatform?.() ===
-  true;
-
 const registry: ScreenRegistry = {
   async make(name) {
-    const entry = namedScreens.find((n) => n.name === name);
-    if (!entry) throw new Error(`no screen is registered as ${name}`);
-    await entry.screen.load();
-    const el = document.createElement(entry.screen.tag) as HTMLElement & { nav?: unknown };
+    const screen = screenTokens.get(name);
+    if (!screen) throw new Error(`no screen is registered as ${name}`);
+    await screen.load();
+    const el = document.createElement(screen.tag) as HTMLElement & { nav?: unknown };
     el.nav = nav;
     return el;
   },
 };
 
 let nav: IonNavigator;
+
+/** The native shells' bridge announces itself on `window` before any script of the app runs. */
+const isNativeShell = (): boolean =>
+  (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor?.isNativePlatform?.() ===
+  true;
 
 /** The adapters that differ between the browser build and the native shells. */
 type Adapters = Pick<Services, 'platform' | 'statusBar' | 'splashScreen' | 'banner' | 'browser' | 'http'>;
@@ -106,7 +106,7 @@ export const AppModule = {
         if (!ionNav) throw new Error('the root navigator is not in the page');
         return ionNav;
       },
-      [...classScreens, ...namedScreens.map((n) => n.screen)],
+      screenTokens,
       () => adapters.platform.exitApp(),
       completeShell,
     );
@@ -138,16 +138,18 @@ const pageLoaded = () =>
   });
 
 /**
- * What waits until Home is shown, one piece per idle moment: the side menu, then the code of
- * Home's sections (so that a tile's first tap loads nothing), then the offline web app, whose
- * precache must never compete with the first screen.
+ * What waits until Home is shown, one piece per idle moment: the rest of the shell and the side
+ * menu, then the code of Home's sections (so that a tile's first tap loads nothing), then the
+ * offline web app, whose precache must never compete with the first screen.
  */
 async function afterHome(app: MyApp, native: boolean): Promise<void> {
   await idle();
   await completeShell().catch(() => undefined);
   await idle();
   await app.buildMenu().catch(() => undefined);
-  for (const section of HOME_SECTIONS) {
+  for (const tile of shell.tiles) {
+    const section = 'screen' in tile.target ? screenTokens.get(tile.target.screen) : undefined;
+    if (!section) continue;
     await idle();
     await section.load().catch(() => undefined);
   }

@@ -1,43 +1,23 @@
 import { html, LitElement, nothing, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
-import { VITAL_PARAMETERS_PICTURE } from '../shared/assets';
-import type { Platform } from '../shared/platform/platform';
-import type { Screen } from '../shared/screen';
-import { assetAddress, type Services } from '../shared/services';
 import {
-  BmiPage,
-  CalcoliTerapiaPage,
-  CodiceDeontologicoPage,
-  ContattiPage,
-  EcgPage,
-  EgaPage,
-  HomePage,
-  NewsPage,
-  OssigenoterapiaPage,
-} from './screens';
+  backAction,
+  type ScreenName,
+  type SectionTarget,
+  START_SCREEN,
+  shell,
+  tagOf,
+} from '../shared/catalogue';
+import type { Platform } from '../shared/platform/platform';
+import { assetAddress, type Services } from '../shared/services';
 import { completeShell } from './shell';
 
-/** The target of a menu entry that shows the vital-parameters picture instead of a screen. */
-export const VITAL_PARAMETERS = 'parametri-vitali';
-
-/** An entry of the side menu. */
+/** An entry of the side menu: its text, its icon and its target, a screen or a picture. */
 export interface MenuEntry {
   title: string;
   icon: string;
-  component: Screen | typeof VITAL_PARAMETERS;
+  component: SectionTarget;
 }
-
-/** Section roots other than Home: the hardware back button takes them to a new Home. */
-const sectionRoots: readonly Screen[] = [
-  CalcoliTerapiaPage,
-  EcgPage,
-  BmiPage,
-  OssigenoterapiaPage,
-  EgaPage,
-  ContattiPage,
-  CodiceDeontologicoPage,
-  NewsPage,
-];
 
 // Overlays that register no back handler of their own (an alert that cannot be dismissed, the
 // loading indicator) must still keep the policy from acting beneath them.
@@ -54,7 +34,7 @@ export function bannerUnitFor(platform: Pick<Platform, 'is'>, ids: { android: st
 
 /** The root of the app: start-up, the side menu and the hardware back-button policy. */
 export class MyApp extends LitElement {
-  rootPage: Screen;
+  rootPage: ScreenName;
   pages: MenuEntry[];
   /** The side menu is built after Home is shown, or on the first tap on the menu button. */
   @state() private menuBuilt = false;
@@ -62,20 +42,9 @@ export class MyApp extends LitElement {
 
   constructor(private readonly services: Services) {
     super();
-    this.rootPage = HomePage;
+    this.rootPage = START_SCREEN;
     this.initializeApp();
-    this.pages = [
-      { title: 'Home', icon: 'home', component: HomePage },
-      { title: 'Calcoli Terapia', icon: 'calculator', component: CalcoliTerapiaPage },
-      { title: 'BMI', icon: 'body', component: BmiPage },
-      { title: 'Ossigenoterapia', icon: 'stopwatch', component: OssigenoterapiaPage },
-      { title: 'ECG', icon: 'pulse', component: EcgPage },
-      { title: 'Parametri vitali', icon: 'leaf', component: VITAL_PARAMETERS },
-      { title: 'EGA', icon: 'speedometer', component: EgaPage },
-      { title: 'Codice Deontologico', icon: 'book', component: CodiceDeontologicoPage },
-      { title: 'News', icon: 'megaphone', component: NewsPage },
-      { title: 'Contatti', icon: 'logo-facebook', component: ContattiPage },
-    ];
+    this.pages = shell.menu.map((m) => ({ title: m.title, icon: m.icon, component: m.target }));
     this.services.platform.registerBackButton(1, () => void this.backButtonAction());
     // A tap on a menu button before the menu exists builds it, then opens it.
     this.addEventListener(
@@ -118,11 +87,9 @@ export class MyApp extends LitElement {
 
   /** Runs a tapped menu entry; the menu toggle around the entry has already closed the menu. */
   openPage(page: MenuEntry): void {
-    if (page.component === VITAL_PARAMETERS) {
-      this.services.imageViewer.show(assetAddress(VITAL_PARAMETERS_PICTURE));
-    } else {
-      this.services.nav.openAsRoot(page.component);
-    }
+    const target = page.component;
+    if ('picture' in target) this.services.imageViewer.show(assetAddress(target.picture));
+    else this.services.nav.openAsRoot(target.screen);
   }
 
   protected override createRenderRoot(): HTMLElement {
@@ -131,7 +98,7 @@ export class MyApp extends LitElement {
 
   protected override render(): TemplateResult {
     return html`${this.menuBuilt ? this.menu() : nothing}
-      <ion-nav id="main" .root=${this.rootPage.tag} .swipeGesture=${false}></ion-nav>`;
+      <ion-nav id="main" .root=${tagOf(this.rootPage)} .swipeGesture=${false}></ion-nav>`;
   }
 
   private menu(): TemplateResult {
@@ -169,8 +136,9 @@ export class MyApp extends LitElement {
     const { nav } = this.services;
     const active = await nav.activeScreen();
     if (!active) return;
-    if (active === HomePage) nav.leaveApp();
-    else if (sectionRoots.includes(active)) nav.openAsRoot(HomePage);
+    const action = backAction(active, shell.sectionRoots);
+    if (action === 'leave') nav.leaveApp();
+    else if (action === 'start') nav.openAsRoot(START_SCREEN);
     else nav.pop();
   }
 }

@@ -5,6 +5,7 @@ import { Page, titleBar } from '../../shared/page';
 import { slotText } from '../../shared/rules';
 import { WEIGHT_CLASSES } from './bmi.content';
 import './bmi.css';
+import { titleOf } from '../../shared/catalogue';
 import { BMI, bmi, weightClassText } from './bmi.rules';
 
 /** Body-mass index from weight and height, its weight class and a row of seven silhouettes. */
@@ -49,7 +50,7 @@ export class BmiPage extends Page {
   }
 
   protected override render(): TemplateResult {
-    return html`${titleBar('BMI')}
+    return html`${titleBar(titleOf('BmiPage'))}
       <ion-content class="ion-padding calculator">
         <p class="bmi-intro">
           Il <strong>BMI</strong> è stato studiato per valutare i rischi correlati al sovrappeso e all'obesità in

@@ -4,6 +4,7 @@ import { calcolaButton, note, pressOutcome, resultLine } from '../../shared/calc
 import { Page, titleBar } from '../../shared/page';
 import { slotText } from '../../shared/rules';
 import './calcolo-dose.css';
+import { titleOf } from '../../shared/catalogue';
 import { DOSE } from './calcolo-dose.rules';
 
 /** How much of an available drug form to give for a prescribed dose. */
@@ -15,7 +16,7 @@ export class CalcoloDosePage extends Page {
   }
 
   protected override render(): TemplateResult {
-    return html`${titleBar('Calcolo dose')}
+    return html`${titleBar(titleOf('CalcoloDosePage'))}
       <ion-content class="ion-padding calculator">
         <numeric-entry name="dose_prescritta" label="Dose prescritta"></numeric-entry>
         <numeric-entry name="dose_disponibile" label="Dose disponibile"></numeric-entry>

@@ -4,6 +4,7 @@ import { defineCustomElement as defineSegmentButton } from '@ionic/core/componen
 import { html, nothing, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
+import { titleOf } from '../../shared/catalogue';
 import { Page, titleBar } from '../../shared/page';
 import { services } from '../../shared/services';
 import {
@@ -46,7 +47,7 @@ export class CodiceDeontologicoPage extends Page {
 
   protected override render(): TemplateResult {
     const shown = sections.find((s) => s.value === this.categories);
-    return html`${titleBar('Codice Deontologico')}
+    return html`${titleBar(titleOf('CodiceDeontologicoPage'))}
       <div class="cd-fixed">
         <p class="cd-intro">
           <strong>${intestazione}</strong><br />

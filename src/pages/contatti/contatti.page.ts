@@ -3,6 +3,8 @@ import { defineCustomElement as defineCardContent } from '@ionic/core/components
 import { defineCustomElement as defineCardHeader } from '@ionic/core/components/ion-card-header.js';
 import { defineCustomElement as defineCardTitle } from '@ionic/core/components/ion-card-title.js';
 import { html, type TemplateResult } from 'lit';
+import { FACEBOOK_GROUP_ICON, FACEBOOK_PAGE_ICON } from '../../shared/assets';
+import { titleOf } from '../../shared/catalogue';
 import { Page, titleBar } from '../../shared/page';
 import { services } from '../../shared/services';
 import { settings } from '../../shared/settings';
@@ -12,9 +14,6 @@ defineCard();
 defineCardHeader();
 defineCardTitle();
 defineCardContent();
-
-const PAGE_ICON = 'assets/imgs/icona_facebook.png';
-const GROUP_ICON = 'assets/imgs/icona_facebook_group.png';
 
 /** Where to follow the app, who made it and how to write to its makers. Holds no state. */
 export class ContattiPage extends Page {
@@ -42,15 +41,19 @@ export class ContattiPage extends Page {
       </div>`;
     const line = (label: string, value: string) =>
       html`<p class="ct-line"><strong>${label}</strong> <span>${value}</span></p>`;
-    return html`${titleBar('Contatti')}
+    return html`${titleBar(titleOf('ContattiPage'))}
       <ion-content>
         <ion-card>
           <ion-card-header><ion-card-title>SOCIAL</ion-card-title></ion-card-header>
           <ion-card-content>
-            ${social(PAGE_ICON, 35, 'Pagina Facebook', 'Apri la pagina Facebook', () => this.facebook_1())}
-            ${social(GROUP_ICON, 40, 'Gruppo Facebook', 'Apri il gruppo Facebook', () => this.facebook_2())}
-            ${social(PAGE_ICON, 35, 'Pagina Facebook(Quillmar)', 'Apri la pagina Facebook di Quillmar', () =>
-              this.facebook_3(),
+            ${social(FACEBOOK_PAGE_ICON, 35, 'Pagina Facebook', 'Apri la pagina Facebook', () => this.facebook_1())}
+            ${social(FACEBOOK_GROUP_ICON, 40, 'Gruppo Facebook', 'Apri il gruppo Facebook', () => this.facebook_2())}
+            ${social(
+              FACEBOOK_PAGE_ICON,
+              35,
+              'Pagina Facebook(Quillmar)',
+              'Apri la pagina Facebook di Quillmar',
+              () => this.facebook_3(),
             )}
           </ion-card-content>
         </ion-card>

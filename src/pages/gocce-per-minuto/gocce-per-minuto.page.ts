@@ -4,6 +4,7 @@ import { calcolaButton, note, pressOutcome, resultLine } from '../../shared/calc
 import { TabScreen } from '../../shared/page';
 import { slotText } from '../../shared/rules';
 import './gocce-per-minuto.css';
+import { titleOf } from '../../shared/catalogue';
 import { DRIP_RATE } from './gocce-per-minuto.rules';
 
 /** Drip rate in drops per minute from a volume, a time in minutes and the set's drip factor. */
@@ -15,7 +16,7 @@ export class GoccePerMinutoPage extends TabScreen {
   }
 
   protected override render(): TemplateResult {
-    return html`${this.tabTitleBar('Gocce per minuto')}
+    return html`${this.tabTitleBar(titleOf('GoccePerMinutoPage'))}
       <ion-content class="ion-padding calculator">
         <numeric-entry name="ml" label="Volume da infondere (mL)"></numeric-entry>
         <numeric-entry name="m" label="Tempo (m)"></numeric-entry>

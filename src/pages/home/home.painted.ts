@@ -1,7 +1,8 @@
 // Home as index.html paints it before any script runs: the same tiles, header and title as the
 // screen, laid out to the pixel where the live screen will stand, so the hand-over is invisible.
+import { HOME_HEADER_PICTURE } from '../../shared/assets';
+import { shell, type TileEntry, titleOf } from '../../shared/catalogue';
 import { PAINTED_HOME_ID } from './home.takeover';
-import { HOME_HEADER, HOME_TILES, HOME_TITLE, type HomeTile, tilePicture } from './home.tiles';
 
 const ESCAPES: Record<string, string> = {
   '&': '&amp;',
@@ -25,28 +26,27 @@ export function iconSvg(address: string): string {
   return svg;
 }
 
-function tile(t: HomeTile): string {
+function tile(t: TileEntry): string {
   const name = t.shown ? ` aria-label="${escapeHtml(t.label)}"` : '';
   return (
     `<button type="button" class="home-tile" style="--tile-colour: ${escapeHtml(t.colour)}"${name}>` +
-    `<img src="${escapeHtml(tilePicture(t))}" alt="" width="48" height="48" />` +
+    `<img src="${escapeHtml(t.picture)}" alt="" width="48" height="48" />` +
     `<span>${escapeHtml(t.shown ?? t.label)}</span></button>`
   );
 }
 
 /** The painted Home's markup; `icons` are the menu and share glyphs as Ionicons gives them. */
 export function paintedHome(icons: { menu: string; share: string }): string {
-  const h = HOME_HEADER;
   return [
     `<div id="${PAINTED_HOME_ID}" class="home-painted">`,
     '<div class="home-painted-bar">',
     `<span class="home-painted-menu" aria-hidden="true">${iconSvg(icons.menu)}</span>`,
-    `<div class="home-painted-title">${escapeHtml(HOME_TITLE)}</div>`,
+    `<div class="home-painted-title">${escapeHtml(titleOf('HomePage'))}</div>`,
     '</div>',
     `<span class="home-painted-share" aria-hidden="true">${iconSvg(icons.share)}</span>`,
     '<div class="home-painted-content">',
-    `<img class="home-header" src="${escapeHtml(h.src)}" alt="${escapeHtml(h.alt)}" width="${h.width}" height="${h.height}" fetchpriority="high" />`,
-    `<div class="home-tiles">${HOME_TILES.map(tile).join('')}</div>`,
+    `<img class="home-header" src="${escapeHtml(HOME_HEADER_PICTURE)}" alt="Velmora" width="1560" height="520" fetchpriority="high" />`,
+    `<div class="home-tiles">${shell.tiles.map(tile).join('')}</div>`,
     '</div>',
     '</div>',
   ].join('');

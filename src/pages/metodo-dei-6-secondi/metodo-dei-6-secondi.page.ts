@@ -4,6 +4,7 @@ import { calcolaButton, pressOutcome, resultLine } from '../../shared/calculator
 import { TabScreen } from '../../shared/page';
 import { slotText } from '../../shared/rules';
 import './metodo-dei-6-secondi.css';
+import { titleOf } from '../../shared/catalogue';
 import { SIX_SECONDS } from './metodo-dei-6-secondi.rules';
 
 /** Heart rate of an irregular rhythm: the QRS complexes in 30 large squares (6 s) times 10. */
@@ -15,7 +16,7 @@ export class MetodoDei_6SecondiPage extends TabScreen {
   }
 
   protected override render(): TemplateResult {
-    return html`${this.tabTitleBar('Metodo dei 6 secondi')}
+    return html`${this.tabTitleBar(titleOf('MetodoDei_6SecondiPage'))}
       <ion-content class="ion-padding calculator">
         <h2 class="hr-heading">Metodo dei 6 secondi (in caso di ritmo irregolare)</h2>
         <p class="calc-intro">

@@ -4,6 +4,7 @@ import { calcolaButton, pressOutcome, resultLine } from '../../shared/calculator
 import { TabScreen } from '../../shared/page';
 import { slotText } from '../../shared/rules';
 import './metodo-matematico.css';
+import { titleOf } from '../../shared/catalogue';
 import { LARGE_SQUARES, SMALL_SQUARES } from './metodo-matematico.rules';
 
 /** Heart rate from the R-R distance, counted in large (300 ÷ n) or small (1500 ÷ n) squares. */
@@ -21,7 +22,7 @@ export class MetodoMatematicoPage extends TabScreen {
 
   // The two entries share their label; each group is named by its heading.
   protected override render(): TemplateResult {
-    return html`${this.tabTitleBar('Metodo matematico')}
+    return html`${this.tabTitleBar(titleOf('MetodoMatematicoPage'))}
       <ion-content class="ion-padding calculator">
         <section role="group" aria-labelledby="hr-grandi">
           <h2 class="hr-heading" id="hr-grandi">Metodo matematico (QUADRATI GRANDI)</h2>

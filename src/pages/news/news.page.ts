@@ -9,7 +9,7 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
 import { guard } from 'lit/directives/guard.js';
 import { repeat } from 'lit/directives/repeat.js';
-import { HomePage } from '../../app/screens';
+import { titleOf } from '../../shared/catalogue';
 import { fetchFeed, PAGE_STEP, type Post } from '../../shared/feed';
 import { Page, titleBar } from '../../shared/page';
 import { isWebAddress } from '../../shared/platform/browser';
@@ -142,7 +142,7 @@ export class NewsPage extends Page {
       header: 'Errore di rete',
       subHeader: 'Impossibile comunicare con il server',
       backdropDismiss: false,
-      buttons: [{ text: 'Ok', handler: () => this.nav.openAsRoot(HomePage) }],
+      buttons: [{ text: 'Ok', handler: () => this.nav.openAsRoot('HomePage') }],
     });
     await alert.present();
   }
@@ -185,7 +185,7 @@ export class NewsPage extends Page {
   }
 
   protected override render(): TemplateResult {
-    return html`${titleBar('News')}
+    return html`${titleBar(titleOf('NewsPage'))}
       <ion-content>
         <ion-refresher
           slot="fixed"

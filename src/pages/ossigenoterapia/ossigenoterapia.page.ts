@@ -4,6 +4,7 @@ import { calcolaButton, pressOutcome, resultLine } from '../../shared/calculator
 import { Page, titleBar } from '../../shared/page';
 import { slotText } from '../../shared/rules';
 import './ossigenoterapia.css';
+import { titleOf } from '../../shared/catalogue';
 import { AVAILABLE_OXYGEN, CYLINDER_AUTONOMY } from './ossigenoterapia.rules';
 
 /** Two cylinder calculators: the oxygen available, and how long a quantity lasts at a flow. */
@@ -20,7 +21,7 @@ export class OssigenoterapiaPage extends Page {
   }
 
   protected override render(): TemplateResult {
-    return html`${titleBar('Ossigenoterapia')}
+    return html`${titleBar(titleOf('OssigenoterapiaPage'))}
       <ion-content class="ion-padding calculator">
         <section>
           <h2 class="o2-heading">QUANTITÀ DI O2 DISPONIBILE (LITRI)</h2>

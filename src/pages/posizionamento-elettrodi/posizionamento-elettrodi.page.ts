@@ -1,4 +1,5 @@
 import { html, type TemplateResult } from 'lit';
+import { titleOf } from '../../shared/catalogue';
 import { Page, titleBar } from '../../shared/page';
 import { assetAddress, services } from '../../shared/services';
 import {
@@ -33,7 +34,7 @@ const picture = (path: string, alt: string) => html`<button
 /** Where the chest and limb electrodes go, and the colour of each. A fixed screen with no state. */
 export class PosizionamentoElettrodiPage extends Page {
   protected override render(): TemplateResult {
-    return html`${titleBar('Posizionamento Elettrodi')}
+    return html`${titleBar(titleOf('PosizionamentoElettrodiPage'))}
       <ion-content class="ion-padding">
         <h2 class="electrodes-heading">PRECORDIALI</h2>
         ${picture(PRECORDIALI_PICTURE, 'Torace con le posizioni degli elettrodi precordiali da V1 a V6')}

@@ -1,6 +1,7 @@
 import { html, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
 import { calcolaButton, pressOutcome, resultLine } from '../../shared/calculator';
+import { titleOf } from '../../shared/catalogue';
 import { TabScreen } from '../../shared/page';
 import { slotText } from '../../shared/rules';
 import { INFUSION_RATE } from './velocita-infusione.rules';
@@ -14,7 +15,7 @@ export class VelocitaInfusionePage extends TabScreen {
   }
 
   protected override render(): TemplateResult {
-    return html`${this.tabTitleBar('Velocità di infusione')}
+    return html`${this.tabTitleBar(titleOf('VelocitaInfusionePage'))}
       <ion-content class="ion-padding calculator">
         <numeric-entry name="ml" label="Volume da infondere (mL)"></numeric-entry>
         <numeric-entry name="h" label="Tempo (h)"></numeric-entry>

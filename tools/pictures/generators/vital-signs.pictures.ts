@@ -1,5 +1,6 @@
 // The vital-parameters table, laid out from the typed data so picture and data cannot disagree.
 
+import { VITAL_PARAMETERS_PICTURE } from '../../../src/shared/assets.ts';
 import { nth } from '../../../src/shared/checked.ts';
 import { textWidth, wrapText } from '../fonts.ts';
 import { type PictureSource, svgDocument, text } from '../picture.ts';
@@ -236,5 +237,5 @@ export function vitalSignsTableSvg(): string {
 }
 
 export const pictures: PictureSource[] = [
-  { path: 'assets/imgs/parametri_vitali/tabella.png', svg: vitalSignsTableSvg, scale: 3 },
+  { path: VITAL_PARAMETERS_PICTURE, svg: vitalSignsTableSvg, scale: 3 },
 ];

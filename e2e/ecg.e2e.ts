@@ -186,7 +186,7 @@ test.describe('heart-rate calculators', () => {
     expect(await result(page, 'risultato1')).toBe('Risultato');
     expect(await result(page, 'risultato2')).toBe('Risultato');
     for (const [typed, shown] of [
-      ['4', '75.00'],
+      ['4', '75,00'],
       ['0', MESSAGE],
     ] as const) {
       expect(await calcola(page, 'quadr_grandi', typed, 'calcola_1', 'risultato1'), typed).toBe(shown);
@@ -194,7 +194,7 @@ test.describe('heart-rate calculators', () => {
     // The lower calculator has not been touched by the upper one.
     expect(await result(page, 'risultato2')).toBe('Risultato');
     for (const [typed, shown] of [
-      ['23', '65.22'],
+      ['23', '65,22'],
       ['', MESSAGE],
     ] as const) {
       expect(await calcola(page, 'quadr_piccoli', typed, 'calcola_2', 'risultato2'), typed).toBe(shown);
@@ -203,7 +203,7 @@ test.describe('heart-rate calculators', () => {
     // A result stays while the entry changes; only a press recomputes.
     await calcola(page, 'quadr_piccoli', '20', 'calcola_2', 'risultato2');
     await typeInEntry(page, 'quadr_piccoli', '30');
-    expect(await result(page, 'risultato2')).toBe('75.00');
+    expect(await result(page, 'risultato2')).toBe('75,00');
   });
 
   test('six-second method: ten times the count, shortest text; an empty or non-finite value gives the message', async ({
@@ -234,7 +234,7 @@ test.describe('heart-rate calculators', () => {
     await selectTab(page, 'Metodo dei 6 secondi');
     await calcola(page, 'compl', '9', 'calcola', 'risultato');
     await selectTab(page, 'Metodo matematico');
-    expect(await result(page, 'risultato1')).toBe('75.00');
+    expect(await result(page, 'risultato1')).toBe('75,00');
     await expect(shownScreen(page).locator('numeric-entry[name="quadr_grandi"] input')).toHaveValue('4');
     await selectTab(page, 'Metodo dei 6 secondi');
     expect(await result(page)).toBe('90');

@@ -1,9 +1,18 @@
+import { readFileSync } from 'node:fs';
+import { parseEnv } from 'node:util';
 import { describe, expect, it } from 'vitest';
+import { SETTING_NAMES } from '../src/shared/setting-names';
 import { checkSettings, requiredSettings } from './build-settings';
 
 const complete = Object.fromEntries(requiredSettings.map((name) => [name, 'x'])) as Record<string, string>;
 
 describe('build settings', () => {
+  it('has a development default in .env for every setting, and nothing else', () => {
+    const defaults = parseEnv(readFileSync('.env', 'utf8'));
+    expect(Object.keys(defaults).sort()).toEqual([...SETTING_NAMES].sort());
+    expect(checkSettings(defaults, false)).toEqual([]);
+  });
+
   it('names every missing or blank setting', () => {
     const { VITE_LAB_EMAIL: _, ...rest } = complete;
     const problems = checkSettings(

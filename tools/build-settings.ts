@@ -1,22 +1,9 @@
 import { loadEnv } from 'vite';
+import { SETTING_NAMES } from '../src/shared/setting-names.ts';
 import { isLoopback } from './loopback.ts';
 
 /** The build settings every build must define; checked by the Vite config before anything is bundled. */
-export const requiredSettings = [
-  'VITE_FEED_ORIGIN',
-  'VITE_BANNER_ANDROID',
-  'VITE_BANNER_IOS',
-  'VITE_MAKER_FACEBOOK',
-  'VITE_MAKER_INSTAGRAM',
-  'VITE_PRODUCT_FACEBOOK',
-  'VITE_PRODUCT_FACEBOOK_GROUP',
-  'VITE_CREATOR_NAME',
-  'VITE_DEVELOPER_CREDIT',
-  'VITE_CREATOR_SHORT_NAME',
-  'VITE_MAKER_EMAIL',
-  'VITE_CREATOR_EMAIL',
-  'VITE_LAB_EMAIL',
-] as const;
+export const requiredSettings = SETTING_NAMES;
 
 /** Returns the problems with a set of build settings, empty when the build may go on. */
 export function checkSettings(env: Record<string, string | undefined>, release: boolean): string[] {

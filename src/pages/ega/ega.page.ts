@@ -183,7 +183,7 @@ export class EgaPage extends Page {
 
   private reference(): TemplateResult {
     return html`<section class="ega-reference" aria-label="Valori normali">
-      <h3>Valori normali</h3>
+      <h2>Valori normali</h2>
       <ul>
         <li>pH ${normalRanges.ph}</li>
         <li>pCO2 ${normalRanges.pco2}</li>

@@ -19,11 +19,12 @@ export interface MenuEntry {
   component: SectionTarget;
 }
 
-// Overlays that register no back handler of their own (an alert that cannot be dismissed, the
-// loading indicator) must still keep the policy from acting beneath them.
-const OVERLAYS = ['ion-alert', 'ion-loading', 'ion-action-sheet', 'ion-modal', 'ion-popover', 'ion-picker']
+// Overlays that register no back handler of their own (an alert that cannot be dismissed) must
+// still keep the policy from acting beneath them.
+const OVERLAYS = ['ion-alert', 'ion-action-sheet', 'ion-modal', 'ion-popover', 'ion-picker']
   .map((tag) => `${tag}:not(.overlay-hidden)`)
   .join(', ');
+const LOADING = 'ion-loading:not(.overlay-hidden)';
 
 /** The banner unit of this platform: iOS has its own, every other platform uses Android's. */
 export function bannerUnitFor(platform: Pick<Platform, 'is'>, ids: { android: string; ios: string }): string {
@@ -133,9 +134,16 @@ export class MyApp extends LitElement {
 
   private async backButtonAction(): Promise<void> {
     if (document.querySelector(OVERLAYS)) return;
+    const loading = document.querySelector(LOADING) !== null;
     const { nav } = this.services;
     const active = await nav.activeScreen();
     if (!active) return;
+    // Back while News waits for the network gives the request up and goes Home; a loading
+    // indicator over any other screen keeps the screen as it is.
+    if (loading) {
+      if (active === 'NewsPage') nav.openAsRoot(START_SCREEN);
+      return;
+    }
     const action = backAction(active, shell.sectionRoots);
     if (action === 'leave') nav.leaveApp();
     else if (action === 'start') nav.openAsRoot(START_SCREEN);

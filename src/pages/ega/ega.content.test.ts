@@ -5,7 +5,6 @@ import {
   branchOf,
   interpret,
   interpretations,
-  phBtn,
   toneColours,
   tones,
 } from './ega.content.ts';

@@ -1,13 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, expect, it } from 'vitest';
-import {
-  branches,
-  branchOf,
-  interpret,
-  interpretations,
-  toneColours,
-  tones,
-} from './ega.content.ts';
+import { branches, branchOf, interpret, interpretations, toneColours, tones } from './ega.content.ts';
 
 describe('blood-gas wizard data', () => {
   it('gives each pH option its verdict and second question; any other value is in range', () => {

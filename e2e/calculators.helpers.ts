@@ -70,6 +70,16 @@ export function result(page: Page, slot = 'risultato'): Promise<string> {
 
 /** Selects a tab of the tab host on top by its title. */
 export async function selectTab(page: Page, title: string): Promise<void> {
-  await topScreen(page).locator('ion-tab-button', { hasText: title }).click();
+  const button = topScreen(page).locator('ion-tab-button', { hasText: title });
+  await button.click();
+  // The previous tab stays shown for a moment after the click: wait for this tab to be the only one shown.
+  const tab = await button.getAttribute('tab');
+  await expect
+    .poll(() =>
+      topScreen(page)
+        .locator('ion-tab:not(.tab-hidden)')
+        .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('tab'))),
+    )
+    .toEqual([tab]);
   await expect(shownScreen(page).locator('ion-title')).toBeVisible();
 }

@@ -32,11 +32,17 @@ test.describe('code of ethics', () => {
     screen(page)
       .locator('ion-content article')
       .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-numero'))));
+  // The body is what scrolls beneath the heading block and the selector.
   const bodyText = (page: Page) =>
     screen(page)
       .locator('ion-content')
-      .innerText()
-      .then((t) => t.trim());
+      .evaluate((c) =>
+        [...c.children]
+          .filter((e) => !e.classList.contains('cd-fixed'))
+          .map((e) => (e as HTMLElement).innerText)
+          .join('')
+          .trim(),
+      );
 
   async function choose(page: Page, label: string): Promise<void> {
     await button(page, label).click();
@@ -214,9 +220,9 @@ test.describe('contacts', () => {
         })),
       );
     expect(icons).toEqual([
-      { src: '/assets/imgs/icona_facebook.png', width: 35, loaded: true },
-      { src: '/assets/imgs/icona_facebook_group.png', width: 40, loaded: true },
-      { src: '/assets/imgs/icona_facebook.png', width: 35, loaded: true },
+      { src: '/assets/imgs/icona_facebook.png', width: 44, loaded: true },
+      { src: '/assets/imgs/icona_facebook_group.png', width: 44, loaded: true },
+      { src: '/assets/imgs/icona_facebook.png', width: 44, loaded: true },
     ]);
     const lines = await screen(page)
       .locator('.ct-line')
@@ -229,7 +235,13 @@ test.describe('contacts', () => {
       `${env.VITE_CREATOR_SHORT_NAME}: ${env.VITE_CREATOR_EMAIL}`,
       `VelmoraLab: ${env.VITE_LAB_EMAIL}`,
     ]);
-    await expect(screen(page).locator('a')).toHaveCount(0);
+    // The three addresses, and nothing else, are links: each opens the mail app.
+    const links = await screen(page)
+      .locator('a')
+      .evaluateAll((as) => as.map((a) => [(a as HTMLAnchorElement).innerText, a.getAttribute('href')]));
+    expect(links).toEqual(
+      [env.VITE_MAKER_EMAIL, env.VITE_CREATOR_EMAIL, env.VITE_LAB_EMAIL].map((m) => [m, `mailto:${m}`]),
+    );
     await page.screenshot({ path: `${SHOTS}/contatti.png` });
   });
 
@@ -247,16 +259,13 @@ test.describe('contacts', () => {
     });
     const url = page.url();
 
-    // Labels, credits and addresses are text: tapping them does nothing.
+    // Labels and credits are text: tapping them does nothing.
     for (const text of [
       'Pagina Facebook',
       'Gruppo Facebook',
       'Pagina Facebook(Quillmar)',
       env.VITE_CREATOR_NAME!,
       env.VITE_DEVELOPER_CREDIT!,
-      env.VITE_MAKER_EMAIL!,
-      env.VITE_CREATOR_EMAIL!,
-      env.VITE_LAB_EMAIL!,
     ]) {
       await screen(page).getByText(text, { exact: true }).click();
     }

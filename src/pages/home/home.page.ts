@@ -103,6 +103,7 @@ export class HomePage extends Page {
           </ion-fab-list>
         </ion-fab>
         <img class="home-header" src="assets/imgs/icone_home/header.png" alt="Velmora" width="1560" height="520" />
+        <div class="home-board">
         <div class="home-tiles">
           ${this.tiles.map(
             (t) => html`<button
@@ -116,6 +117,7 @@ export class HomePage extends Page {
               <span>${t.shown ?? t.label}</span>
             </button>`,
           )}
+        </div>
         </div>
       </ion-content>`;
   }

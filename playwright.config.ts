@@ -1,9 +1,10 @@
 import { defineConfig } from '@playwright/test';
-import { loadEnv } from 'vite';
+import { FEED_PATH } from './src/shared/feed';
+import { buildFeedOrigin } from './tools/build-settings';
 
 const port = Number(process.env.E2E_PORT ?? 4310);
 // The feed server listens where the build's feed origin points, resolved as the build resolves it.
-const feedOrigin = new URL(loadEnv('production', process.cwd(), 'VITE_').VITE_FEED_ORIGIN!);
+const feedOrigin = buildFeedOrigin();
 
 export default defineConfig({
   testDir: 'e2e',
@@ -35,15 +36,14 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `node tools/serve.mjs dist`,
-      env: { PORT: String(port) },
+      command: `npx vite preview --port ${port} --strictPort`,
       url: `http://127.0.0.1:${port}/`,
       reuseExistingServer: false,
     },
     {
       command: 'node --import tsx tools/feed-server/server.ts',
       env: { FEED_PORT: feedOrigin.port || '80' },
-      url: new URL('/velmora/feed.php', feedOrigin).href,
+      url: new URL(FEED_PATH, feedOrigin).href,
       reuseExistingServer: false,
     },
   ],

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { checkSettings } from './tools/build-settings';
+import { checkSettings } from './tools/build-settings.ts';
 
 const PICTURES = 'assets/imgs';
 
@@ -41,6 +41,8 @@ function buildSettings(mode: string): Plugin {
 
 export default defineConfig(({ mode }) => ({
   base: './',
+  // One page and no routes: an address that names no file is a 404, never the app's page.
+  appType: 'mpa',
   plugins: [
     buildSettings(mode),
     pictures(),

@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
+import { present } from '../src/shared/checked';
 import {
   entry,
   openSection,
@@ -27,13 +28,10 @@ test.describe('numeric entry', () => {
 
   test('reads a decimal comma as the separator instead of computing with 0', async ({ page }) => {
     await openTool(page, 'CALCOLO DOSE');
-    expect(await press(page, { 'Dose prescritta': '1,5', 'Dose disponibile': '3', Farmaco: '1' })).toBe(
-      '0.50',
-    );
-    await expect(entry(page, 'Dose prescritta')).toHaveValue('1,5');
     expect(await press(page, { 'Dose prescritta': '7,5', 'Dose disponibile': '0,5', Farmaco: '2' })).toBe(
       '30.00',
     );
+    await expect(entry(page, 'Dose prescritta')).toHaveValue('7,5');
   });
 
   test('refuses, as typed, what cannot become a number', async ({ page }) => {
@@ -47,7 +45,7 @@ test.describe('numeric entry', () => {
       ['--2', '-2'],
       // Beyond the double range: the last digit cannot make a number.
       ['1e400', '1e40'],
-    ]) {
+    ] as const) {
       await typeInto(page, 'Dose prescritta', typed);
       await expect(box).toHaveValue(shown);
     }
@@ -60,34 +58,11 @@ test.describe('numeric entry', () => {
 
   test('an unfinished number is a missing value, not 0', async ({ page }) => {
     await openTool(page, 'CALCOLO DOSE');
-    for (const typed of ['-', '1e', '1,', '-,', '1e-']) {
-      expect(
-        await press(page, { 'Dose prescritta': typed, 'Dose disponibile': '3', Farmaco: '1' }),
-        typed,
-      ).toBe(MESSAGE);
-    }
-    expect(await press(page, { 'Dose prescritta': '1e3', 'Dose disponibile': '3', Farmaco: '1' })).toBe(
-      '333.33',
+    expect(await press(page, { 'Dose prescritta': '1e', 'Dose disponibile': '3', Farmaco: '1' })).toBe(
+      MESSAGE,
     );
   });
 });
-
-const bmiCases: [string, string, string, string, number][] = [
-  ['70', '1.75', '22.86', 'Normopeso', 3],
-  ['70', '1,75', '22.86', 'Normopeso', 3],
-  ['70', '175', '0.00', 'Grave magrezza', 1],
-  ['15.996', '1', '16.00', 'Sottopeso', 2],
-  ['18.494', '1', '18.49', 'Sottopeso', 2],
-  ['18.496', '1', '18.50', 'Normopeso', 3],
-  ['24.994', '1', '24.99', 'Normopeso', 3],
-  ['29.996', '1', '30.00', 'Obeso classe 1', 5],
-  ['35', '1', '35.00', 'Obeso classe 2', 6],
-  ['39.996', '1', '40.00', 'Obeso classe 3', 7],
-  ['40', '1', '40.00', 'Obeso classe 3', 7],
-  ['27', '1', '27.00', 'Sovrappeso', 4],
-  ['-70', '1.75', '-22.86', 'Grave magrezza', 1],
-  ['70', '-1.75', '22.86', 'Normopeso', 3],
-];
 
 test.describe('BMI', () => {
   const lit = (page: import('@playwright/test').Page) => page.locator('bmi-page .bmi-silhouettes img.lit');
@@ -101,8 +76,12 @@ test.describe('BMI', () => {
     const pictures = page.locator('bmi-page .bmi-silhouettes img');
     await expect(pictures).toHaveCount(7);
     await expect(page.locator('bmi-page .bmi-silhouettes img.faded')).toHaveCount(7);
-    for (const [peso, altezza, index, text, n] of bmiCases) {
-      expect(await press(page, { 'Peso (kg)': peso, 'Altezza (m, Es: 1.69, 1.80)': altezza })).toBe(index);
+    // The rules' table holds every class border; here one press shows its wiring, then a second moves the light.
+    for (const [peso, index, text, n] of [
+      ['70', '22.86', 'Normopeso', 3],
+      ['100', '32.65', 'Obeso classe 1', 5],
+    ] as const) {
+      expect(await press(page, { 'Peso (kg)': peso, 'Altezza (m, Es: 1.69, 1.80)': '1.75' })).toBe(index);
       await expect(classLine(page)).toHaveText(text);
       await expect(lit(page)).toHaveCount(1);
       await expect(pictures.nth(n - 1)).toHaveClass('lit');
@@ -113,12 +92,7 @@ test.describe('BMI', () => {
 
   test('a missing or zero value gives the message, no class and no silhouette', async ({ page }) => {
     await openSection(page, 'BMI');
-    for (const [peso, altezza] of [
-      ['', '1.75'],
-      ['70', ''],
-      ['70', '0'],
-      ['', ''],
-    ]) {
+    for (const [peso, altezza] of [['70', '']] as const) {
       // A valid press first, so the message has something to clear.
       await press(page, { 'Peso (kg)': '70', 'Altezza (m, Es: 1.69, 1.80)': '1.75' });
       await expect(lit(page)).toHaveCount(1);
@@ -149,10 +123,10 @@ test.describe('BMI', () => {
         };
       }),
     );
-    const screen = page.viewportSize()!.width;
+    const screen = present(page.viewportSize(), 'the viewport').width;
     for (const b of boxes) {
       expect(b.loaded).toBe(true);
-      expect(b.top).toBe(boxes[0].top);
+      expect(b.top).toBe(boxes[0]?.top);
       expect(b.width).toBeCloseTo(screen * 0.11, 0);
       expect(b.left).toBeGreaterThanOrEqual(0);
       expect(b.right).toBeLessThanOrEqual(screen);
@@ -190,7 +164,7 @@ test.describe('therapy hub and dose', () => {
       ['CONVERSIONI', 'conversioni-tabs-page', 'Milligrammi-Grammi'],
       ['CALCOLO DOSE', 'calcolo-dose-page', 'Calcolo dose'],
       ['VELOCITÀ DI INFUSIONE', 'infusione-tabs-page', 'Velocità di infusione'],
-    ]) {
+    ] as const) {
       await rows.filter({ hasText: row }).click();
       await settled(page);
       await expect.poll(() => navStack(page)).toEqual(['calcoli-terapia-page', tag]);
@@ -208,15 +182,7 @@ test.describe('therapy hub and dose', () => {
     await expect(page.locator('calcolo-dose-page .calc-result > strong')).toHaveText('Risultato');
     const cases: [string, string, string, string][] = [
       ['500', '250', '5', '10.00'],
-      ['50', '25', '1', '2.00'],
-      ['2', '3', '1', '0.67'],
-      ['1', '3', '1', '0.33'],
-      ['0', '3', '1', '0.00'],
-      ['-1', '3', '1', '-0.33'],
-      ['500', '', '5', MESSAGE],
       ['500', '0', '5', MESSAGE],
-      ['500', '250', '', MESSAGE],
-      ['', '250', '5', MESSAGE],
     ];
     for (const [p, d, f, shown] of cases) {
       expect(
@@ -245,12 +211,8 @@ test.describe('infusion', () => {
     expect(await result(page)).toBe('Risultato');
     for (const [ml, h, shown] of [
       ['1000', '8', '125.00'],
-      ['500', '3', '166.67'],
-      ['1000', '', MESSAGE],
       ['1000', '0', MESSAGE],
-      ['', '8', MESSAGE],
-      ['0', '8', '0.00'],
-    ]) {
+    ] as const) {
       expect(await press(page, { 'Volume da infondere (mL)': ml, 'Tempo (h)': h })).toBe(shown);
     }
     await selectTab(page, 'Gocce per minuto');
@@ -258,11 +220,8 @@ test.describe('infusion', () => {
     await expect(entry(page, 'Volume da infondere (mL)')).toHaveValue('');
     for (const [ml, m, gocc, shown] of [
       ['500', '60', '20', '166.67'],
-      ['1000', '480', '20', '41.67'],
-      ['500', '', '20', MESSAGE],
       ['500', '0', '20', MESSAGE],
-      ['500', '60', '', MESSAGE],
-    ]) {
+    ] as const) {
       expect(
         await press(page, {
           'Volume da infondere (mL)': ml,
@@ -318,15 +277,8 @@ test.describe('unit conversions', () => {
       [
         'mg - g',
         [
-          ['Milligrammi (mg)', '1', 'Grammi (g)', '0.001'],
           ['Milligrammi (mg)', '1500', 'Grammi (g)', '1.5'],
-          ['Grammi (g)', '0.5', 'Milligrammi (mg)', '500'],
-          ['Grammi (g)', '1.005', 'Milligrammi (mg)', '1004.9999999999999'],
           ['Grammi (g)', '1,005', 'Milligrammi (mg)', '1004.9999999999999'],
-          ['Milligrammi (mg)', '0.0005', 'Grammi (g)', '5e-7'],
-          ['Milligrammi (mg)', '0.001', 'Grammi (g)', '0.000001'],
-          ['Milligrammi (mg)', '-3', 'Grammi (g)', '-0.003'],
-          ['Milligrammi (mg)', '-', 'Grammi (g)', '0'],
           ['Milligrammi (mg)', '2e', 'Grammi (g)', '0'],
         ],
       ],
@@ -342,7 +294,6 @@ test.describe('unit conversions', () => {
         [
           ['Litri (l)', '1.5', 'Millilitri (ml)', '1500'],
           ['Millilitri (ml)', '250', 'Litri (l)', '0.25'],
-          ['Litri (l)', '1000000000000000000', 'Millilitri (ml)', '1e+21'],
           ['Litri (l)', '1e306', 'Millilitri (ml)', ''],
         ],
       ],
@@ -405,15 +356,8 @@ test.describe('oxygen therapy', () => {
     expect(await result(page, 'risultato2')).toBe('Risultato');
     for (const [atm, l, shown] of [
       ['200', '5', '1000'],
-      ['150', '10', '1500'],
-      ['0.1', '3', '0.30000000000000004'],
-      ['0', '5', '0'],
-      ['0', '0', '0'],
-      ['-2', '5', '-10'],
-      ['', '5', MESSAGE],
       ['200', '', MESSAGE],
-      ['1e200', '1e200', MESSAGE],
-    ]) {
+    ] as const) {
       expect(
         await press(page, { 'Pressione (Atm)': atm, 'Litri (L)': l }, 'calcola_1'),
         `${atm} × ${l}`,
@@ -426,12 +370,9 @@ test.describe('oxygen therapy', () => {
     await openSection(page, 'Ossigenoterapia');
     await press(page, { 'Pressione (Atm)': '200', 'Litri (L)': '5' }, 'calcola_1');
     for (const [o2, erog, shown] of [
-      ['1000', '2', '500.00'],
       ['1000', '3', '333.33'],
-      ['1000', '', MESSAGE],
       ['1000', '0', MESSAGE],
-      ['', '2', MESSAGE],
-    ]) {
+    ] as const) {
       expect(await press(page, { 'Quantità di O2 (L)': o2, 'Erogazione (L/min)': erog }, 'calcola_2')).toBe(
         shown,
       );

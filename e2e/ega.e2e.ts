@@ -1,10 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { type Tone, toneColours } from '../src/pages/ega/ega.content';
+import { nth } from '../src/shared/checked';
 import { expect, navStack, openApp, openMenu, pressBack, settled, test, topScreen } from './fixtures';
 
 const PH = 'Che valore ha il ph?';
 const BIC = 'Che valore hanno i bicarbonati (HCO3)?';
-const BIC_PCO2 = 'Che valore hanno i bicarconati (HCO3) e la pCO2?';
+const BIC_PCO2 = 'Che valore hanno i bicarbonati (HCO3) e la pCO2?';
 const PH_OPTIONS = ['> 7,45', '< 7,35', '7,35-7,45'];
 
 async function openEga(page: Page): Promise<void> {
@@ -80,6 +82,7 @@ const paths = [
     offered: ['Alti', 'Normali o bassi'],
     pick: 'Alti',
     result: 'Alcalosi metabolica',
+    tones: ['alcalosi', 'alcalosi'],
   },
   {
     ph: '> 7,45',
@@ -88,6 +91,7 @@ const paths = [
     offered: ['Alti', 'Normali o bassi'],
     pick: 'Normali o bassi',
     result: 'Alcalosi respiratoria',
+    tones: ['alcalosi', 'alcalosi'],
   },
   {
     ph: '< 7,35',
@@ -96,6 +100,7 @@ const paths = [
     offered: ['Normali o alti', 'Bassi ( <22 mmol/l )'],
     pick: 'Normali o alti',
     result: 'Acidosi respiratoria',
+    tones: ['acidosi', 'acidosi'],
   },
   {
     ph: '< 7,35',
@@ -104,24 +109,54 @@ const paths = [
     offered: ['Normali o alti', 'Bassi ( <22 mmol/l )'],
     pick: 'Bassi ( <22 mmol/l )',
     result: 'Acidosi metabolica',
+    tones: ['acidosi', 'acidosi'],
   },
   {
     ph: '7,35-7,45',
     verdict: 'NELLA NORMA',
     q: BIC_PCO2,
-    offered: ['Alti', 'Bassi'],
+    offered: ['Alti', 'Bassi', 'Normali'],
     pick: 'Alti',
-    result: 'Compensazione metabolica per alti livelli di pCO2',
+    result: 'pH 7,35-7,40: acidosi respiratoria compensata\npH 7,41-7,45: alcalosi metabolica compensata',
+    tones: ['normale', 'compensato'],
   },
   {
     ph: '7,35-7,45',
     verdict: 'NELLA NORMA',
     q: BIC_PCO2,
-    offered: ['Alti', 'Bassi'],
+    offered: ['Alti', 'Bassi', 'Normali'],
     pick: 'Bassi',
-    result: 'Compensazione respiratoria per acidosi metabolica',
+    result: 'pH 7,35-7,40: acidosi metabolica compensata\npH 7,41-7,45: alcalosi respiratoria compensata',
+    tones: ['normale', 'compensato'],
   },
-];
+  {
+    ph: '7,35-7,45',
+    verdict: 'NELLA NORMA',
+    q: BIC_PCO2,
+    offered: ['Alti', 'Bassi', 'Normali'],
+    pick: 'Normali',
+    result: 'Nessun disturbo acido-base evidente',
+    tones: ['normale', 'normale'],
+  },
+] satisfies {
+  ph: string;
+  verdict: string;
+  q: string;
+  offered: string[];
+  pick: string;
+  result: string;
+  tones: [Tone, Tone];
+}[];
+
+/** The colour a verdict box is drawn in. */
+const verdictColour = (page: Page, name: 'ph' | 'bic') =>
+  ega(page)
+    .locator(`.ega-${name} .ega-verdict h2`)
+    .evaluate((h) => getComputedStyle(h).color);
+
+/** A #rrggbb colour as getComputedStyle writes it. */
+const rgb = (hex: string) =>
+  `rgb(${[1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
 
 async function runPath(page: Page, p: (typeof paths)[number]): Promise<void> {
   await startButton(page).click();
@@ -137,6 +172,9 @@ async function runPath(page: Page, p: (typeof paths)[number]): Promise<void> {
   await expect(dialog(page)).toHaveCount(0);
   expect(await block(page, 'ph')).toEqual([PH, p.ph, p.verdict]);
   expect(await block(page, 'bic')).toEqual([p.q, p.pick, p.result]);
+  // The verdicts wear the colours of the tree picture.
+  expect(await verdictColour(page, 'ph')).toBe(rgb(toneColours[p.tones[0]].strong));
+  expect(await verdictColour(page, 'bic')).toBe(rgb(toneColours[p.tones[1]].strong));
 }
 
 test('a fresh screen shows only the two buttons, also when opened again from the menu', async ({ page }) => {
@@ -146,8 +184,18 @@ test('a fresh screen shows only the two buttons, also when opened again from the
   await expect(startButton(page)).toHaveText('Calcolo interattivo');
   await expectBlocksHidden(page);
   await expect(dialog(page)).toHaveCount(0);
+  // The reference under the wizard: normal ranges, the pCO2 caution and what is not covered.
+  await expect(ega(page).locator('.ega-reference li')).toHaveText([
+    'pH 7,35-7,45',
+    'pCO2 35-45 mmHg',
+    'HCO3⁻ 22-26 mmol/L',
+  ]);
+  await expect(ega(page).locator('.ega-reference p')).toHaveText([
+    'Confermare le forme respiratorie con la pCO2.',
+    'Non considera i disturbi misti né il gap anionico.',
+  ]);
 
-  await runPath(page, paths[0]!);
+  await runPath(page, nth(paths, 0));
   await openMenu(page);
   await page.locator('ion-menu ion-label').getByText('EGA', { exact: true }).click();
   await settled(page);
@@ -156,7 +204,9 @@ test('a fresh screen shows only the two buttons, also when opened again from the
 });
 
 for (const p of paths) {
-  test(`pH "${p.ph}" then "${p.pick}" reads "${p.verdict}" and "${p.result}"`, async ({ page }) => {
+  test(`pH "${p.ph}" then "${p.pick}" reads "${p.verdict}" and "${p.result.replace(/\n/g, ' / ')}"`, async ({
+    page,
+  }) => {
     await openEga(page);
     await runPath(page, p);
   });
@@ -195,7 +245,7 @@ test('a dismissed second dialog leaves the pH block alone; "Ricomincia" hides it
   await openEga(page);
   await startButton(page).click();
   await choose(page, '7,35-7,45');
-  await expectDialog(page, BIC_PCO2, ['Alti', 'Bassi']);
+  await expectDialog(page, BIC_PCO2, ['Alti', 'Bassi', 'Normali']);
   await mark(page, 'Alti');
   // A tap beside the dialog dismisses it.
   await page.mouse.click(20, 820);
@@ -214,7 +264,7 @@ test('"Ricomincia" after a complete run hides both blocks, and the same choices 
   page,
 }) => {
   await openEga(page);
-  const p = paths[3]!;
+  const p = nth(paths, 3);
   await runPath(page, p);
   const first = [await block(page, 'ph'), await block(page, 'bic')];
   // runPath checks that the restart hides both blocks and opens the pH dialog with nothing marked.
@@ -222,7 +272,7 @@ test('"Ricomincia" after a complete run hides both blocks, and the same choices 
   expect([await block(page, 'ph'), await block(page, 'bic')]).toEqual(first);
 
   // A different run after it shows none of the old texts.
-  await runPath(page, paths[4]!);
+  await runPath(page, nth(paths, 4));
 });
 
 async function expectTreeShown(page: Page): Promise<void> {
@@ -259,7 +309,7 @@ test('the tree button shows the picture in every state without a dialog and keep
   expect(await block(page, 'ph')).toEqual([PH, '> 7,45', 'ALCALOSI']);
   await expect(ega(page).locator('.ega-bic')).toBeHidden();
   // answered
-  await runPath(page, paths[1]!);
+  await runPath(page, nth(paths, 1));
   await expectTreeShown(page);
   expect(await block(page, 'bic')).toEqual([BIC, 'Normali o bassi', 'Alcalosi respiratoria']);
   await expect(dialog(page)).toHaveCount(0);
@@ -290,13 +340,15 @@ test('the hardware back button closes an open dialog first, then opens Home', as
 
 test('a complete run, as the user sees it', async ({ page }, info) => {
   await openEga(page);
-  await runPath(page, paths[3]!);
+  await runPath(page, nth(paths, 3));
   // Both blocks fit on one phone screen under the buttons.
   const bottom = await ega(page)
     .locator('.ega-bic .ega-verdict')
     .evaluate((el) => el.getBoundingClientRect().bottom);
   expect(bottom).toBeLessThan(844);
   await page.screenshot({ path: info.outputPath('ega-answered.png') });
+  await runPath(page, nth(paths, 4));
+  await page.screenshot({ path: info.outputPath('ega-compensated.png') });
 });
 
 test('the dialogs and the answered screen name every control', async ({ page }) => {

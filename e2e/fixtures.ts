@@ -1,6 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
-
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+import { isLoopback } from '../tools/loopback';
 
 /** What a page did that a user must never meet: errors, Ionicons warnings, requests off loopback. */
 export interface Trouble {
@@ -24,7 +23,7 @@ export const test = base.extend<{ trouble: Trouble }>({
       });
       page.on('request', (r) => {
         const url = new URL(r.url());
-        if ((url.protocol === 'http:' || url.protocol === 'https:') && !LOOPBACK.has(url.hostname)) {
+        if ((url.protocol === 'http:' || url.protocol === 'https:') && !isLoopback(url)) {
           trouble.foreignRequests.push(r.url());
         }
       });
@@ -58,8 +57,8 @@ export async function settled(page: Page): Promise<void> {
           if (!nav || !document.documentElement.classList.contains('velmora-ready')) return false;
           if (nav.getAttribute('aria-busy') === 'true') return false;
           const pages = [...nav.children].filter((c) => c.classList.contains('ion-page'));
-          if (pages.length === 0) return false;
-          const top = pages[pages.length - 1];
+          const top = pages.at(-1);
+          if (!top) return false;
           const lowerHidden = pages.slice(0, -1).every((p) => p.classList.contains('ion-page-hidden'));
           return (
             lowerHidden &&
@@ -106,5 +105,5 @@ export function topScreen(page: Page) {
 export async function openMenu(page: Page): Promise<void> {
   await topScreen(page).locator('ion-menu-button').click();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-  await expect.poll(() => page.evaluate(() => document.querySelector('ion-menu')!.isOpen())).toBe(true);
+  await expect.poll(() => page.evaluate(() => document.querySelector('ion-menu')?.isOpen())).toBe(true);
 }

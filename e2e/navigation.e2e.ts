@@ -61,7 +61,7 @@ test('every menu entry opens its section as a fresh instance, also the one shown
       await settled(page);
       await expect.poll(() => navStack(page)).toEqual([s.tag]);
       await expect(page.locator(`${s.tag}[data-seen]`)).toHaveCount(0);
-      await expect.poll(() => page.evaluate(() => document.querySelector('ion-menu')!.isOpen())).toBe(false);
+      await expect.poll(() => page.evaluate(() => document.querySelector('ion-menu')?.isOpen())).toBe(false);
     }
   }
 });

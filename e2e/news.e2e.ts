@@ -1,3 +1,4 @@
+import { nth } from '../src/shared/checked';
 import { fixturePosts } from '../tools/feed-server/fixture';
 import { navStack, openApp, openMenu, settled, topScreen } from './fixtures';
 import {
@@ -196,30 +197,33 @@ test('hostile excerpts run nothing and markup in a title shows as characters', a
   await openApp(page);
   await openNews(page);
   await expect(posts(page)).toHaveCount(3);
-  const [first, second, third] = [0, 1, 2].map((i) => posts(page).nth(i));
-  await expect(first!.locator('.news-title')).toHaveText(
+  const first = posts(page).nth(0);
+  const second = posts(page).nth(1);
+  const third = posts(page).nth(2);
+  await expect(first.locator('.news-title')).toHaveText(
     '<b>Titolo in grassetto?</b> <img src="" onerror="window.__pwned=\'title\'">',
   );
   // The broken picture is hidden and the text stays readable.
-  await expect(first!.locator('img.news-picture')).toBeHidden();
-  await expect(first!.locator('.news-excerpt')).toContainText('Testo prima dello script.');
-  await expect(first!.locator('.news-excerpt')).toContainText('Paragrafo con gestori.');
+  await expect(first.locator('img.news-picture')).toBeHidden();
+  await expect(first.locator('.news-excerpt')).toContainText('Testo prima dello script.');
+  await expect(first.locator('.news-excerpt')).toContainText('Paragrafo con gestori.');
   // A title or picture without a web address shows without them.
-  await expect(second!.locator('.news-title a')).toHaveCount(0);
-  await expect(second!.locator('.news-title')).toHaveText('Collegamenti pericolosi');
-  await expect(second!.locator('img')).toHaveCount(0);
-  await expect(third!.locator('img')).toHaveCount(0);
-  await expect(third!.locator('.news-excerpt em')).toHaveText('Testo in corsivo');
-  await expect(third!.locator('.news-excerpt strong')).toHaveText('grassetto');
+  await expect(second.locator('.news-title a')).toHaveCount(0);
+  await expect(second.locator('.news-title')).toHaveText('Collegamenti pericolosi');
+  await expect(second.locator('img')).toHaveCount(0);
+  await expect(third.locator('img')).toHaveCount(0);
+  await expect(third.locator('.news-excerpt em')).toHaveText('Testo in corsivo');
+  await expect(third.locator('.news-excerpt strong')).toHaveText('grassetto');
 
   // Hover and tap everything that had a handler.
-  await first!.locator('.news-excerpt p').nth(1).hover();
-  await first!.locator('.news-excerpt p').nth(1).click();
+  await first.locator('.news-excerpt p').nth(1).hover();
+  await first.locator('.news-excerpt p').nth(1).click();
   for (const name of ['Collegamento script', 'Collegamento dati', 'Maiuscole']) {
-    await second!.getByText(name).click();
+    await second.getByText(name).click();
   }
   const found = await news(page).evaluate((n) => {
-    const list = n.querySelector('.news-list')!;
+    const list = n.querySelector('.news-list');
+    if (!list) throw new Error('no news list');
     const all = [...list.querySelectorAll('*')];
     return {
       active: list.querySelectorAll('script, iframe, object, embed, form, style, svg, math, input, button')
@@ -238,7 +242,7 @@ test('hostile excerpts run nothing and markup in a title shows as characters', a
 
   // A link to another site opens in the system browser; the app stays where it is.
   const popup = page.context().waitForEvent('page');
-  await third!.getByText('l’articolo completo').click();
+  await third.getByText('l’articolo completo').click();
   const opened = await popup;
   expect(opened.url()).toBe(`${feedOrigin.replace('127.0.0.1', 'localhost')}/velmora/post/1`);
   await opened.close();
@@ -275,9 +279,9 @@ test('tapping a title opens its link; the picture and the text do nothing', asyn
   await first.locator('img.news-picture').click();
   await first.locator('.news-excerpt p').first().click();
   const popup = page.context().waitForEvent('page');
-  await first.getByRole('link', { name: fixturePosts[0]!.title }).click();
+  await first.getByRole('link', { name: nth(fixturePosts, 0).title }).click();
   await popup;
-  await expect.poll(() => opened).toEqual([`${feedOrigin}/velmora/post/${fixturePosts[0]!.id}`]);
+  await expect.poll(() => opened).toEqual([`${feedOrigin}/velmora/post/${nth(fixturePosts, 0).id}`]);
   await expect.poll(() => navStack(page)).toEqual(['news-page']);
   await expect(posts(page)).toHaveCount(7);
   expect(page.url()).toMatch(/\/$/);

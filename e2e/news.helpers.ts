@@ -1,10 +1,11 @@
 import type { CDPSession, Page } from '@playwright/test';
-import { loadEnv } from 'vite';
+import { FEED_PATH } from '../src/shared/feed';
+import { buildFeedOrigin } from '../tools/build-settings';
 import { CLIENT_TAG } from '../tools/feed-server/server';
 import { test as base, expect, type Trouble } from './fixtures';
 
 /** The feed origin the app was built with, resolved as the build resolves it. */
-export const feedOrigin = new URL(loadEnv('production', process.cwd(), 'VITE_').VITE_FEED_ORIGIN!).origin;
+export const feedOrigin = buildFeedOrigin().origin;
 
 /** This test's own client of the feed server: its scenario and the queries it sent. */
 export interface FeedClient {
@@ -47,7 +48,7 @@ export { expect };
 
 /** Accepts the browser's own reports of the failed feed requests that the failure tests provoke. */
 export function allowFailedFeedRequests(trouble: Trouble): void {
-  const feed = `${feedOrigin}/velmora/feed.php`;
+  const feed = `${feedOrigin}${FEED_PATH}`;
   const own = /^error: Failed to load resource: (the server responded with a status of \d+|net::ERR_)/;
   trouble.console = trouble.console.filter(
     (m) => !own.test(m) && !(/^\d{3} /.test(m) && m.slice(4).startsWith(feed)),
@@ -87,7 +88,8 @@ export async function toTop(page: Page): Promise<void> {
 function refresherIdle(page: Page): Promise<boolean> {
   return page.evaluate(async () => {
     const content = document.querySelector('news-page ion-content') as HTMLIonContentElement;
-    const refresher = document.querySelector('news-page ion-refresher')!;
+    const refresher = document.querySelector('news-page ion-refresher');
+    if (!refresher) throw new Error('no refresher on News');
     const top = (await content.getScrollElement()).scrollTop === 0;
     return top && !refresher.classList.contains('refresher-active');
   });
@@ -121,9 +123,9 @@ export async function pullToRefresh(page: Page): Promise<void> {
   await page.evaluate(() => {
     const w = window as unknown as { refreshes: number };
     w.refreshes = 0;
-    document
-      .querySelector('news-page ion-refresher')!
-      .addEventListener('ionRefresh', () => w.refreshes++, { once: true });
+    const refresher = document.querySelector('news-page ion-refresher');
+    if (!refresher) throw new Error('no refresher on News');
+    refresher.addEventListener('ionRefresh', () => w.refreshes++, { once: true });
   });
   const refreshes = () => page.evaluate(() => (window as unknown as { refreshes: number }).refreshes);
   for (let attempt = 1; ; attempt++) {
@@ -142,10 +144,10 @@ export async function pullToRefresh(page: Page): Promise<void> {
 /** The state of the list's two controls. */
 export function controls(page: Page) {
   return page.evaluate(() => ({
-    refreshing: document.querySelector('news-page ion-refresher')!.classList.contains('refresher-refreshing'),
+    refreshing: document.querySelector('news-page ion-refresher')?.classList.contains('refresher-refreshing'),
     loadingMore: document
-      .querySelector('news-page ion-infinite-scroll')!
-      .classList.contains('infinite-scroll-loading'),
+      .querySelector('news-page ion-infinite-scroll')
+      ?.classList.contains('infinite-scroll-loading'),
   }));
 }
 

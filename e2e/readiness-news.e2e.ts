@@ -18,8 +18,16 @@ test('News: the list and the network-error alert have no serious accessibility f
   expect(await cspViolations(page)).toEqual([]);
 
   await feed.use('error-status');
+  // Contrast is read once the alert has finished fading in, not halfway through its animation.
+  const presented = page.evaluate(
+    () =>
+      new Promise<void>((done) =>
+        document.addEventListener('ionAlertDidPresent', () => done(), { once: true }),
+      ),
+  );
   await page.locator('ion-menu-button').last().click();
   await page.locator('ion-menu ion-label').getByText('News', { exact: true }).click();
+  await presented;
   await expect(page.locator('ion-alert')).toContainText('Errore di rete');
   expect(await axeFindings(page)).toEqual([]);
   allowFailedFeedRequests(trouble);

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { nth, present } from '../src/shared/checked';
 import { expect, navStack, openApp, openMenu, settled, test, topScreen } from './fixtures';
 
 const SHOTS = 'screenshots';
@@ -9,7 +10,7 @@ function buildSettings(): Record<string, string> {
   const out: Record<string, string> = {};
   for (const line of readFileSync('.env', 'utf8').split('\n')) {
     const m = /^\s*([A-Z_]+)\s*=\s*(.*?)\s*$/.exec(line);
-    if (m) out[m[1]!] = m[2]!;
+    if (m?.[1] && m[2] !== undefined) out[m[1]] = m[2];
   }
   return out;
 }
@@ -85,7 +86,7 @@ test.describe('code of ethics', () => {
         .locator('ion-content article h3')
         .evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText));
       headings.forEach((h, i) => {
-        const n = range[i]!;
+        const n = nth(range, i);
         expect(h.startsWith(`Articolo ${n} ${hyphen.has(n) ? '-' : '–'} `), h).toBe(true);
       });
     }
@@ -264,8 +265,16 @@ test.describe('contacts', () => {
       'Pagina Facebook',
       'Gruppo Facebook',
       'Pagina Facebook(Quillmar)',
+<<<<<<< HEAD
       env.VITE_CREATOR_NAME!,
       env.VITE_DEVELOPER_CREDIT!,
+=======
+      present(env.VITE_CREATOR_NAME, 'VITE_CREATOR_NAME'),
+      present(env.VITE_DEVELOPER_CREDIT, 'VITE_DEVELOPER_CREDIT'),
+      present(env.VITE_MAKER_EMAIL, 'VITE_MAKER_EMAIL'),
+      present(env.VITE_CREATOR_EMAIL, 'VITE_CREATOR_EMAIL'),
+      present(env.VITE_LAB_EMAIL, 'VITE_LAB_EMAIL'),
+>>>>>>> main
     ]) {
       await screen(page).getByText(text, { exact: true }).click();
     }

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { present } from '../src/shared/checked';
 import {
   expect,
   markScreens,
@@ -47,7 +48,7 @@ test('"Parametri vitali" from the menu closes the menu and keeps the screen bene
   await openMenu(page);
   await page.locator('ion-menu ion-label').getByText('Parametri vitali', { exact: true }).click();
   await expectViewerShowsVitals(page);
-  await expect.poll(() => page.evaluate(() => document.querySelector('ion-menu')!.isOpen())).toBe(false);
+  await expect.poll(() => page.evaluate(() => document.querySelector('ion-menu')?.isOpen())).toBe(false);
 
   await page.locator('.pswp__button--close').click();
   await expect(page.locator('.pswp')).toHaveCount(0);
@@ -60,7 +61,7 @@ test('with the side menu open, back closes the menu and changes nothing else', a
   await markScreens(page);
   await openMenu(page);
   await pressBack(page);
-  await expect.poll(() => page.evaluate(() => document.querySelector('ion-menu')!.isOpen())).toBe(false);
+  await expect.poll(() => page.evaluate(() => document.querySelector('ion-menu')?.isOpen())).toBe(false);
   await expect.poll(() => navStack(page)).toEqual(['home-page']);
   await expect(page.locator('home-page[data-seen]')).toHaveCount(1);
   await expect(page).toHaveURL(/127\.0\.0\.1/);
@@ -76,7 +77,7 @@ test('the side menu lists its ten entries with their icons under "Menu"', async 
     .evaluateAll((items) =>
       items.map((i) => [
         (i.querySelector('ion-label') as HTMLElement).innerText.trim(),
-        i.querySelector('ion-icon')!.getAttribute('name'),
+        i.querySelector('ion-icon')?.getAttribute('name'),
       ]),
     );
   expect(entries).toEqual([
@@ -111,7 +112,7 @@ test('the share button unfolds Facebook and Instagram, which open the maker page
   const instagram = home.getByRole('button', { name: 'Instagram' });
   // Facebook comes first, beneath the share button.
   const [fb, ig] = [await facebook.boundingBox(), await instagram.boundingBox()];
-  expect(fb!.y).toBeLessThan(ig!.y);
+  expect(present(fb, 'Facebook').y).toBeLessThan(present(ig, 'Instagram').y);
 
   const opened: string[] = [];
   for (const button of [facebook, instagram]) {
@@ -123,9 +124,10 @@ test('the share button unfolds Facebook and Instagram, which open the maker page
     opened.push(shown.url());
     await shown.close();
   }
-  expect(opened[0]).toMatch(/^https:\/\/www\.facebook\.com\//);
-  expect(new URL(opened[1]).hostname).toBe('www.instagram.com');
-  expect(new URL(opened[1]).searchParams.get('hl')).toBe('it');
+  const [facebookOpened, instagramOpened = ''] = opened;
+  expect(facebookOpened).toMatch(/^https:\/\/www\.facebook\.com\//);
+  expect(new URL(instagramOpened).hostname).toBe('www.instagram.com');
+  expect(new URL(instagramOpened).searchParams.get('hl')).toBe('it');
   await expect.poll(() => navStack(page)).toEqual(['home-page']);
   await expect(page.locator('home-page[data-seen]')).toHaveCount(1);
 

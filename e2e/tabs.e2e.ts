@@ -1,7 +1,7 @@
 import { expect, markScreens, navStack, openApp, pressBack, settled, test, topScreen } from './fixtures';
 import { hubs, openRow, openTile, selectTab } from './walk';
 
-const tabHosts = hubs.flatMap((h) => h.rows.filter((r) => r.tabs).map((r) => ({ hub: h, ...r })));
+const tabHosts = hubs.flatMap((h) => h.rows.flatMap((r) => (r.tabs ? [{ hub: h, ...r, tabs: r.tabs }] : [])));
 const toolScreens = hubs.flatMap((h) => h.rows.filter((r) => !r.tabs).map((r) => ({ hub: h, ...r })));
 
 for (const host of tabHosts) {
@@ -16,9 +16,9 @@ for (const host of tabHosts) {
     const shown = topScreen(page);
     // Only the first tab's screen is made on a push.
     await expect(shown.locator('ion-tab > .ion-page')).toHaveCount(1);
-    await expect(shown.locator('ion-tab-button.tab-selected')).toHaveText(host.tabs![0]);
+    await expect(shown.locator('ion-tab-button.tab-selected')).toHaveText(host.tabs[0]);
 
-    for (const tab of host.tabs!) {
+    for (const tab of host.tabs) {
       await selectTab(page, tab);
       await expect(shown.locator('ion-tab:not(.tab-hidden) ion-title')).toHaveText(/\S/);
       await expect(shown.locator('ion-tab:not(.tab-hidden) ion-menu-button')).toBeHidden();
@@ -27,13 +27,13 @@ for (const host of tabHosts) {
         .evaluate((el) => el.setAttribute('data-kept', ''));
     }
     // Back through the tabs: each is the same screen instance it was.
-    for (const tab of [...host.tabs!].reverse()) {
+    for (const tab of [...host.tabs].reverse()) {
       await selectTab(page, tab);
       await expect(shown.locator('ion-tab:not(.tab-hidden) > .ion-page[data-kept]')).toHaveCount(1);
     }
 
     // The back arrow of whichever tab is selected pops the whole host in one step.
-    await selectTab(page, host.tabs![host.tabs!.length - 1]);
+    await selectTab(page, host.tabs.at(-1) ?? host.tabs[0]);
     await shown
       .locator('ion-tab:not(.tab-hidden) ion-header')
       .getByRole('button', { name: 'Indietro' })
@@ -44,12 +44,12 @@ for (const host of tabHosts) {
 
     await openRow(page, host.row);
     const again = topScreen(page);
-    await expect(again.locator('ion-tab-button.tab-selected')).toHaveText(host.tabs![0]);
+    await expect(again.locator('ion-tab-button.tab-selected')).toHaveText(host.tabs[0]);
     await expect(again.locator('ion-tab > .ion-page')).toHaveCount(1);
     await expect(again.locator('[data-kept]')).toHaveCount(0);
 
     // The hardware back button pops the host too, whichever tab is selected.
-    await selectTab(page, host.tabs![1]);
+    await selectTab(page, host.tabs[1]);
     await pressBack(page);
     await settled(page);
     await expect.poll(() => navStack(page)).toEqual([host.hub.tag]);

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
+import { present } from '../src/shared/checked';
 import { expect, openApp, openMenu, pressBack, settled, topScreen } from './fixtures';
 
 /** A hub row that pushes a screen: a tool screen, or a tab host with its tabs' titles. */
 interface HubRow {
   row: string;
   tag: string;
-  tabs?: string[];
+  tabs?: [string, string, ...string[]];
 }
 
 /** The hubs, each a section root tile with the rows that push the other screens. */
@@ -65,7 +66,7 @@ export async function selectTab(page: Page, title: string): Promise<void> {
   const tab = await button.getAttribute('tab');
   const shown = topScreen(page).locator('ion-tab:not(.tab-hidden)');
   await expect(shown).toHaveCount(1);
-  await expect(shown).toHaveAttribute('tab', tab!);
+  await expect(shown).toHaveAttribute('tab', present(tab, `the tab of ${title}`));
   await expect(shown.locator('> .ion-page')).toHaveCount(1);
 }
 
@@ -79,7 +80,7 @@ export async function walkEverything(page: Page, visit: (name: string) => Promis
   await openMenu(page);
   await visit('menu');
   await pressBack(page);
-  await expect.poll(() => page.evaluate(() => document.querySelector('ion-menu')!.isOpen())).toBe(false);
+  await expect.poll(() => page.evaluate(() => document.querySelector('ion-menu')?.isOpen())).toBe(false);
   for (const label of plainSections) {
     await openTile(page, label);
     await visit(label);

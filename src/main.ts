@@ -8,4 +8,5 @@ import './theme/global.css';
 import { AppModule } from './app/app.module';
 import './pages/home/home.page';
 
-void AppModule.bootstrap(document.querySelector('ion-app')!);
+const root = document.querySelector('ion-app');
+if (root) void AppModule.bootstrap(root);

@@ -1,3 +1,6 @@
+import { loadEnv } from 'vite';
+import { isLoopback } from './loopback.ts';
+
 /** The build settings every build must define; checked by the Vite config before anything is bundled. */
 export const requiredSettings = [
   'VITE_FEED_ORIGIN',
@@ -14,8 +17,6 @@ export const requiredSettings = [
   'VITE_CREATOR_EMAIL',
   'VITE_LAB_EMAIL',
 ] as const;
-
-const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** Returns the problems with a set of build settings, empty when the build may go on. */
 export function checkSettings(env: Record<string, string | undefined>, release: boolean): string[] {
@@ -36,11 +37,18 @@ export function checkSettings(env: Record<string, string | undefined>, release: 
         problems.push('VITE_FEED_ORIGIN must be a scheme and host only');
       }
       const secure = url.protocol === 'https:';
-      const loopback = url.protocol === 'http:' && loopbackHosts.has(url.hostname);
+      const loopback = url.protocol === 'http:' && isLoopback(url);
       if (release && !secure && !loopback)
         problems.push('VITE_FEED_ORIGIN must use https in a release build');
       if (!secure && !loopback && !release) problems.push('VITE_FEED_ORIGIN must be https or loopback');
     }
   }
   return problems;
+}
+
+/** The feed origin of the production build, resolved as Vite resolves it (`.env` files, then the environment). */
+export function buildFeedOrigin(): URL {
+  const origin = loadEnv('production', process.cwd(), 'VITE_').VITE_FEED_ORIGIN;
+  if (!origin) throw new Error('VITE_FEED_ORIGIN is not set');
+  return new URL(origin);
 }

@@ -106,7 +106,11 @@ export const AppModule = {
     const adapters = native ? await nativeAdapters() : webAdapters();
     const appDirectory = new URL('./', document.baseURI).href;
     nav = new IonNavigator(
-      () => document.querySelector('ion-nav')!,
+      () => {
+        const ionNav = document.querySelector('ion-nav');
+        if (!ionNav) throw new Error('the root navigator is not in the page');
+        return ionNav;
+      },
       [...classScreens, ...namedScreens.map((n) => n.screen)],
       () => adapters.platform.exitApp(),
     );

@@ -79,6 +79,7 @@ const named = (name: string, segment: string, load: () => Promise<unknown>): Nam
 
 /** The registry of named screens, in registry order. */
 export const namedScreens: readonly NamedScreen[] = [
+  named('BlocchiAvPage', 'blocchi-av', () => import('../pages/blocchi-av/blocchi-av.page')),
   named(
     'GoccePerMinutoPage',
     'gocce-per-minuto',

@@ -2,7 +2,14 @@ import { html, nothing, type TemplateResult } from 'lit';
 import './calculator.css';
 import type { NumericEntry } from './numeric-entry';
 import './numeric-entry';
-import { readEntry } from './numbers';
+import {
+  type CalculatorRule,
+  type ConverterRule,
+  compute,
+  convertText,
+  type Outcome,
+  type Texts,
+} from './rules';
 
 /**
  * The full-width "CALCOLA" button of a compute calculator. After the press, the result line of `slot`
@@ -31,9 +38,14 @@ export function note(paragraph: string): TemplateResult {
   return html`<div class="calc-note"><p><strong>Nota</strong></p><p>${paragraph}</p></div>`;
 }
 
-/** The texts of a screen's numeric entries, by reference name, in the order given. */
-export function entryTexts(screen: ParentNode, ...names: string[]): string[] {
-  return names.map((name) => entryNamed(screen, name).text);
+/** The texts of a calculator's entries on a screen, by reference name. */
+export function entryTexts<N extends string>(screen: ParentNode, rule: CalculatorRule<N>): Texts<N> {
+  return Object.fromEntries(rule.entries.map((e) => [e.name, entryNamed(screen, e.name).text])) as Texts<N>;
+}
+
+/** A press of a calculator's "CALCOLA": its rule run on the screen's entries. */
+export function pressOutcome<N extends string>(screen: ParentNode, rule: CalculatorRule<N>): Outcome {
+  return compute(rule, entryTexts(screen, rule));
 }
 
 /** A screen's numeric entry by reference name. */
@@ -43,24 +55,18 @@ export function entryNamed(screen: ParentNode, name: string): NumericEntry {
   return entry;
 }
 
-/** One entry of a converter: its reference name, its label and what a key release in it runs. */
-export interface ConverterEntry {
-  name: string;
-  label: string;
-  release: () => void;
-}
-
-/** A converter's body: the introductory text and its two entries, each rewriting the other. */
-export function converterBody(upper: ConverterEntry, lower: ConverterEntry): TemplateResult {
-  const entry = (e: ConverterEntry) =>
-    html`<numeric-entry name=${e.name} label=${e.label} @entry-release=${e.release}></numeric-entry>`;
+/** A converter's body: the introductory text and its two entries, each running its handler on key release. */
+export function converterBody(rule: ConverterRule, upper: () => void, lower: () => void): TemplateResult {
+  const entry = (e: { name: string; label: string }, release: () => void) =>
+    html`<numeric-entry name=${e.name} label=${e.label} @entry-release=${release}></numeric-entry>`;
   return html`<ion-content class="ion-padding calculator">
     <p class="calc-intro">Inserisci un valore in uno dei due campi per effettuare la conversione</p>
-    ${entry(upper)} ${entry(lower)}
+    ${entry(rule.upper, upper)} ${entry(rule.lower, lower)}
   </ion-content>`;
 }
 
-/** A converter's key release: reads `from` (empty or unfinished as 0) and writes the converted value into `to`. */
-export function convert(screen: ParentNode, from: string, to: string, factor: (x: number) => number): void {
-  entryNamed(screen, to).write(factor(readEntry(entryNamed(screen, from).text)));
+/** A converter's key release in its `from` entry: the other entry gets the converted text. */
+export function convert(screen: ParentNode, rule: ConverterRule, from: 'upper' | 'lower'): void {
+  const to = rule[from === 'upper' ? 'lower' : 'upper'].name;
+  entryNamed(screen, to).writeText(convertText(rule, from, entryNamed(screen, rule[from].name).text));
 }

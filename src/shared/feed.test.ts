@@ -75,7 +75,7 @@ describe('fetching from the feed server', () => {
     const fresh = await fetchFeed(http, server.url);
     expect(first).toHaveLength(7);
     expect(next).toHaveLength(7);
-    expect(next[0]!.title).not.toBe(first[0]!.title);
+    expect(next[0]?.title).not.toBe(first[0]?.title);
     expect(fresh).toEqual(first);
     expect(server.requests.slice(-3)).toEqual(['page=0', 'page=7', '']);
   });

@@ -14,7 +14,11 @@ function rng(seed: number): () => number {
 }
 const random = rng(20261223);
 const int = (n: number) => Math.floor(random() * n);
-const pick = <T>(xs: readonly T[]): T => xs[int(xs.length)];
+const pick = <T>(xs: readonly T[]): T => {
+  const x = xs[int(xs.length)];
+  if (x === undefined) throw new Error('nothing to pick from');
+  return x;
+};
 const digits = (min: number, max: number) =>
   Array.from({ length: min + int(max - min + 1) }, () => String(int(10))).join('');
 

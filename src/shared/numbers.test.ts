@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
-  calculate,
   entriesFilled,
   entryTextOf,
   finiteResult,
   fixedText,
-  MESSAGE,
   numberText,
   readEntry,
   shortestText,
@@ -122,33 +120,5 @@ describe('checks and writing', () => {
     expect(entryTextOf(1e306 * 1000)).toBe('');
     expect(entryTextOf(Number.NaN)).toBe('');
     expect(entryTextOf(0 / 1000)).toBe('0');
-  });
-});
-
-describe('a compute calculator press', () => {
-  const dose = (p: number, d: number, f: number) => (p * f) / d;
-  it.each([
-    [['500', '250', '5'], '10.00'],
-    [['2', '3', '1'], '0.67'],
-    [['', '250', '5'], MESSAGE],
-    [['500', '', '5'], MESSAGE],
-    [['500', '0', '5'], MESSAGE],
-    [['500', '250', ''], MESSAGE],
-    [['0', '250', '5'], '0.00'],
-    [['-1', '3', '1'], '-0.33'],
-    [['1e300', '1e-300', '1'], MESSAGE],
-  ])('%j → %s', (texts, text) => {
-    expect(calculate(texts, dose, fixedText)).toBe(text);
-  });
-
-  it('keeps an unrounded whole result whole, and gives the message instead of Infinity', () => {
-    const product = (a: number, b: number) => a * b;
-    expect(calculate(['200', '5'], product, shortestText)).toBe('1000');
-    expect(calculate(['0', '0'], product, shortestText)).toBe('0');
-    expect(calculate(['1e200', '1e200'], product, shortestText)).toBe(MESSAGE);
-    expect(calculate(['7.5'], (q) => q * 10, shortestText, 'Valore errato o mancante')).toBe('75');
-    expect(calculate([''], (q) => q * 10, shortestText, 'Valore errato o mancante')).toBe(
-      'Valore errato o mancante',
-    );
   });
 });

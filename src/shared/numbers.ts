@@ -64,18 +64,3 @@ export function entryTextOf(x: number): string {
 
 /** A text format for a calculator's result. */
 export type Format = (x: number) => string;
-
-/**
- * A compute calculator's press: the message when any entry is empty or the result is not finite,
- * otherwise the result of the formula, applied to the entries read in order, in the given format.
- */
-export function calculate(
-  texts: readonly string[],
-  formula: (...values: number[]) => number,
-  format: Format,
-  message: string = MESSAGE,
-): string {
-  if (!entriesFilled(texts)) return message;
-  const result = formula(...texts.map(readEntry));
-  return finiteResult(result) ? format(result) : message;
-}

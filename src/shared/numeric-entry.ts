@@ -47,6 +47,11 @@ export class NumericEntry extends LitElement {
     this.setShown(entryTextOf(x));
   }
 
+  /** Replaces what the entry shows by a text a converter wrote. */
+  writeText(text: string): void {
+    this.setShown(text);
+  }
+
   private get input(): HTMLInputElement | null {
     return this.querySelector('input');
   }
@@ -78,7 +83,8 @@ export class NumericEntry extends LitElement {
   }
 
   protected override firstUpdated(_changed: PropertyValues): void {
-    if (this.shown) this.input!.value = this.shown;
+    const input = this.input;
+    if (this.shown && input) input.value = this.shown;
   }
 
   protected override render(): TemplateResult {

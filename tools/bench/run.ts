@@ -1,17 +1,26 @@
-// npm run bench: builds the app, serves it on loopback and prints the budgets' figures.
-// Each timing is the median of 5 runs on a phone viewport with 4x CPU throttling.
+// npm run bench: builds the app, serves it on loopback, prints the budgets' figures and writes
+// them to bench/latest.md. Timings are medians on a phone viewport with 4x CPU throttling.
+// The app is served on BENCH_PORT (default 4799) and the feed on BENCH_PORT + 4000.
 import { execSync } from 'node:child_process';
-import { readFileSync, statSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, chromium, type Page, type Response } from 'playwright-core';
+import { type Browser, chromium, type Page } from '@playwright/test';
+import { nth } from '../../src/shared/checked';
 import { startFeedServer } from '../feed-server/server';
-import { serveStatic } from '../serve.mjs';
+import { serveBuilt } from '../preview';
 
 const RUNS = 5;
+/** Cold starts and tile taps vary most: their medians take more runs. */
+const START_RUNS = 9;
 const THROTTLE = 4;
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const median = (xs: number[]): number => {
+  const middle = [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+  if (middle === undefined) throw new Error('no runs to take the median of');
+  return middle;
+};
 const ms = (x: number) => `${x.toFixed(1)} ms`;
 
 async function phonePage(browser: Browser, serviceWorkers: 'allow' | 'block' = 'block'): Promise<Page> {
@@ -43,21 +52,57 @@ async function phonePage(browser: Browser, serviceWorkers: 'allow' | 'block' = '
   return page;
 }
 
-async function coldStart(browser: Browser, url: string): Promise<{ time: number; jsGzip: number }> {
+interface ColdStart {
+  fcp: number;
+  lcp: number;
+  cls: number;
+  ready: number;
+  jsGzip: number;
+}
+
+/** Records paints, the largest paint and layout shifts from the very start of the document. */
+const paintObservers = () => {
+  const w = window as unknown as { lcp: number; cls: number };
+  w.lcp = 0;
+  w.cls = 0;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.lcp = e.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[])
+      if (!e.hadRecentInput) w.cls += e.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+};
+
+/** A first visit: nothing cached, no service worker, from navigation start. */
+async function coldStart(browser: Browser, url: string): Promise<ColdStart> {
   const page = await phonePage(browser);
-  const scripts: Promise<number>[] = [];
-  const onResponse = (r: Response) => {
-    if (r.url().endsWith('.js')) scripts.push(r.body().then((b) => gzipSync(b, { level: 9 }).length));
-  };
-  page.on('response', onResponse);
+  await page.addInitScript(paintObservers);
   await page.goto(url);
-  await page.waitForFunction(() => (window as unknown as { homePainted?: number }).homePainted !== undefined);
-  const time = await page.evaluate(() => (window as unknown as { homePainted: number }).homePainted);
-  // What Home needed until it painted; later chunks are not part of the start.
-  page.off('response', onResponse);
-  const jsGzip = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
+  const ready = await homePainted(page);
+  // Two more frames, so the largest paint and any late shift are recorded.
+  const result = await page.evaluate(
+    () =>
+      new Promise<Omit<ColdStart, 'jsGzip' | 'ready'> & { scripts: string[] }>((resolve) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            const w = window as unknown as { lcp: number; cls: number; homePainted: number };
+            const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
+            // The scripts Home needed until the app took over; idle-time prefetches come later.
+            const scripts = performance
+              .getEntriesByType('resource')
+              .filter((e) => e.name.endsWith('.js') && e.startTime <= w.homePainted)
+              .map((e) => new URL(e.name).pathname);
+            resolve({ fcp, lcp: w.lcp, cls: w.cls, scripts });
+          }),
+        ),
+      ),
+  );
   await page.context().close();
-  return { time, jsGzip };
+  const jsGzip = result.scripts
+    .map((path) => gzipSync(readFileSync(join('dist', path)), { level: 9 }).length)
+    .reduce((a, b) => a + b, 0);
+  return { fcp: result.fcp, lcp: result.lcp, cls: result.cls, ready, jsGzip };
 }
 
 const homePainted = (page: Page) =>
@@ -79,24 +124,52 @@ async function warmStart(browser: Browser, url: string): Promise<number> {
   return time;
 }
 
-/** From a tap on a Home tile to the new screen painted at rest, transition included. */
-async function screenChange(browser: Browser, url: string): Promise<number> {
+/**
+ * A tap on a Home tile: `firstFrame` runs to the end of the first frame that shows the new screen
+ * (the transition's first frame), `atRest` until the transition has ended and Home is gone.
+ */
+async function screenChange(browser: Browser, url: string): Promise<{ firstFrame: number; atRest: number }> {
   const page = await phonePage(browser);
   await page.goto(url);
   await homePainted(page);
+  // Idle-time work after Home (menu, prefetches) is done before the tap, as for a nurse's first tap.
+  await page.evaluate(
+    () => new Promise((r) => (window.requestIdleCallback ?? setTimeout)(() => setTimeout(r, 0))),
+  );
   const time = await page.evaluate(
     () =>
-      new Promise<number>((resolve) => {
+      new Promise<{ firstFrame: number; atRest: number }>((resolve) => {
         const tile = [...document.querySelectorAll<HTMLElement>('home-page .home-tile')].find((t) =>
           t.textContent?.includes('BMI'),
-        )!;
+        );
+        if (!tile) throw new Error('no BMI tile on Home');
+        let firstFrame = 0;
+        const afterFrame = (then: (end: number) => void) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => then(performance.now());
+          channel.port2.postMessage(null);
+        };
         const start = performance.now();
         tile.click();
         const check = () => {
           const screen = document.querySelector('ion-nav > bmi-page');
           const home = document.querySelector('ion-nav > home-page');
-          if (screen && !screen.classList.contains('ion-page-invisible') && !home) {
-            requestAnimationFrame(() => resolve(performance.now() - start));
+          const shown =
+            screen && !screen.classList.contains('ion-page-invisible') && screen.childElementCount > 0;
+          if (shown && !firstFrame) {
+            firstFrame = -1;
+            afterFrame((end) => {
+              firstFrame = end - start;
+            });
+          }
+          if (shown && !home) {
+            requestAnimationFrame(() =>
+              afterFrame((end) => {
+                const done = () =>
+                  firstFrame > 0 ? resolve({ firstFrame, atRest: end - start }) : setTimeout(done);
+                done();
+              }),
+            );
           } else requestAnimationFrame(check);
         };
         requestAnimationFrame(check);
@@ -124,7 +197,9 @@ async function calcolaToPaint(browser: Browser, url: string): Promise<{ latency:
       new Promise<{ latency: number; work: number }>((resolve) => {
         const bmi = document.querySelector('bmi-page') as HTMLElement & { updateComplete: Promise<unknown> };
         const start = performance.now();
-        document.querySelector<HTMLElement>('bmi-page button.calc-button')!.click();
+        const calcola = document.querySelector<HTMLElement>('bmi-page button.calc-button');
+        if (!calcola) throw new Error('no CALCOLA button on BMI');
+        calcola.click();
         void bmi.updateComplete.then(() => {
           const updated = performance.now();
           requestAnimationFrame(() => {
@@ -184,29 +259,49 @@ async function newsAppend(browser: Browser, url: string, feed: string, onScreen:
   return time;
 }
 
-/** The files the service worker precaches, added up from its manifest. */
-function precacheSize(): { files: number; bytes: number } {
+/**
+ * The files the service worker precaches, added up from its manifest: as stored, and as a first
+ * visit downloads them from a host that compresses text (pictures are sent as they are).
+ */
+function precacheSize(): { files: number; bytes: number; downloaded: number } {
   const sw = readFileSync('dist/sw.js', 'utf8');
-  const urls = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
-  return { files: urls.length, bytes: urls.reduce((sum, u) => sum + statSync(join('dist', u)).size, 0) };
+  const urls = [...sw.matchAll(/url:"([^"]+)"/g)].flatMap((m) => (m[1] ? [m[1]] : []));
+  const files = urls.map((u) => readFileSync(join('dist', u)));
+  const sent = (u: string, file: Buffer) =>
+    u.endsWith('.png') ? file.length : gzipSync(file, { level: 9 }).length;
+  return {
+    files: urls.length,
+    bytes: files.reduce((sum, f) => sum + f.length, 0),
+    downloaded: files.reduce((sum, f, i) => sum + sent(nth(urls, i), f), 0),
+  };
 }
 
-const FEED_PORT = 8799;
+const BENCH_PORT = Number(process.env.BENCH_PORT ?? 4799);
+const FEED_PORT = BENCH_PORT + 4000;
 const feedOrigin = `http://127.0.0.1:${FEED_PORT}`;
 execSync('npm run build', { stdio: 'inherit', env: { ...process.env, VITE_FEED_ORIGIN: feedOrigin } });
 const feed = await startFeedServer({ port: FEED_PORT });
-const { server, url } = await serveStatic('dist');
+const { server, url } = await serveBuilt(BENCH_PORT);
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
 });
+const loadNow = () => loadavg()[0] ?? Number.NaN;
+const loadBefore = loadNow();
 
 const rows: [string, string, string][] = [];
-const starts = [];
-for (let i = 0; i < RUNS; i++) starts.push(await coldStart(browser, url));
-const jsKb = starts[0].jsGzip / 1024;
-rows.push(['Initial JavaScript for Home (gzip)', `${jsKb.toFixed(1)} KB`, '<= 110 KB']);
-rows.push(['Cold start to Home painted (4x CPU)', ms(median(starts.map((s) => s.time))), 'report']);
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const starts: ColdStart[] = [];
+for (let i = 0; i < START_RUNS; i++) starts.push(await coldStart(browser, url));
+rows.push(['Home: first contentful paint, cold (4x CPU)', ms(median(starts.map((s) => s.fcp))), '<= 150 ms']);
+rows.push([
+  'Home: largest contentful paint, cold (4x CPU)',
+  ms(median(starts.map((s) => s.lcp))),
+  '<= 200 ms',
+]);
+rows.push(['Home: layout shift (CLS), worst run', Math.max(...starts.map((s) => s.cls)).toFixed(3), '0']);
+rows.push(['Initial JavaScript for Home (gzip)', kb(median(starts.map((s) => s.jsGzip))), '<= 60 KB']);
+rows.push(['Cold start until the script took over Home', ms(median(starts.map((s) => s.ready))), 'report']);
 
 const taps = [];
 for (let i = 0; i < RUNS; i++) taps.push(await calcolaToPaint(browser, url));
@@ -224,10 +319,19 @@ const warm = [];
 for (let i = 0; i < RUNS; i++) warm.push(await warmStart(browser, url));
 rows.push(['Warm start with the service worker (4x CPU)', ms(median(warm)), 'report']);
 const changes = [];
-for (let i = 0; i < RUNS; i++) changes.push(await screenChange(browser, url));
-rows.push(['Home tile to screen painted (4x CPU)', ms(median(changes)), 'report']);
-const appendCosts: Record<number, number> = {};
-for (const onScreen of [7, 700]) {
+for (let i = 0; i < START_RUNS; i++) changes.push(await screenChange(browser, url));
+rows.push([
+  "Home tile to the new screen's first frame (4x CPU)",
+  ms(median(changes.map((c) => c.firstFrame))),
+  '<= 50 ms',
+]);
+rows.push([
+  'Home tile to the new screen at rest, transition included',
+  ms(median(changes.map((c) => c.atRest))),
+  'report',
+]);
+const appendCosts: Record<7 | 700, number> = { 7: 0, 700: 0 };
+for (const onScreen of [7, 700] as const) {
   const costs = [];
   for (let i = 0; i < RUNS; i++) costs.push(await newsAppend(browser, url, feedOrigin, onScreen));
   appendCosts[onScreen] = median(costs);
@@ -239,13 +343,37 @@ for (const onScreen of [7, 700]) {
 }
 rows.push(['News: append cost at 700 / at 7', `${(appendCosts[700] / appendCosts[7]).toFixed(2)}x`, '<= 2x']);
 const precache = precacheSize();
-rows.push(['Offline precache', `${(precache.bytes / 1024).toFixed(0)} KB`, `${precache.files} files`]);
+rows.push([
+  'Offline precache',
+  `${(precache.bytes / 1024).toFixed(0)} KB in ${precache.files} files`,
+  '<= 1024 KB',
+]);
 
 await browser.close();
-server.close();
+await server.close();
 await feed.close();
 
+const load = `load average ${loadBefore.toFixed(1)} at the start, ${loadNow().toFixed(1)} at the end, ${cpus().length} cores`;
+const title = `Budgets (390x844, ${THROTTLE}x CPU throttling; medians of ${START_RUNS} runs for starts and tile taps, ${RUNS} for the rest)`;
 const width = Math.max(...rows.map((r) => r[0].length));
-console.log(`\nBudgets (median of ${RUNS} runs, 390x844, ${THROTTLE}x CPU throttling)`);
+console.log(`\n${title}\n${load}`);
 for (const [name, value, budget] of rows)
   console.log(`  ${name.padEnd(width)}  ${value.padStart(10)}  (${budget})`);
+
+const commit = execSync('git rev-parse --short HEAD', { encoding: 'utf8' }).trim();
+const dirty = execSync('git status --porcelain', { encoding: 'utf8' }).trim() ? ' with local changes' : '';
+mkdirSync('bench', { recursive: true });
+writeFileSync(
+  'bench/latest.md',
+  [
+    '# Bench',
+    '',
+    `${title}. Measured on ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC at ${commit}${dirty}; ${load}.`,
+    '',
+    '| measure | value | budget |',
+    '|---|---|---|',
+    ...rows.map(([name, value, budget]) => `| ${name} | ${value} | ${budget} |`),
+    '',
+  ].join('\n'),
+);
+console.log('Written to bench/latest.md');

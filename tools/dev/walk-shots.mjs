@@ -1,6 +1,6 @@
 // Screenshots of the main screens at phone size, for a look by eye: node tools/dev/walk-shots.mjs URL DIR
 import { mkdirSync } from 'node:fs';
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
 
 const [url = 'http://127.0.0.1:4400/', dir = '/tmp/shots'] = process.argv.slice(2);
 mkdirSync(dir, { recursive: true });

@@ -1,3 +1,5 @@
+import { nth } from '../../src/shared/checked.ts';
+import { PAGE_STEP } from '../../src/shared/feed';
 import { type FixturePost, fixturePosts } from './fixture';
 
 /** How the server answers one feed request. */
@@ -17,8 +19,6 @@ export interface FeedRequest {
 }
 
 export type Scenario = (request: FeedRequest) => Reply;
-
-export const PAGE_SIZE = 7;
 
 const json = (value: unknown, delayMs?: number): Reply => ({
   kind: 'answer',
@@ -41,7 +41,7 @@ export function record(post: FixturePost, origin: string) {
 /** The fixture page at `page` (no page: the newest). */
 export function fixturePage(page: number | undefined, origin: string) {
   const from = page ?? 0;
-  return fixturePosts.slice(from, from + PAGE_SIZE).map((p) => record(p, origin));
+  return fixturePosts.slice(from, from + PAGE_STEP).map((p) => record(p, origin));
 }
 
 const fixture: Scenario = ({ page, origin }) => json(fixturePage(page, origin));
@@ -52,8 +52,8 @@ const SLOW_MS = 1500;
 const endless: Scenario = ({ page, origin }) => {
   const from = page ?? 0;
   return json(
-    Array.from({ length: PAGE_SIZE }, (_, i) => {
-      const base = fixturePosts[(from + i) % fixturePosts.length]!;
+    Array.from({ length: PAGE_STEP }, (_, i) => {
+      const base = nth(fixturePosts, (from + i) % fixturePosts.length);
       return { ...record(base, origin), title: `${base.title} (${from + i + 1})` };
     }),
   );

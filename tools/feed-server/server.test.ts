@@ -1,4 +1,7 @@
+import assert from 'node:assert/strict';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { nth } from '../../src/shared/checked.ts';
+import { FEED_PATH } from '../../src/shared/feed';
 import { fixturePosts } from './fixture';
 import { CLIENT_TAG, type FeedServer, startFeedServer } from './server';
 
@@ -9,7 +12,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const feed = (query = '', ua?: string) =>
-  fetch(`${server.url}/velmora/feed.php${query}`, { headers: ua ? { 'user-agent': ua } : {} });
+  fetch(`${server.url}${FEED_PATH}${query}`, { headers: ua ? { 'user-agent': ua } : {} });
 const titles = async (query: string) =>
   ((await (await feed(query)).json()) as { title: string }[]).map((p) => p.title);
 
@@ -45,11 +48,30 @@ describe('feed pages', () => {
 
   it('serves the pictures and pages that its posts name', async () => {
     const [post] = (await (await feed('?page=0')).json()) as { link: string; imgSrc: string }[];
-    const picture = await fetch(post!.imgSrc);
+    assert(post);
+    const picture = await fetch(post.imgSrc);
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
     expect(await picture.text()).toMatch(/^<svg [^>]*width="360" height="240"/);
-    const page = await fetch(post!.link);
-    expect(await page.text()).toContain(fixturePosts[0]!.title);
+    const page = await fetch(post.link);
+    expect(await page.text()).toContain(nth(fixturePosts, 0).title);
+  });
+
+  it.each(['127.0.0.1', 'localhost', '[::1]'])(
+    'listens on the loopback host %s and names its pictures on that host',
+    async (host) => {
+      const own = await startFeedServer({ host });
+      try {
+        expect(new URL(own.url).hostname).toBe(host);
+        const [post] = (await (await fetch(`${own.url}${FEED_PATH}`)).json()) as { imgSrc: string }[];
+        expect(new URL(post?.imgSrc ?? '').host).toBe(new URL(own.url).host);
+      } finally {
+        await own.close();
+      }
+    },
+  );
+
+  it('refuses a host off this machine', () => {
+    expect(() => startFeedServer({ host: '0.0.0.0' })).toThrow(/loopback only/);
   });
 });
 

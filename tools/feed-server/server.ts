@@ -2,11 +2,12 @@
 // their pictures and pages, and test scenarios chosen per client.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+import { FEED_PATH } from '../../src/shared/feed';
+import { LOOPBACK_HOSTNAMES, LOOPBACK_PEERS } from '../loopback';
 import { fixturePosts } from './fixture';
 import { postPicture } from './pictures';
 import { type Reply, type Scenario, scenarios } from './scenarios';
 
-export const FEED_PATH = '/velmora/feed.php';
 export const DEFAULT_FEED_PORT = 8787;
 
 /** A running feed server. */
@@ -22,6 +23,8 @@ export interface FeedServer {
 export interface FeedServerOptions {
   /** 0 or absent picks a free port. */
   port?: number;
+  /** A loopback host name as a URL writes it (`127.0.0.1`, `localhost`, `[::1]`); `127.0.0.1` when absent. */
+  host?: string;
   /** The scenario for clients that chose none; `fixture` when absent. */
   scenario?: string;
 }
@@ -37,8 +40,6 @@ interface Client {
   scenario: string;
   requests: string[];
 }
-
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 const cors = {
   'access-control-allow-origin': '*',
@@ -99,7 +100,7 @@ function send(reply: Reply, res: ServerResponse, socket: Socket): void {
   else write();
 }
 
-/** Starts a feed server on 127.0.0.1; resolves once it listens. */
+/** Starts a feed server on a loopback host, 127.0.0.1 unless told; resolves once it listens. */
 export function startFeedServer(options: FeedServerOptions = {}): Promise<FeedServer> {
   const fallback = options.scenario ?? 'fixture';
   scenarioNamed(fallback);
@@ -109,7 +110,7 @@ export function startFeedServer(options: FeedServerOptions = {}): Promise<FeedSe
 
   const control = (req: IncomingMessage, res: ServerResponse, url: URL): void => {
     // Tests drive the server from this machine only, never from a page (no CORS headers here).
-    if (!LOOPBACK.has(req.socket.remoteAddress ?? '')) {
+    if (!LOOPBACK_PEERS.has(req.socket.remoteAddress ?? '')) {
       res.writeHead(403).end();
       return;
     }
@@ -195,11 +196,14 @@ export function startFeedServer(options: FeedServerOptions = {}): Promise<FeedSe
     s.on('close', () => sockets.delete(s));
   });
 
+  const host = options.host ?? '127.0.0.1';
+  if (!LOOPBACK_HOSTNAMES.has(host))
+    throw new Error(`the feed server listens on loopback only, not on ${host}`);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? 0, '127.0.0.1', () => {
+    server.listen(options.port ?? 0, host.replace(/^\[(.*)\]$/, '$1'), () => {
       const { port } = server.address() as AddressInfo;
-      origin = `http://127.0.0.1:${port}`;
+      origin = `http://${host}:${port}`;
       resolve({
         url: origin,
         port,

@@ -84,7 +84,7 @@ export function textWidth(content: string, size: number, weight: Weight = 'regul
     cache.set(weight, m);
   }
   let units = 0;
-  for (const ch of content) units += m.advance(ch.codePointAt(0)!);
+  for (const ch of content) units += m.advance(ch.codePointAt(0) ?? 0);
   return (units / m.unitsPerEm) * size;
 }
 

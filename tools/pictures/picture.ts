@@ -1,3 +1,4 @@
+import { nth, valueAt } from '../../src/shared/checked.ts';
 /** A picture drawn by code: an SVG whose width/height are its display size in CSS px. */
 export interface PictureSource {
   /** Output path relative to the repo root, e.g. `assets/imgs/icone_home/header.png`. */
@@ -24,7 +25,7 @@ const XML_ESCAPES: Record<string, string> = {
 
 /** Escapes text for use in XML content and attribute values. */
 export function xml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => XML_ESCAPES[c]!);
+  return text.replace(/[&<>"']/g, (c) => valueAt(XML_ESCAPES, c));
 }
 
 const XML_UNESCAPES = Object.fromEntries(Object.entries(XML_ESCAPES).map(([c, e]) => [e, c]));
@@ -32,7 +33,7 @@ const XML_UNESCAPES = Object.fromEntries(Object.entries(XML_ESCAPES).map(([c, e]
 /** The texts an SVG prints, unescaped, in document order: what tests read a picture by. */
 export function svgTexts(svg: string): string[] {
   return [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) =>
-    m[1]!.replace(/&(?:amp|lt|gt|quot|apos);/g, (e) => XML_UNESCAPES[e]!),
+    nth(m, 1).replace(/&(?:amp|lt|gt|quot|apos);/g, (e) => valueAt(XML_UNESCAPES, e)),
   );
 }
 

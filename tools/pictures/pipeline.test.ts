@@ -1,24 +1,55 @@
+import assert from 'node:assert/strict';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import sharp from 'sharp';
 import { afterAll, describe, expect, it } from 'vitest';
+import { nth } from '../../src/shared/checked.ts';
 import type { PictureSource } from './picture.ts';
 import { designSize, svgDocument } from './picture.ts';
-import { checkEntries, collectPictures, type Entry, renderAll, renderPng, scaleOf } from './pipeline.ts';
+import {
+  checkEntries,
+  collectPictures,
+  type Entry,
+  quantise,
+  renderAll,
+  renderPng,
+  scaleOf,
+} from './pipeline.ts';
 
 const entries = await collectPictures();
+/** The largest difference between two PNGs of one size, read premultiplied so that the colour of a clear pixel is ignored. */
+async function largestDifference(a: Buffer, b: Buffer): Promise<number> {
+  const raw = (png: Buffer) => sharp(png).ensureAlpha().raw().toBuffer();
+  const [pa, pb] = await Promise.all([raw(a), raw(b)]);
+  let largest = 0;
+  for (let i = 0; i < pa.length; i += 4) {
+    const alphaA = nth(pa, i + 3);
+    const alphaB = nth(pb, i + 3);
+    largest = Math.max(largest, Math.abs(alphaA - alphaB));
+    for (let c = 0; c < 3; c++)
+      largest = Math.max(largest, Math.abs(nth(pa, i + c) * alphaA - nth(pb, i + c) * alphaB) / 255);
+  }
+  return largest;
+}
+
 const tiles = ['calcolatrice', 'bmi', 'ossigeno', 'cuore', 'ph', 'vita', 'bilancia', 'news', 'contatti'];
 
 describe('every generated picture', () => {
   it.each(entries.map((e) => [e.source.path, e] as const))(
-    '%s renders at design size × scale',
-    (_, { source }) => {
+    '%s renders at design size × scale and ships as a faithful palette PNG',
+    async (_, { source }) => {
       const svg = source.svg();
       const { width, height } = designSize(svg);
       const scale = scaleOf(source);
       const out = renderPng(svg, scale);
       expect([out.width, out.height]).toEqual([Math.round(width * scale), Math.round(height * scale)]);
       expect(out.png.subarray(1, 4).toString('latin1')).toBe('PNG');
+      // What ships: a palette PNG (colour type 3) that matches the render to within a few levels.
+      const shipped = await quantise(out.png);
+      expect(shipped[25]).toBe(3);
+      expect((await sharp(shipped).metadata()).width).toBe(out.width);
+      expect(await largestDifference(out.png, shipped)).toBeLessThanOrEqual(16);
     },
   );
 
@@ -31,7 +62,9 @@ describe('every generated picture', () => {
 
 describe('tile glyphs', () => {
   it.each(tiles)('%s is square, at least 4×, white on transparent', (name) => {
-    const source = entries.find((e) => e.source.path === `assets/imgs/icone_home/${name}.png`)!.source;
+    const entry = entries.find((e) => e.source.path === `assets/imgs/icone_home/${name}.png`);
+    assert(entry, name);
+    const { source } = entry;
     const svg = source.svg();
     const { width, height } = designSize(svg);
     expect(width).toBe(height);
@@ -39,11 +72,13 @@ describe('tile glyphs', () => {
     const { pixels } = renderPng(svg, scaleOf(source));
     let inked = 0;
     for (let i = 0; i < pixels.length; i += 4) {
-      const alpha = pixels[i + 3]!;
+      const alpha = nth(pixels, i + 3);
       if (alpha === 0) continue;
       inked++;
       // Pixels are premultiplied: white at any coverage has R = G = B = alpha.
-      expect(Math.min(pixels[i]!, pixels[i + 1]!, pixels[i + 2]!)).toBeGreaterThanOrEqual(alpha - 2);
+      expect(Math.min(nth(pixels, i), nth(pixels, i + 1), nth(pixels, i + 2))).toBeGreaterThanOrEqual(
+        alpha - 2,
+      );
     }
     const coverage = inked / (pixels.length / 4);
     expect(coverage).toBeGreaterThan(0.15); // bold enough to read on a tile
@@ -81,23 +116,23 @@ describe('renderAll', () => {
   const target = { root: dir, cacheFile: join(dir, 'cache.json') };
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-  it('renders changed pictures and skips unchanged ones', () => {
+  it('renders changed pictures and skips unchanged ones', async () => {
     const a = fake('assets/imgs/t/a.png');
-    expect(renderAll([entry(a)], target)).toEqual({ rendered: [a.path], unchanged: [] });
+    expect(await renderAll([entry(a)], target)).toEqual({ rendered: [a.path], unchanged: [] });
     expect(existsSync(join(dir, a.path))).toBe(true);
-    expect(renderAll([entry(a)], target)).toEqual({ rendered: [], unchanged: [a.path] });
+    expect(await renderAll([entry(a)], target)).toEqual({ rendered: [], unchanged: [a.path] });
     const bigger = fake(a.path, a.svg, 4);
-    expect(renderAll([entry(bigger)], target).rendered).toEqual([a.path]);
+    expect((await renderAll([entry(bigger)], target)).rendered).toEqual([a.path]);
     rmSync(join(dir, a.path));
-    expect(renderAll([entry(bigger)], target).rendered).toEqual([a.path]);
+    expect((await renderAll([entry(bigger)], target)).rendered).toEqual([a.path]);
   });
 
-  it('names the picture when its generator throws or its SVG is unusable', () => {
+  it('names the picture when its generator throws or its SVG is unusable', async () => {
     const boom = fake('assets/imgs/t/boom.png', () => {
       throw new Error('kaputt');
     });
-    expect(() => renderAll([entry(boom)], target)).toThrow(/boom\.png: svg\(\) threw: kaputt/);
+    await expect(renderAll([entry(boom)], target)).rejects.toThrow(/boom\.png: svg\(\) threw: kaputt/);
     const sizeless = fake('assets/imgs/t/sizeless.png', () => '<svg xmlns="http://www.w3.org/2000/svg"/>');
-    expect(() => renderAll([entry(sizeless)], target)).toThrow(/sizeless\.png: cannot render/);
+    await expect(renderAll([entry(sizeless)], target)).rejects.toThrow(/sizeless\.png: cannot render/);
   });
 });

@@ -3,6 +3,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, writeFile
 import { dirname, join, posix, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
 import { FONT_FILES } from './fonts.ts';
 import { DEFAULT_SCALE, designSize, FONT_FAMILY, type PictureSource } from './picture.ts';
 
@@ -11,7 +12,7 @@ export const REPO_ROOT = fileURLToPath(new URL('../../', import.meta.url));
 const GENERATORS_DIR = fileURLToPath(new URL('./generators/', import.meta.url));
 const CACHE_FILE = join(REPO_ROOT, 'node_modules/.cache/pictures/hashes.json');
 // Bump to force a full re-render when the rendering itself changes.
-const RENDERER_VERSION = 'resvg-2.6/dejavu/1';
+const RENDERER_VERSION = 'resvg-2.6/dejavu/sharp-palette/2';
 
 /** A picture with the generator module it came from. */
 export interface Entry {
@@ -98,6 +99,17 @@ export function renderPng(svg: string, scale: number): Rendered {
   return { png: image.asPng(), width: image.width, height: image.height, pixels: image.pixels };
 }
 
+/**
+ * Re-encodes a rendered PNG with a palette of at most 256 colours, chosen for the picture (libvips
+ * with libimagequant), without dithering: flat areas and grid lines keep exact colours and stay on
+ * their pixels, and the files weigh about a third.
+ */
+export async function quantise(png: Buffer): Promise<Buffer> {
+  return sharp(png)
+    .png({ palette: true, colours: 256, dither: 0, effort: 10, compressionLevel: 9 })
+    .toBuffer();
+}
+
 /** What a render run did. */
 export interface Summary {
   rendered: string[];
@@ -111,10 +123,10 @@ export interface Target {
 }
 
 /** Renders every picture whose SVG or scale changed since the last run. */
-export function renderAll(
+export async function renderAll(
   entries: Entry[],
   target: Target = { root: REPO_ROOT, cacheFile: CACHE_FILE },
-): Summary {
+): Promise<Summary> {
   const { root, cacheFile } = target;
   const cache = readCache(cacheFile);
   const next: Record<string, string> = {};
@@ -136,7 +148,7 @@ export function renderAll(
     }
     let png: Buffer;
     try {
-      png = renderPng(svg, scale).png;
+      png = await quantise(renderPng(svg, scale).png);
     } catch (error) {
       throw new Error(`${module}: ${source.path}: cannot render: ${describe(error)}`);
     }

@@ -3,7 +3,7 @@ import { collectPictures, renderAll } from './pipeline.ts';
 
 try {
   const started = performance.now();
-  const summary = renderAll(await collectPictures());
+  const summary = await renderAll(await collectPictures());
   const ms = Math.round(performance.now() - started);
   console.log(
     `pictures: ${summary.rendered.length} rendered, ${summary.unchanged.length} unchanged (${ms} ms)`,

@@ -29,6 +29,6 @@ export const WEIGHT_CLASSES: readonly WeightClass[] = [
 /** The class number (1–7) for an index as displayed: the last class whose lower bound it reaches. */
 export function weightClassOf(displayed: number): number {
   let n = 1;
-  for (let i = 1; i < WEIGHT_CLASSES.length; i++) if (displayed >= WEIGHT_CLASSES[i].from) n = i + 1;
+  for (const [i, weightClass] of WEIGHT_CLASSES.entries()) if (displayed >= weightClass.from) n = i + 1;
   return n;
 }

@@ -1,10 +1,11 @@
 import { html, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
 import { calcolaButton, entryTexts } from '../../shared/calculator';
-import { entriesFilled, finiteResult, fixedText, MESSAGE, readEntry } from '../../shared/numbers';
 import { Page, titleBar } from '../../shared/page';
-import { WEIGHT_CLASSES, weightClassOf } from './bmi.content';
+import { slotText } from '../../shared/rules';
+import { WEIGHT_CLASSES } from './bmi.content';
 import './bmi.css';
+import { BMI, bmi, weightClassText } from './bmi.rules';
 
 /** Body-mass index from weight and height, its weight class and a row of seven silhouettes. */
 export class BmiPage extends Page {
@@ -32,19 +33,11 @@ export class BmiPage extends Page {
 
   calcola(): void {
     this.reset();
-    const [peso, altezza] = entryTexts(this, 'peso', 'altezza');
-    const h = readEntry(altezza);
-    const index = readEntry(peso) / (h * h);
-    // A missing weight or height is no measurement: never a class computed from an assumed 0.
-    if (!entriesFilled([peso, altezza]) || !finiteResult(index)) {
-      this.risultato = MESSAGE;
-      return;
-    }
-    this.risultato = fixedText(index);
-    // The class follows the number on the screen, so the two never disagree at a boundary.
-    const n = weightClassOf(Number(this.risultato));
-    this.risultato_peso = WEIGHT_CLASSES[n - 1].text;
-    this.setFaded(n, false);
+    const { outcome, weightClass } = bmi(entryTexts(this, BMI));
+    this.risultato = slotText(outcome);
+    if (weightClass === undefined) return;
+    this.risultato_peso = weightClassText(weightClass);
+    this.setFaded(weightClass, false);
   }
 
   private faded(n: number): boolean {

@@ -1,20 +1,17 @@
 import { html, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
-import { calcolaButton, entryTexts, note, resultLine } from '../../shared/calculator';
-import { calculate, fixedText } from '../../shared/numbers';
+import { calcolaButton, note, pressOutcome, resultLine } from '../../shared/calculator';
 import { Page, titleBar } from '../../shared/page';
+import { slotText } from '../../shared/rules';
 import './calcolo-dose.css';
+import { DOSE } from './calcolo-dose.rules';
 
 /** How much of an available drug form to give for a prescribed dose. */
 export class CalcoloDosePage extends Page {
   @state() risultato = 'Risultato';
 
   calcola(): void {
-    this.risultato = calculate(
-      entryTexts(this, 'dose_prescritta', 'farmaco', 'dose_disponibile'),
-      (prescritta, farmaco, disponibile) => (prescritta * farmaco) / disponibile,
-      fixedText,
-    );
+    this.risultato = slotText(pressOutcome(this, DOSE));
   }
 
   protected override render(): TemplateResult {

@@ -18,8 +18,8 @@ describe('code of ethics content', () => {
       s.value,
       s.label,
       s.row,
-      s.articoli[0]!.numero,
-      s.articoli.at(-1)!.numero,
+      s.articoli[0]?.numero,
+      s.articoli.at(-1)?.numero,
     ]);
     expect(ranges).toEqual([
       ['Capo1', 'Capo I', 1, 1, 6],
@@ -36,8 +36,8 @@ describe('code of ethics content', () => {
   it('gives only the final provisions a heading and a two-sentence closing note', () => {
     const withExtras = sections.filter((s) => s.heading !== undefined || s.closingNote !== undefined);
     expect(withExtras.map((s) => s.value)).toEqual(['disp_finali']);
-    expect(withExtras[0]!.heading).toBe('Disposizioni Finali');
-    expect(withExtras[0]!.closingNote).toHaveLength(2);
+    expect(withExtras[0]?.heading).toBe('Disposizioni Finali');
+    expect(withExtras[0]?.closingNote).toHaveLength(2);
   });
 
   it.each(all.map((a) => [a.numero, a] as const))(

@@ -2,18 +2,25 @@ import { alertController } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { html, nothing, type PropertyValues, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
+import { styleMap } from 'lit/directives/style-map.js';
 import { Page, titleBar } from '../../shared/page';
 import { assetAddress, services } from '../../shared/services';
 import {
   bic1Btn,
   bic2Btn,
   branchOf,
+  coverageNote,
   interpret,
   interpretations,
+  normalRanges,
   type PhVerdict,
+  pco2Caution,
   phBtn,
   type Question,
   type ResultKey,
+  type Tone,
+  toneColours,
+  tones,
 } from './ega.content';
 import './ega.css';
 
@@ -36,6 +43,8 @@ export class EgaPage extends Page {
   @state() bicQuestion: string | undefined;
   @state() bicSelect: string | undefined;
   @state() bicAnswer: string | undefined;
+  /** The colour of the interpretation shown, from the same table as the tree picture. */
+  @state() bicTone: Tone | undefined;
   result: Partial<Record<ResultKey, string>> = {};
 
   // A dialog is on its way or open: the buttons beneath must not start a second one.
@@ -94,13 +103,13 @@ export class EgaPage extends Page {
 
   step21(): void {
     this.bicSelect = this.bic1Select;
-    this.bicAnswer = this.interpretation(this.bic1Select);
+    this.answer(this.bic1Select);
     this.bicResultHide = false;
   }
 
   step22(): void {
     this.bicSelect = this.bic2Select;
-    this.bicAnswer = this.interpretation(this.bic2Select);
+    this.answer(this.bic2Select);
     this.bicResultHide = false;
   }
 
@@ -110,9 +119,10 @@ export class EgaPage extends Page {
   }
 
   // The second answer is read together with the pH verdict of the same run.
-  private interpretation(option: string | undefined): string | undefined {
+  private answer(option: string | undefined): void {
     const key = this.phResultStep && option !== undefined ? interpret(this.phResultStep, option) : undefined;
-    return key ? this.result[key] : undefined;
+    this.bicAnswer = key ? this.result[key] : undefined;
+    this.bicTone = key ? tones[key] : undefined;
   }
 
   /**
@@ -156,14 +166,32 @@ export class EgaPage extends Page {
     question: string | undefined,
     answer: string | undefined,
     verdict: string | undefined,
+    tone: Tone | undefined,
   ): TemplateResult {
+    const colours = tone ? toneColours[tone] : undefined;
+    const look = colours
+      ? { color: colours.strong, 'border-color': colours.strong, 'background-color': colours.pale }
+      : {};
     return html`<section class="ega-block ${name}" aria-label=${question ?? ''}>
       <div class="ega-row">
         <div class="ega-question">${question ?? ''}</div>
         <div class="ega-answer">${answer ?? ''}</div>
       </div>
       <ion-icon class="ega-arrow" name="arrow-down" aria-hidden="true"></ion-icon>
-      <div class="ega-verdict"><h2>${verdict ?? ''}</h2></div>
+      <div class="ega-verdict" data-tone=${tone ?? nothing} style=${styleMap(look)}><h2>${verdict ?? ''}</h2></div>
+    </section>`;
+  }
+
+  private reference(): TemplateResult {
+    return html`<section class="ega-reference" aria-label="Valori normali">
+      <h3>Valori normali</h3>
+      <ul>
+        <li>pH ${normalRanges.ph}</li>
+        <li>pCO2 ${normalRanges.pco2}</li>
+        <li>HCO3⁻ ${normalRanges.hco3}</li>
+      </ul>
+      <p class="ega-caution">${pco2Caution}</p>
+      <p class="ega-coverage">${coverageNote}</p>
     </section>`;
   }
 
@@ -177,13 +205,24 @@ export class EgaPage extends Page {
           <ion-button class="ega-start" fill="outline" @click=${() => this.start()}>${this.startBtn}</ion-button>
         </div>
         <div class="ega-results" aria-live="polite">
-          ${this.phResultHide ? nothing : this.block('ega-ph', phBtn.title, this.phSelect, this.phResultStep)}
+          ${
+            this.phResultHide
+              ? nothing
+              : this.block(
+                  'ega-ph',
+                  phBtn.title,
+                  this.phSelect,
+                  this.phResultStep,
+                  this.phResultStep && tones[this.phResultStep],
+                )
+          }
           ${
             this.bicResultHide
               ? nothing
-              : this.block('ega-bic', this.bicQuestion, this.bicSelect, this.bicAnswer)
+              : this.block('ega-bic', this.bicQuestion, this.bicSelect, this.bicAnswer, this.bicTone)
           }
         </div>
+        ${this.reference()}
       </ion-content>`;
   }
 }

@@ -1,20 +1,17 @@
 import { html, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
-import { calcolaButton, entryTexts, note, resultLine } from '../../shared/calculator';
-import { calculate, fixedText } from '../../shared/numbers';
+import { calcolaButton, note, pressOutcome, resultLine } from '../../shared/calculator';
 import { TabScreen } from '../../shared/page';
+import { slotText } from '../../shared/rules';
 import './gocce-per-minuto.css';
+import { DRIP_RATE } from './gocce-per-minuto.rules';
 
 /** Drip rate in drops per minute from a volume, a time in minutes and the set's drip factor. */
 export class GoccePerMinutoPage extends TabScreen {
   @state() risultato = 'Risultato';
 
   calcola(): void {
-    this.risultato = calculate(
-      entryTexts(this, 'ml', 'gocc', 'm'),
-      (ml, gocc, m) => (ml * gocc) / m,
-      fixedText,
-    );
+    this.risultato = slotText(pressOutcome(this, DRIP_RATE));
   }
 
   protected override render(): TemplateResult {

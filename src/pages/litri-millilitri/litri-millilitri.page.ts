@@ -1,22 +1,24 @@
 import { html, type TemplateResult } from 'lit';
 import { convert, converterBody } from '../../shared/calculator';
 import { TabScreen } from '../../shared/page';
+import { L_ML } from './litri-millilitri.rules';
 
 /** Live converter: a key release in either entry rewrites the other. */
 export class LitriMillilitriPage extends TabScreen {
   calcola1(): void {
-    convert(this, 'l1', 'ml1', (x) => x * 1000);
+    convert(this, L_ML, 'upper');
   }
 
   calcola2(): void {
-    convert(this, 'ml1', 'l1', (x) => x / 1000);
+    convert(this, L_ML, 'lower');
   }
 
   protected override render(): TemplateResult {
     return html`${this.tabTitleBar('Litri-Millilitri')}
     ${converterBody(
-      { name: 'l1', label: 'Litri (l)', release: () => this.calcola1() },
-      { name: 'ml1', label: 'Millilitri (ml)', release: () => this.calcola2() },
+      L_ML,
+      () => this.calcola1(),
+      () => this.calcola2(),
     )}`;
   }
 }

@@ -1,17 +1,17 @@
 import { html, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
-import { calcolaButton, entryTexts, resultLine } from '../../shared/calculator';
-import { calculate, MESSAGE_SINGLE, shortestText } from '../../shared/numbers';
+import { calcolaButton, pressOutcome, resultLine } from '../../shared/calculator';
 import { TabScreen } from '../../shared/page';
+import { slotText } from '../../shared/rules';
 import './metodo-dei-6-secondi.css';
+import { SIX_SECONDS } from './metodo-dei-6-secondi.rules';
 
 /** Heart rate of an irregular rhythm: the QRS complexes in 30 large squares (6 s) times 10. */
 export class MetodoDei_6SecondiPage extends TabScreen {
   @state() risultato = 'Risultato';
 
   calcola(): void {
-    // An empty entry or a product beyond the double range is a bad value, never "Infinity".
-    this.risultato = calculate(entryTexts(this, 'compl'), (n) => 10 * n, shortestText, MESSAGE_SINGLE);
+    this.risultato = slotText(pressOutcome(this, SIX_SECONDS));
   }
 
   protected override render(): TemplateResult {

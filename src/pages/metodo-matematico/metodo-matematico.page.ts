@@ -1,9 +1,10 @@
 import { html, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
-import { calcolaButton, entryTexts, resultLine } from '../../shared/calculator';
-import { calculate, fixedText, MESSAGE_SINGLE } from '../../shared/numbers';
+import { calcolaButton, pressOutcome, resultLine } from '../../shared/calculator';
 import { TabScreen } from '../../shared/page';
+import { slotText } from '../../shared/rules';
 import './metodo-matematico.css';
+import { LARGE_SQUARES, SMALL_SQUARES } from './metodo-matematico.rules';
 
 /** Heart rate from the R-R distance, counted in large (300 ÷ n) or small (1500 ÷ n) squares. */
 export class MetodoMatematicoPage extends TabScreen {
@@ -11,16 +12,11 @@ export class MetodoMatematicoPage extends TabScreen {
   @state() risultato2 = 'Risultato';
 
   calcola_1(): void {
-    this.risultato1 = calculate(entryTexts(this, 'quadr_grandi'), (n) => 300 / n, fixedText, MESSAGE_SINGLE);
+    this.risultato1 = slotText(pressOutcome(this, LARGE_SQUARES));
   }
 
   calcola_2(): void {
-    this.risultato2 = calculate(
-      entryTexts(this, 'quadr_piccoli'),
-      (n) => 1500 / n,
-      fixedText,
-      MESSAGE_SINGLE,
-    );
+    this.risultato2 = slotText(pressOutcome(this, SMALL_SQUARES));
   }
 
   // The two entries share their label; each group is named by its heading.

@@ -1,22 +1,24 @@
 import { html, type TemplateResult } from 'lit';
 import { convert, converterBody } from '../../shared/calculator';
 import { TabScreen } from '../../shared/page';
+import { MG_G } from './milligrammi-grammi.rules';
 
 /** Live converter: a key release in either entry rewrites the other. */
 export class MilligrammiGrammiPage extends TabScreen {
   calcola1(): void {
-    convert(this, 'mg1', 'g1', (x) => x / 1000);
+    convert(this, MG_G, 'upper');
   }
 
   calcola2(): void {
-    convert(this, 'g1', 'mg1', (x) => x * 1000);
+    convert(this, MG_G, 'lower');
   }
 
   protected override render(): TemplateResult {
     return html`${this.tabTitleBar('Milligrammi-Grammi')}
     ${converterBody(
-      { name: 'mg1', label: 'Milligrammi (mg)', release: () => this.calcola1() },
-      { name: 'g1', label: 'Grammi (g)', release: () => this.calcola2() },
+      MG_G,
+      () => this.calcola1(),
+      () => this.calcola2(),
     )}`;
   }
 }

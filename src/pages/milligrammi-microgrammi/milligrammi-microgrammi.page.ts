@@ -1,22 +1,24 @@
 import { html, type TemplateResult } from 'lit';
 import { convert, converterBody } from '../../shared/calculator';
 import { TabScreen } from '../../shared/page';
+import { MG_MCG } from './milligrammi-microgrammi.rules';
 
 /** Live converter: a key release in either entry rewrites the other. */
 export class MilligrammiMicrogrammiPage extends TabScreen {
   calcola1(): void {
-    convert(this, 'mg1', 'mcg1', (x) => x * 1000);
+    convert(this, MG_MCG, 'upper');
   }
 
   calcola2(): void {
-    convert(this, 'mcg1', 'mg1', (x) => x / 1000);
+    convert(this, MG_MCG, 'lower');
   }
 
   protected override render(): TemplateResult {
     return html`${this.tabTitleBar('Milligrammi-Microgrammi')}
     ${converterBody(
-      { name: 'mg1', label: 'Milligrammi (mg)', release: () => this.calcola1() },
-      { name: 'mcg1', label: 'Microgrammi (μg)', release: () => this.calcola2() },
+      MG_MCG,
+      () => this.calcola1(),
+      () => this.calcola2(),
     )}`;
   }
 }

@@ -1,9 +1,10 @@
 import { html, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
-import { calcolaButton, entryTexts, resultLine } from '../../shared/calculator';
-import { calculate, fixedText, shortestText } from '../../shared/numbers';
+import { calcolaButton, pressOutcome, resultLine } from '../../shared/calculator';
 import { Page, titleBar } from '../../shared/page';
+import { slotText } from '../../shared/rules';
 import './ossigenoterapia.css';
+import { AVAILABLE_OXYGEN, CYLINDER_AUTONOMY } from './ossigenoterapia.rules';
 
 /** Two cylinder calculators: the oxygen available, and how long a quantity lasts at a flow. */
 export class OssigenoterapiaPage extends Page {
@@ -11,12 +12,11 @@ export class OssigenoterapiaPage extends Page {
   @state() risultato2 = 'Risultato';
 
   calcola_1(): void {
-    // Unrounded, in the shortest text: "1000" litres, not "1000.00".
-    this.risultato1 = calculate(entryTexts(this, 'atm', 'l'), (atm, l) => atm * l, shortestText);
+    this.risultato1 = slotText(pressOutcome(this, AVAILABLE_OXYGEN));
   }
 
   calcola_2(): void {
-    this.risultato2 = calculate(entryTexts(this, 'o2', 'erog'), (o2, erog) => o2 / erog, fixedText);
+    this.risultato2 = slotText(pressOutcome(this, CYLINDER_AUTONOMY));
   }
 
   protected override render(): TemplateResult {

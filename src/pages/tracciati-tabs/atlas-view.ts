@@ -40,7 +40,9 @@ function zoomable(path: string, alt: string): TemplateResult {
 /** An atlas tab's entries: heading, strip and body of each, in order. */
 export function atlasEntries(entries: readonly AtlasEntry[]): TemplateResult {
   return html`${entries.map(
-    (e) => html`<section class="atlas-entry">
+    (
+      e,
+    ) => html`${e.group ? html`<h2 class="atlas-group">${e.group}</h2>` : nothing}<section class="atlas-entry">
       <h2 class="atlas-heading">${e.heading.map((line, i) => html`${i > 0 ? html`<br />` : nothing}${line}`)}</h2>
       ${e.picture ? zoomable(STRIPS_DIR + e.picture, `Tracciato ECG in II: ${e.heading.join(' ')}`) : nothing}
       ${body(e.body)}

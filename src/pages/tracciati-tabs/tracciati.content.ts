@@ -27,6 +27,8 @@ export interface TextLine {
 export type Body = { kind: 'facts'; facts: Fact[] } | { kind: 'text'; lines: TextLine[] } | { kind: 'none' };
 
 export interface AtlasEntry {
+  /** A subheading that opens a group of entries, shown before this one. */
+  group?: string;
   /** The heading, one line (or two). */
   heading: string[];
   /** File name under STRIPS_DIR, or none. */
@@ -115,7 +117,7 @@ export const ritmiSinusali: readonly AtlasEntry[] = [
 
 export const ritmiAtriali: readonly AtlasEntry[] = [
   {
-    heading: ['BEA - Blocco Ectopico Atriale'],
+    heading: ['BEA - Battito Ectopico Atriale'],
     picture: 'BEA.png',
     body: facts(
       [
@@ -218,6 +220,7 @@ export const ritmiGiunzionali: readonly AtlasEntry[] = [
     ),
   },
   {
+    group: 'Ritmi ventricolari',
     heading: ['Ritmo Idioventricolare'],
     picture: 'idioventricolare.png',
     body: facts(
@@ -256,7 +259,20 @@ export const ritmiGiunzionali: readonly AtlasEntry[] = [
   { heading: ['BIGEMINISMO'], picture: 'bigeminismo.png', body: none },
   { heading: ['OCCASIONALE'], picture: 'Occasionale.png', body: none },
   { heading: ['FREQUENTE, MULTIFOCALE'], picture: 'multifocale.png', body: none },
-  { heading: ['TRIPLA DI BEV'], body: none },
+  {
+    heading: ['TRIPLA DI BEV'],
+    picture: 'tripla_bev.png',
+    body: facts(
+      ['Ritmo:', 'irregolare per la salva di tre BEV consecutivi, su un ritmo di base di solito sinusale'],
+      [
+        'Frequenza:',
+        'quella del ritmo di base; nella salva oltre 100 bpm. Tre o più BEV di fila a più di 100 bpm sono già una tachicardia ventricolare non sostenuta (TVNS)',
+      ],
+      ['Onda P:', 'assente prima di ciascun BEV'],
+      ['Intervallo PR:', 'non misurabile nei BEV'],
+      ['QRS:', 'nei BEV largo (≥ 0,12 sec) e bizzarro, della stessa forma, con T opposta'],
+    ),
+  },
   {
     heading: ['Tachicardia Ventricolare'],
     picture: 'tachicardia-ventricolare.png',
@@ -297,5 +313,82 @@ export const ritmiGiunzionali: readonly AtlasEntry[] = [
   },
 ];
 
+export const blocchiAv: readonly AtlasEntry[] = [
+  {
+    heading: ['BAV di I grado'],
+    picture: 'bav_1_grado.png',
+    body: facts(
+      ['Ritmo:', 'regolare'],
+      ['Frequenza:', 'quella del ritmo di base, di solito 60 - 100 bpm'],
+      ['Onda P:', 'normale, ognuna seguita da un QRS'],
+      ['Intervallo PR:', '> 0,20 sec, costante'],
+      ['QRS:', '0,06 - 0,10 sec, di solito stretto'],
+      ['Rapporto A:V', '1:1'],
+    ),
+  },
+  {
+    heading: ['BAV di II grado Mobitz I (Wenckebach)'],
+    picture: 'bav_2_grado_mobitz_1.png',
+    body: facts(
+      ['Ritmo:', 'irregolare a gruppi: gli R-R si accorciano fino alla pausa del battito che manca'],
+      ['Frequenza:', 'atriale regolare; ventricolare più bassa, per le P non condotte'],
+      ['Onda P:', 'normale, a intervalli regolari; a ogni ciclo una P non è seguita dal QRS'],
+      [
+        'Intervallo PR:',
+        'si allunga a ogni battito finché una P non è condotta; dopo la pausa torna il più breve',
+      ],
+      ['QRS:', '0,06 - 0,10 sec, di solito stretto: il blocco è nel nodo A-V'],
+      ['Rapporto A:V', 'a gruppi, per esempio 4:3 o 3:2'],
+    ),
+  },
+  {
+    heading: ['BAV di II grado Mobitz II'],
+    picture: 'bav_2_grado_mobitz_2.png',
+    body: facts(
+      ['Ritmo:', "irregolare a gruppi: all'improvviso manca un battito, senza preavviso"],
+      ['Frequenza:', 'atriale regolare; ventricolare più bassa, per le P non condotte'],
+      ['Onda P:', "normale, a intervalli regolari; all'improvviso una P non è seguita dal QRS"],
+      ['Intervallo PR:', 'costante nei battiti condotti (normale o lungo), uguale anche dopo la pausa'],
+      ['QRS:', 'spesso largo (≥ 0,12 sec): il blocco è sotto il nodo A-V e può evolvere in un BAV completo'],
+      ['Rapporto A:V', 'per esempio 4:3 o 3:2'],
+    ),
+  },
+  {
+    heading: ['BAV di II grado 2:1'],
+    picture: 'bav_2_grado_2_1.png',
+    body: facts(
+      ['Ritmo:', 'regolare'],
+      ['Frequenza:', "ventricolare pari alla metà dell'atriale"],
+      ['Onda P:', 'normale; una P su due non è seguita dal QRS'],
+      ['Intervallo PR:', 'costante nei battiti condotti'],
+      ['QRS:', '0,06 - 0,10 sec se il blocco è nel nodo A-V, largo se è più in basso'],
+      ['Rapporto A:V', '2:1; dal solo tracciato non si distingue un Mobitz I da un Mobitz II'],
+    ),
+  },
+  {
+    heading: ['BAV di III grado (BAV completo)'],
+    picture: 'bav_3_grado.png',
+    body: facts(
+      ['Ritmo:', 'regolare sia per le P sia per i QRS, ma gli uni indipendenti dalle altre'],
+      [
+        'Frequenza:',
+        'atriale più alta della ventricolare; ventricolare 20 - 40 bpm se lo scappamento è ventricolare, 40 - 60 bpm se è giunzionale',
+      ],
+      ['Onda P:', 'regolari e più numerose dei QRS, senza alcun rapporto con essi'],
+      ['Intervallo PR:', 'variabile: nessuna P è condotta'],
+      [
+        'QRS:',
+        'largo (≥ 0,12 sec) se lo scappamento è ventricolare, come in questo tracciato; stretto se è giunzionale',
+      ],
+      ['Rapporto A:V', 'nessuno: dissociazione A-V'],
+    ),
+  },
+];
+
 /** Every entry of the atlas, tab after tab. */
-export const atlas: readonly AtlasEntry[] = [...ritmiSinusali, ...ritmiAtriali, ...ritmiGiunzionali];
+export const atlas: readonly AtlasEntry[] = [
+  ...ritmiSinusali,
+  ...ritmiAtriali,
+  ...ritmiGiunzionali,
+  ...blocchiAv,
+];

@@ -1,15 +1,16 @@
 import { html, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
-import { calcolaButton, entryTexts, resultLine } from '../../shared/calculator';
-import { calculate, fixedText } from '../../shared/numbers';
+import { calcolaButton, pressOutcome, resultLine } from '../../shared/calculator';
 import { TabScreen } from '../../shared/page';
+import { slotText } from '../../shared/rules';
+import { INFUSION_RATE } from './velocita-infusione.rules';
 
 /** Infusion rate in mL/h from a volume and a time in hours. */
 export class VelocitaInfusionePage extends TabScreen {
   @state() risultato = 'Risultato';
 
   calcola(): void {
-    this.risultato = calculate(entryTexts(this, 'ml', 'h'), (ml, h) => ml / h, fixedText);
+    this.risultato = slotText(pressOutcome(this, INFUSION_RATE));
   }
 
   protected override render(): TemplateResult {

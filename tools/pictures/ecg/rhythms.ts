@@ -134,6 +134,13 @@ export const rhythms: Record<string, Rhythm> = {
     rr: { kind: 'regular' },
     ectopy: { focus: 'ventricular', pattern: 'multifocal', coupling: 0.6 },
   },
+  'tripla_bev.png': {
+    ...sinus,
+    seed: 123,
+    rate: 75,
+    rr: { kind: 'regular' },
+    ectopy: { focus: 'ventricular', pattern: 'triplet', coupling: 0.6 },
+  },
   'tachicardia-ventricolare.png': {
     ...sinus,
     seed: 119,
@@ -163,4 +170,39 @@ export const rhythms: Record<string, Rhythm> = {
     baseline: { kind: 'ventricular-fibrillation', amp: 0.9 },
   },
   'asistole.png': { ...sinus, seed: 122, rate: 0, p: { kind: 'none' }, rr: { kind: 'regular' } },
+  // The AV blocks: sinus P on their own clock, conducted by the PR cycle in `av`.
+  'bav_1_grado.png': { ...sinus, seed: 124, rate: 70, pr: 0.3, rr: { kind: 'regular', jitter: 0.006 } },
+  'bav_2_grado_mobitz_1.png': {
+    ...sinus,
+    seed: 125,
+    rate: 75,
+    rr: { kind: 'regular', jitter: 0.004 },
+    // 4:3, the PR growing by less each time: 0,20 → 0,30 → 0,35, then a P not conducted.
+    av: [0.2, 0.3, 0.35, null],
+  },
+  'bav_2_grado_mobitz_2.png': {
+    ...sinus,
+    seed: 126,
+    rate: 75,
+    qrs: 0.14,
+    rr: { kind: 'regular', jitter: 0.004 },
+    av: [0.18, 0.18, 0.18, null],
+  },
+  'bav_2_grado_2_1.png': {
+    ...sinus,
+    seed: 127,
+    rate: 80,
+    rr: { kind: 'regular', jitter: 0.004 },
+    av: [0.16, null],
+  },
+  // Complete block with a ventricular escape: wide complexes at 36/min, the P at 80/min unrelated.
+  'bav_3_grado.png': {
+    ...sinus,
+    seed: 128,
+    rate: 36,
+    p: { kind: 'dissociated', rate: 80 },
+    qrs: 0.14,
+    origin: 'ventricular',
+    rr: { kind: 'regular', jitter: 0.006 },
+  },
 };

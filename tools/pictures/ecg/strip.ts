@@ -1,5 +1,7 @@
 // Draws a generated signal as a printed lead-II strip: 25 mm/s, 10 mm/mV, on the pink grid
 // (1 mm small squares, 5 mm large ones), with the 1 mV calibration pulse at the start.
+
+import { nth } from '../../../src/shared/checked.ts';
 import { num, svgDocument, text } from '../picture.ts';
 import type { Signal } from './synth.ts';
 
@@ -15,6 +17,9 @@ export const STRIP_SCALE = 4;
 const CAL_MM = 8; // room for the calibration pulse before the trace
 const HEIGHT_MM = 35;
 const BASELINE_MM = 20; // from the top: +2 mV above, -1,5 mV below
+
+/** The trace's room on the paper, mV: every wave stays inside it, never cut at the edge. */
+export const PAPER_MV = { low: -1.45, high: 1.95 } as const;
 
 const SMALL = '#f6c9d0';
 const LARGE = '#e58a9a';
@@ -58,7 +63,7 @@ export function stripSvg(signal: Signal): string {
   const step = 2; // one point every 4 ms: finer than the trace is wide
   const points: string[] = [];
   for (let i = 0; i < signal.samples.length; i += step) {
-    const mv = Math.max(-1.45, Math.min(1.95, signal.samples[i]!));
+    const mv = Math.max(PAPER_MV.low, Math.min(PAPER_MV.high, nth(signal.samples, i)));
     points.push(`${num(x(CAL_MM + (i / signal.fs) * MM_PER_S))} ${num(y(mv))}`);
   }
   const trace = `M${points.join('L')}`;

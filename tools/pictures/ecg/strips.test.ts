@@ -6,19 +6,22 @@ import {
   atlas,
   type FactLabel,
 } from '../../../src/pages/tracciati-tabs/tracciati.content.ts';
+import { nth, present, valueAt } from '../../../src/shared/checked.ts';
 import { pictures } from '../generators/ecg-strips.pictures.ts';
 import {
   type Complex,
   detectComplexes,
+  type PFound,
   periodicity,
   pWaveBefore,
+  pWaves,
   rate,
   reversals,
   rrIntervals,
   rrSpread,
 } from './measure.ts';
 import { rhythms } from './rhythms.ts';
-import { stripSvg } from './strip.ts';
+import { PAPER_MV, stripSvg } from './strip.ts';
 import { FS, generate, type Rhythm } from './synth.ts';
 
 const measured = (r: Rhythm) => {
@@ -46,9 +49,9 @@ const dec = (s: string) => Number(s.replace(',', '.'));
 /** The QRS width that a "QRS:" text states: a range in seconds, wide, or absent. */
 function statedQrs(text: string): { min: number; max: number } | 'absent' | undefined {
   const range = /(\d,\d+) - (\d,\d+) sec/.exec(text);
-  if (range) return { min: dec(range[1]!), max: dec(range[2]!) };
+  if (range) return { min: dec(nth(range, 1)), max: dec(nth(range, 2)) };
   const wide = /≥ (\d,\d+) sec/.exec(text);
-  if (wide) return { min: dec(wide[1]!), max: Number.POSITIVE_INFINITY };
+  if (wide) return { min: dec(nth(wide, 1)), max: Number.POSITIVE_INFINITY };
   return /^assente/.test(text) ? 'absent' : undefined;
 }
 
@@ -61,7 +64,7 @@ const stripEntries = atlas.filter((e) => e.picture !== undefined);
 
 describe('every atlas strip', () => {
   it('has its parameter set, and every parameter set an entry', () => {
-    expect(Object.keys(rhythms).sort()).toEqual(stripEntries.map((e) => e.picture!).sort());
+    expect(Object.keys(rhythms).sort()).toEqual(stripEntries.map((e) => e.picture).sort());
     expect(pictures.map((p) => p.path)).toEqual(
       stripEntries.map((e) => `assets/imgs/ecg_tracciati/${e.picture}`),
     );
@@ -69,22 +72,28 @@ describe('every atlas strip', () => {
 
   it('comes out the same every time from its seed, and differs with another seed', () => {
     for (const r of Object.values(rhythms)) expect(stripSvg(generate(r))).toBe(stripSvg(generate(r)));
-    const nsr = rhythms['ritmo_sinusale_normale.png']!;
+    const nsr = valueAt(rhythms, 'ritmo_sinusale_normale.png');
     expect(stripSvg(generate({ ...nsr, seed: nsr.seed + 1 }))).not.toBe(stripSvg(generate(nsr)));
   });
 
   it('is about 6 s long', () => {
     for (const r of Object.values(rhythms)) expect(generate(r).samples.length / FS).toBe(6);
   });
+
+  it.each(Object.keys(rhythms))('%s keeps every wave inside the paper', (name) => {
+    const { samples } = generate(valueAt(rhythms, name));
+    expect(Math.min(...samples)).toBeGreaterThan(PAPER_MV.low);
+    expect(Math.max(...samples)).toBeLessThan(PAPER_MV.high);
+  });
 });
 
 describe.each(
   stripEntries.filter((e) => e.body.kind === 'facts').map((e) => [e.heading.join(' '), e] as const),
 )('%s: the strip measures as its facts state', (_, entry) => {
-  const { s, complexes, rr } = measured(rhythms[entry.picture!]!);
-  const ritmo = fact(entry, 'Ritmo:')!;
+  const { s, complexes, rr } = measured(valueAt(rhythms, present(entry.picture, 'its strip')));
+  const ritmo = present(fact(entry, 'Ritmo:'), 'Ritmo:');
   const rateText = fact(entry, 'Frequenza:') ?? '';
-  const qrs = statedQrs(fact(entry, 'QRS:')!);
+  const qrs = statedQrs(present(fact(entry, 'QRS:'), 'QRS:'));
   const premature = /^irregolare per/.test(ritmo);
 
   it('rate', () => {
@@ -105,12 +114,22 @@ describe.each(
     } else if (/^irregolare in modo ciclico/.test(ritmo)) {
       expect(rrSpread(rr)).toBeGreaterThan(0.12);
       expect(reversals(rr)).toBeLessThanOrEqual(0.5); // a smooth swing with the breath
+    } else if (/^irregolare a gruppi/.test(ritmo)) {
+      // Groups of beats split by the pause of a beat that is missing.
+      const shortest = Math.min(...rr);
+      expect(rr.some((v) => v > 1.5 * shortest)).toBe(true);
+      expect(rr.filter((v) => v <= 1.5 * shortest).length).toBeGreaterThan(rr.length / 2);
     } else if (premature) {
-      const median = [...rr].sort((a, b) => a - b)[Math.floor(rr.length / 2)]!;
+      const median = nth(
+        [...rr].sort((a, b) => a - b),
+        Math.floor(rr.length / 2),
+      );
       const early = rr.filter((v) => v < 0.8 * median);
       expect(early.length).toBeGreaterThan(0);
       // Away from the premature beats and their pauses the rhythm is regular.
-      const rest = rr.filter((v, i) => v >= 0.8 * median && rr[i - 1]! >= 0.8 * median && v < 1.15 * median);
+      const rest = rr.filter(
+        (v, i) => v >= 0.8 * median && i > 0 && nth(rr, i - 1) >= 0.8 * median && v < 1.15 * median,
+      );
       expect(rest.length).toBeGreaterThan(1);
       expect(rrSpread(rest)).toBeLessThan(0.12);
     } else if (/^caotico/.test(ritmo)) {
@@ -125,8 +144,10 @@ describe.each(
   });
 
   it('P waves', () => {
-    const p = fact(entry, 'Onda P:')!;
-    const found = complexes.slice(1).map((c, i) => pWaveBefore(s.samples, s.fs, c, complexes[i]));
+    const p = present(fact(entry, 'Onda P:'), 'Onda P:');
+    // A long PR is looked for further back.
+    const lookback = /^(> 0,20|si allunga)/.test(fact(entry, 'Intervallo PR:') ?? '') ? 0.42 : 0.3;
+    const found = complexes.slice(1).map((c, i) => pWaveBefore(s.samples, s.fs, c, complexes[i], lookback));
     const waves = found.filter((w) => w !== undefined);
     const pr = /(\d,\d+) - (\d,\d+) sec/.exec(fact(entry, 'Intervallo PR:') ?? '');
     // A premature P' may hide in the T wave before it: nothing to measure there.
@@ -137,8 +158,8 @@ describe.each(
       for (const w of waves) {
         expect(w.height).toBeGreaterThan(0.08);
         if (pr) {
-          expect(w.pr).toBeGreaterThanOrEqual(dec(pr[1]!));
-          expect(w.pr).toBeLessThanOrEqual(dec(pr[2]!));
+          expect(w.pr).toBeGreaterThanOrEqual(dec(nth(pr, 1)));
+          expect(w.pr).toBeLessThanOrEqual(dec(nth(pr, 2)));
         }
       }
     } else if (/onde F/.test(p)) {
@@ -151,7 +172,7 @@ describe.each(
         expect(w.height).toBeLessThan(0);
         expect(w.pr).toBeLessThan(0.12);
       }
-    } else if (/^assente/.test(p) && !/dissociata|prima del BEV/.test(p)) {
+    } else if (/^assente/.test(p) && !/dissociata|prima (del|di ciascun) BEV/.test(p)) {
       expect(waves).toEqual([]);
     }
   });
@@ -164,8 +185,11 @@ describe.each(
       return;
     }
     // With premature beats, a wide claim is about the ectopic beats and the others stay narrow.
-    const median = [...rr].sort((a, b) => a - b)[Math.floor(rr.length / 2)]!;
-    const early = (i: number) => i > 0 && rr[i - 1]! < 0.8 * median;
+    const median = nth(
+      [...rr].sort((a, b) => a - b),
+      Math.floor(rr.length / 2),
+    );
+    const early = (i: number) => i > 0 && nth(rr, i - 1) < 0.8 * median;
     const claimed = premature && qrs.min >= 0.12 ? complexes.filter((_, i) => early(i)) : complexes;
     expect(claimed.length).toBeGreaterThan(0);
     for (const c of claimed) {
@@ -177,8 +201,106 @@ describe.each(
   });
 });
 
+// How each P wave is conducted: the QRS that follows it within a PR of 0,45 s, if any.
+function conduction(ps: readonly PFound[], complexes: readonly Complex[]) {
+  return ps.map((p) => {
+    const next = complexes.find((c) => c.onset > p.onset + 0.08);
+    const pr = next && next.onset - p.onset <= 0.45 ? next.onset - p.onset : undefined;
+    return { p, pr, qrs: pr === undefined ? undefined : next };
+  });
+}
+
+const spread = (xs: readonly number[]) => Math.max(...xs) - Math.min(...xs);
+
+describe.each(
+  atlas.filter((e) => /^BAV /.test(e.heading.join(' '))).map((e) => [e.heading.join(' '), e] as const),
+)('%s: P waves and conduction measure as its facts state', (_, entry) => {
+  const { s, complexes, rr } = measured(valueAt(rhythms, present(entry.picture, 'picture')));
+  const ps = pWaves(s.samples, s.fs, complexes);
+  const waves = conduction(ps, complexes);
+  const prs = waves.flatMap((w) => (w.pr === undefined ? [] : [w.pr]));
+  const blocked = waves.filter(
+    (w) => w.pr === undefined && w.p.onset < nth(complexes, complexes.length - 1).onset,
+  );
+  const pp = Math.min(...ps.slice(1).map((p, i) => p.peak - nth(ps, i).peak));
+  const prText = present(fact(entry, 'Intervallo PR:'), 'Intervallo PR:');
+  const ratio = present(fact(entry, 'Rapporto A:V'), 'Rapporto A:V');
+
+  it('has P waves at one regular atrial rate', () => {
+    expect(ps.length).toBeGreaterThanOrEqual(4);
+    // Waves hidden under a QRS or a T leave gaps of whole cycles.
+    for (let i = 1; i < ps.length; i++) {
+      const cycles = (nth(ps, i).peak - nth(ps, i - 1).peak) / pp;
+      expect(Math.abs(cycles - Math.round(cycles))).toBeLessThan(0.06);
+    }
+  });
+
+  it(`PR: ${prText}`, () => {
+    if (/^> 0,20 sec, costante/.test(prText)) {
+      expect(blocked).toEqual([]);
+      expect(prs.length).toBe(complexes.length);
+      for (const pr of prs) expect(pr).toBeGreaterThan(0.2);
+      expect(spread(prs)).toBeLessThan(0.02);
+    } else if (/^si allunga/.test(prText)) {
+      expect(blocked.length).toBeGreaterThan(0);
+      // Between two blocked P the PR grows at every beat; the first after a block is the shortest.
+      let run: number[] = [];
+      const runs: number[][] = [];
+      for (const w of waves) {
+        if (w.pr === undefined) {
+          if (run.length) runs.push(run);
+          run = [];
+        } else run.push(w.pr);
+      }
+      const whole = runs.slice(1);
+      expect(whole.length).toBeGreaterThan(0);
+      for (const r of whole) {
+        expect(r.length).toBeGreaterThanOrEqual(2);
+        for (let i = 1; i < r.length; i++) expect(nth(r, i)).toBeGreaterThan(nth(r, i - 1) + 0.02);
+        expect(nth(r, 0)).toBe(Math.min(...prs));
+      }
+      // The pause that holds the blocked P is shorter than two P-P cycles.
+      for (const v of rr.filter((x) => x > 1.3 * pp)) expect(v).toBeLessThan(2 * pp);
+    } else if (/^costante nei battiti condotti/.test(prText)) {
+      expect(blocked.length).toBeGreaterThan(0);
+      expect(spread(prs)).toBeLessThan(0.02);
+      if (/^2:1/.test(ratio)) {
+        // Every other P is conducted: one blocked P in each R-R.
+        for (let i = 1; i < complexes.length; i++) {
+          const between = blocked.filter(
+            (w) => w.p.onset > nth(complexes, i - 1).onset && w.p.onset < nth(complexes, i).onset,
+          );
+          expect(between).toHaveLength(1);
+        }
+        expect(rate(complexes)).toBeCloseTo(60 / pp / 2, -0.5);
+      } else {
+        // No warning: the PR before and after the pause is the same, and the pause is two cycles.
+        for (const v of rr.filter((x) => x > 1.3 * pp)) expect(v).toBeCloseTo(2 * pp, 1);
+      }
+    } else if (/^variabile/.test(prText)) {
+      // P-P and R-R each regular, with no fixed ratio between them.
+      expect(rrSpread(rr)).toBeLessThan(0.12);
+      const meanRr = rr.reduce((a, b) => a + b, 0) / rr.length;
+      expect(pp).toBeLessThan(meanRr);
+      expect(Math.abs(meanRr / pp - Math.round(meanRr / pp))).toBeGreaterThan(0.1);
+      expect(spread(prs)).toBeGreaterThan(0.1);
+      // The escape site sets the rate: 20-40 with wide complexes, 40-60 with narrow ones.
+      const bpm = rate(complexes);
+      if (complexes.every((c) => !narrow(c))) {
+        expect(bpm).toBeGreaterThanOrEqual(20);
+        expect(bpm).toBeLessThanOrEqual(40);
+      } else {
+        expect(bpm).toBeGreaterThanOrEqual(40);
+        expect(bpm).toBeLessThanOrEqual(60);
+      }
+    } else {
+      throw new Error(`no measurable claim in "Intervallo PR: ${prText}"`);
+    }
+  });
+});
+
 describe('strips shown by picture alone', () => {
-  const of = (name: string) => measured(rhythms[name]!);
+  const of = (name: string) => measured(valueAt(rhythms, name));
 
   it('sinus arrest: one flat pause of over 2 s that is not a whole number of cycles', () => {
     const { complexes, rr } = of('Arresto+sinusale.png');
@@ -187,7 +309,7 @@ describe('strips shown by picture alone', () => {
     const base = rr.filter((v) => v <= 2);
     const cycle = base.reduce((a, b) => a + b, 0) / base.length;
     expect(rrSpread(base)).toBeLessThan(0.12);
-    const cycles = pauses[0]! / cycle;
+    const cycles = nth(pauses, 0) / cycle;
     expect(Math.abs(cycles - Math.round(cycles))).toBeGreaterThan(0.2);
     expect(complexes.every(narrow)).toBe(true);
   });
@@ -215,6 +337,15 @@ describe('strips shown by picture alone', () => {
     expect(new Set(wide.map((c) => c.polarity)).size).toBe(2);
   });
 
+  it('triplet: three wide beats in a row at over 100 bpm, of one form, then the sinus rhythm again', () => {
+    const { complexes, rr } = of('tripla_bev.png');
+    const wide = complexes.map((c) => (narrow(c) ? 'n' : 'w')).join('');
+    expect(wide).toMatch(/^n+wwwn+$/);
+    const first = wide.indexOf('w');
+    for (const v of rr.slice(first, first + 2)) expect(60 / v).toBeGreaterThan(100);
+    expect(new Set(complexes.slice(first, first + 3).map((c) => c.polarity)).size).toBe(1);
+  });
+
   it('torsade: fast wide complexes that turn about the baseline', () => {
     const { complexes } = of('torsione_di_punta.png');
     expect(rate(complexes)).toBeGreaterThanOrEqual(200);
@@ -222,13 +353,13 @@ describe('strips shown by picture alone', () => {
     expect(complexes.every((c) => !narrow(c))).toBe(true);
     let turns = 0;
     for (let i = 1; i < complexes.length; i++)
-      if (complexes[i]!.polarity !== complexes[i - 1]!.polarity) turns++;
+      if (nth(complexes, i).polarity !== nth(complexes, i - 1).polarity) turns++;
     expect(turns).toBeGreaterThanOrEqual(2);
   });
 });
 
 describe('the generator', () => {
-  const nsr = rhythms['ritmo_sinusale_normale.png']!;
+  const nsr = valueAt(rhythms, 'ritmo_sinusale_normale.png');
 
   it('follows the rate it is given', () => {
     for (const bpm of [40, 60, 90, 150]) {
@@ -263,11 +394,11 @@ describe('the generator', () => {
     });
     const i = complexes.findIndex((c) => !narrow(c));
     expect(i).toBeGreaterThan(0);
-    expect(rr[i - 1]! + rr[i]!).toBeCloseTo(2 * 0.8, 1);
+    expect(nth(rr, i - 1) + nth(rr, i)).toBeCloseTo(2 * 0.8, 1);
   });
 
   it('lays flutter waves at 300/min under a 4:1 conduction', () => {
-    const { complexes } = measured(rhythms['flutter_atriale.png']!);
+    const { complexes } = measured(valueAt(rhythms, 'flutter_atriale.png'));
     expect(rate(complexes)).toBeCloseTo(300 / 4, 0);
   });
 });

@@ -6,6 +6,8 @@
 /** Samples per second of the generated signal. */
 export const FS = 500;
 
+import { nth } from '../../../src/shared/checked.ts';
+
 /** A smooth wave: rises over `rise` s from 0 to `amp` mV and falls back over `fall` s (cosine edges). */
 export interface Lobe {
   at: number;
@@ -80,6 +82,11 @@ export interface Rhythm {
   twist?: { period: number; max: number };
   /** Time of the first QRS in the strip, s. */
   start?: number;
+  /**
+   * AV conduction of the sinus P waves, which then keep the clock of `rate` and `rr`: one PR per
+   * P in a repeating cycle, null for a P that is not conducted.
+   */
+  av?: readonly (number | null)[];
 }
 
 /** One beat as laid out (the ground truth, which the tests do not use for measuring). */
@@ -183,6 +190,25 @@ interface Laid {
   kind: 'dominant' | 'ectopic';
   focus: number;
   rr: number;
+  /** PR of this beat's P wave, where it differs from the rhythm's. */
+  pr?: number;
+}
+
+// The sinus P waves walk their own clock; each is conducted after its PR in the cycle or blocked.
+// The T of a beat follows its shorter neighbouring cycle, so a blocked P stands clear of it.
+function conducted(times: number[], cycle: readonly (number | null)[], blocked: number[]): Laid[] {
+  const out: Laid[] = [];
+  times.forEach((p, k) => {
+    const pr = cycle[k % cycle.length] ?? null;
+    if (pr === null) blocked.push(p);
+    else out.push({ at: p + pr, kind: 'dominant', focus: 0, rr: 0, pr });
+  });
+  out.forEach((b, k) => {
+    const before = k > 0 ? b.at - nth(out, k - 1).at : Number.POSITIVE_INFINITY;
+    const after = k + 1 < out.length ? nth(out, k + 1).at - b.at : Number.POSITIVE_INFINITY;
+    b.rr = Math.min(before, after, 2);
+  });
+  return out;
 }
 
 // Adds premature beats to the dominant ones in the ectopic pattern. A ventricular ectopic leaves the
@@ -225,7 +251,8 @@ function withEctopy(times: number[], r: Rhythm, rand: () => number): Laid[] {
     if (e.focus === 'atrial') shift = t + 1.12 * base - (time + base);
     else refractoryUntil = t + 0.6 * base;
   }
-  for (let k = 0; k < out.length; k++) out[k]!.rr = (out[k + 1]?.at ?? out[k]!.at + base) - out[k]!.at;
+  for (let k = 0; k < out.length; k++)
+    nth(out, k).rr = (out[k + 1]?.at ?? nth(out, k).at + base) - nth(out, k).at;
   return out;
 }
 
@@ -241,7 +268,17 @@ export function generate(r: Rhythm): Signal {
 
   if (r.rate > 0 && r.baseline.kind !== 'ventricular-fibrillation') {
     let laid: Laid[];
-    if (r.baseline.kind === 'flutter') {
+    const blocked: number[] = [];
+    if (r.av) {
+      // Whole cycles before the strip, so that it opens where `start` puts the first P.
+      const from = -r.av.length * (60 / r.rate) * 2;
+      laid = conducted(
+        dominantTimes({ ...r, start: r.start ?? 0.3 }, rand, from, duration + 1),
+        r.av,
+        blocked,
+      );
+      for (const p of blocked) lobes.push(sym(p, 0.1, 0.15));
+    } else if (r.baseline.kind === 'flutter') {
       const f = 60 / r.baseline.rate;
       const step = f * r.baseline.conduction;
       const times: number[] = [];
@@ -258,7 +295,7 @@ export function generate(r: Rhythm): Signal {
       if (b.kind === 'ectopic' && r.ectopy?.focus === 'ventricular') {
         // Two foci of different form: upright and wide, or downward and a little narrower.
         width = b.focus === 0 ? 0.15 : 0.14;
-        a = b.focus === 0 ? 1.7 : -1.5;
+        a = b.focus === 0 ? 1.7 : -1.2;
       }
       if (r.twist) {
         const turn = Math.sin((2 * Math.PI * k) / r.twist.period);
@@ -270,7 +307,7 @@ export function generate(r: Rhythm): Signal {
       // P waves tied to the beat.
       const p = b.kind === 'ectopic' && r.ectopy?.focus === 'atrial' ? ({ kind: 'ectopic' } as PWave) : r.p;
       if (b.kind === 'dominant' || r.ectopy?.focus === 'atrial') {
-        const pr = b.kind === 'ectopic' ? 0.17 : r.pr;
+        const pr = b.kind === 'ectopic' ? 0.17 : (b.pr ?? r.pr);
         if (p.kind === 'sinus') lobes.push(sym(b.at - pr, 0.1, 0.15));
         if (p.kind === 'ectopic') lobes.push(sym(b.at - pr, 0.07, 0.11));
         if (p.kind === 'inverted') lobes.push(sym(b.at - pr, 0.08, -0.1));
@@ -294,7 +331,7 @@ export function generate(r: Rhythm): Signal {
   for (const l of lobes) {
     const i0 = Math.max(0, Math.floor(l.at * FS));
     const i1 = Math.min(n, Math.ceil((l.at + l.rise + l.fall) * FS) + 1);
-    for (let i = i0; i < i1; i++) samples[i]! += lobeAt(l, i / FS);
+    for (let i = i0; i < i1; i++) samples[i] = nth(samples, i) + lobeAt(l, i / FS);
   }
   addBaseline(samples, r.baseline, rand);
   addNoise(samples, rand);
@@ -310,7 +347,7 @@ function addBaseline(samples: Float64Array, b: Baseline, rand: () => number): vo
       const phase = ((i / FS + offset) / period) % 1;
       // A straight slow fall over 75 % of the cycle, then a quick return: the saw-tooth, pointing down in II.
       const y = phase < 0.75 ? 1 - phase / 0.75 : (1 - Math.cos((Math.PI * (phase - 0.75)) / 0.25)) / 2;
-      samples[i]! += b.amp * (y - 0.75);
+      samples[i] = nth(samples, i) + b.amp * (y - 0.75);
     }
   }
   if (b.kind === 'fibrillation' || b.kind === 'ventricular-fibrillation') {
@@ -329,7 +366,7 @@ function addBaseline(samples: Float64Array, b: Baseline, rand: () => number): vo
         const a = 0.6 + 0.4 * Math.sin(2 * Math.PI * w.drift * t + w.depth);
         y += a * Math.sin(2 * Math.PI * w.f * t + w.phase + 1.5 * Math.sin(2 * Math.PI * 0.4 * w.drift * t));
       }
-      samples[i]! += (b.amp * y) / waves.length;
+      samples[i] = nth(samples, i) + (b.amp * y) / waves.length;
     }
   }
 }
@@ -343,8 +380,8 @@ function addNoise(samples: Float64Array, rand: () => number): void {
     const out = new Float64Array(n);
     let sum = 0;
     for (let i = 0; i < n + width; i++) {
-      if (i < n) sum += noise[i]!;
-      if (i >= width) sum -= noise[i - width]!;
+      if (i < n) sum += nth(noise, i);
+      if (i >= width) sum -= nth(noise, i - width);
       const j = i - Math.floor(width / 2);
       if (j >= 0 && j < n) out[j] = sum / width;
     }
@@ -353,6 +390,7 @@ function addNoise(samples: Float64Array, rand: () => number): void {
   const drift = rand() * 2 * Math.PI;
   const breath = 0.2 + 0.08 * rand();
   for (let i = 0; i < n; i++) {
-    samples[i]! += 0.03 * noise[i]! + 0.03 * Math.sin(2 * Math.PI * breath * (i / FS) + drift);
+    samples[i] =
+      nth(samples, i) + 0.03 * nth(noise, i) + 0.03 * Math.sin(2 * Math.PI * breath * (i / FS) + drift);
   }
 }

@@ -62,7 +62,10 @@ function figure(b: Build, colour: string): string {
 
 /** The silhouette of class n (0-based) as an SVG document. */
 export function silhouetteSvg(n: number): string {
-  const body = `<g transform="scale(0.5)">${figure(BUILDS[n], WEIGHT_CLASSES[n].colour)}</g>`;
+  const build = BUILDS[n];
+  const weightClass = WEIGHT_CLASSES[n];
+  if (!build || !weightClass) throw new RangeError(`no weight class ${n}`);
+  const body = `<g transform="scale(0.5)">${figure(build, weightClass.colour)}</g>`;
   return svgDocument(SILHOUETTE_WIDTH, SILHOUETTE_HEIGHT, body);
 }
 

@@ -7,6 +7,7 @@ import {
   periferici,
   precordiali,
 } from '../../../src/pages/posizionamento-elettrodi/posizionamento-elettrodi.content.ts';
+import { nth, valueAt } from '../../../src/shared/checked.ts';
 import { rhythms } from '../ecg/rhythms.ts';
 import { FS, generate } from '../ecg/synth.ts';
 import { num, type PictureSource, svgDocument, text } from '../picture.ts';
@@ -90,7 +91,7 @@ function chest(): string {
     );
   }
   // Reference lines for V4, V5 and V6.
-  const v4 = precordialPositions[3]!;
+  const v4 = nth(precordialPositions, 3);
   for (const [dx, label] of [
     [MIDCLAVICULAR, 'emiclav.'],
     [ANTERIOR_AXILLARY, 'asc. ant.'],
@@ -108,7 +109,7 @@ function chest(): string {
     );
   }
   precordiali.forEach((line, i) => {
-    const p = precordialPositions[i]!;
+    const p = nth(precordialPositions, i);
     parts.push(electrode(p.x, p.y, 8.5, line.colour, line.lead, 7.5));
   });
   parts.push(text(16, 290, 'DX', { size: 11, fill: INK, bold: true }));
@@ -143,7 +144,7 @@ function body(): string {
     `<circle cx="150" cy="36" r="22" fill="${SKIN}" stroke="${SKIN_EDGE}" stroke-width="1.8"/>`,
   ];
   periferici.forEach((line, i) => {
-    const p = limbPositions[i]!;
+    const p = nth(limbPositions, i);
     parts.push(electrode(p.x, p.y, 11, line.colour, line.lead, 11));
   });
   parts.push(text(30, 40, 'DX', { size: 12, fill: INK, bold: true, anchor: 'middle' }));
@@ -167,7 +168,7 @@ function placementAvatar(): string {
     [64, 50],
   ]
     .map(([x, y], i) => {
-      const c = precordiali[i]!.colour;
+      const c = nth(precordiali, i).colour;
       return `<circle cx="${x}" cy="${y}" r="3.3" fill="${c.fill}" stroke="${INK}" stroke-width="0.8"/>`;
     })
     .join('');
@@ -188,10 +189,10 @@ function stripsAvatar(): string {
     grid.push(`<path d="M${v} 0V80M0 ${v}H80" stroke="${colour}" stroke-width="${w}"/>`);
   }
   // A second of the normal sinus strip, from the same generator as the atlas.
-  const s = generate({ ...rhythms['ritmo_sinusale_normale.png']!, start: 0.25, duration: 1.9 });
+  const s = generate({ ...valueAt(rhythms, 'ritmo_sinusale_normale.png'), start: 0.25, duration: 1.9 });
   const pts: string[] = [];
   for (let i = 0; i < s.samples.length; i += 4)
-    pts.push(`${num(2 + (i / FS) * 40)} ${num(50 - s.samples[i]! * 22)}`);
+    pts.push(`${num(2 + (i / FS) * 40)} ${num(50 - nth(s.samples, i) * 22)}`);
   return svgDocument(
     SIZE,
     SIZE,

@@ -1,9 +1,11 @@
+import assert from 'node:assert/strict';
 import { describe, expect, it } from 'vitest';
 import {
   type ElectrodeColour,
   periferici,
   precordiali,
 } from '../../../src/pages/posizionamento-elettrodi/posizionamento-elettrodi.content.ts';
+import { nth, valueAt } from '../../../src/shared/checked.ts';
 import { limbPositions, precordialPositions } from './ecg.pictures.ts';
 
 // Hue (degrees), saturation and lightness of a #rrggbb shade.
@@ -37,7 +39,7 @@ describe('electrode colours', () => {
   const all: ElectrodeColour[] = [...precordiali, ...periferici].map((l) => l.colour);
 
   it.each(all.map((c) => [c.name, c] as const))('%s reads as its name', (name, colour) => {
-    expect(looks[name]!(hsl(colour.fill))).toBe(true);
+    expect(valueAt(looks, name)(hsl(colour.fill))).toBe(true);
   });
 
   it('follow the IEC code in the order of the screen', () => {
@@ -59,37 +61,33 @@ describe('electrode colours', () => {
 });
 
 describe('electrode pictures', () => {
-  const [v1, v2, v3, v4, v5, v6] = precordialPositions as [
-    (typeof precordialPositions)[0],
-    ...typeof precordialPositions,
-  ];
+  // V1 to V6 by their number.
+  const v = (n: number) => nth(precordialPositions, n - 1);
 
   it('place V1 and V2 either side of the sternum at one level, V3 halfway to V4', () => {
     // The patient faces the viewer: their right, V1, is on the left of the picture.
-    expect(v1!.x).toBeLessThan(150);
-    expect(v2!.x).toBeGreaterThan(150);
-    expect(v1!.y).toBe(v2!.y);
-    expect(v3!.x).toBeCloseTo((v2!.x + v4!.x) / 2);
-    expect(v3!.y).toBeCloseTo((v2!.y + v4!.y) / 2);
+    expect(v(1).x).toBeLessThan(150);
+    expect(v(2).x).toBeGreaterThan(150);
+    expect(v(1).y).toBe(v(2).y);
+    expect(v(3).x).toBeCloseTo((v(2).x + v(4).x) / 2);
+    expect(v(3).y).toBeCloseTo((v(2).y + v(4).y) / 2);
   });
 
   it('put V4 one space lower than V1-V2, and V5 and V6 level with V4 and further out', () => {
-    expect(v4!.y - v1!.y).toBeGreaterThan(15);
-    expect(v5!.y).toBe(v4!.y);
-    expect(v6!.y).toBe(v4!.y);
-    expect(v4!.x).toBeLessThan(v5!.x);
-    expect(v5!.x).toBeLessThan(v6!.x);
+    expect(v(4).y - v(1).y).toBeGreaterThan(15);
+    expect(v(5).y).toBe(v(4).y);
+    expect(v(6).y).toBe(v(4).y);
+    expect(v(4).x).toBeLessThan(v(5).x);
+    expect(v(5).x).toBeLessThan(v(6).x);
   });
 
   it('put the limb electrodes on the arm and leg of their own side', () => {
-    const [leftArm, rightArm, rightLeg, leftLeg] = limbPositions as [
-      { x: number; y: number },
-      ...{ x: number; y: number }[],
-    ];
-    expect(rightArm!.x).toBeLessThan(150);
-    expect(leftArm!.x).toBeGreaterThan(150);
-    expect(rightLeg!.x).toBeLessThan(150);
-    expect(leftLeg!.x).toBeGreaterThan(150);
-    expect(rightLeg!.y).toBeGreaterThan(rightArm!.y);
+    const [leftArm, rightArm, rightLeg, leftLeg] = [0, 1, 2, 3].map((i) => nth(limbPositions, i));
+    assert(leftArm && rightArm && rightLeg && leftLeg);
+    expect(rightArm.x).toBeLessThan(150);
+    expect(leftArm.x).toBeGreaterThan(150);
+    expect(rightLeg.x).toBeLessThan(150);
+    expect(leftLeg.x).toBeGreaterThan(150);
+    expect(rightLeg.y).toBeGreaterThan(rightArm.y);
   });
 });

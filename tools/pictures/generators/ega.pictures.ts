@@ -2,11 +2,13 @@
 import {
   type Branch,
   branches,
+  coverageNote,
   interpretations,
   normalRanges,
-  type PhVerdict,
   pco2Caution,
   phBtn,
+  toneColours,
+  tones,
 } from '../../../src/pages/ega/ega.content.ts';
 import { textWidth, wrapText } from '../fonts.ts';
 import { type PictureSource, svgDocument, text } from '../picture.ts';
@@ -21,13 +23,6 @@ const TRUNK_X = 28;
 const TWIG_X = 52;
 const LEAF_X = 66;
 const TITLE_RIGHT = 290;
-
-/** Colours per pH verdict: strong for the verdict box, pale for its interpretations. */
-export const verdictColours: Record<PhVerdict, { strong: string; pale: string }> = {
-  ALCALOSI: { strong: '#1f5fa8', pale: '#e6eef8' },
-  ACIDOSI: { strong: '#b3261e', pale: '#fbeaea' },
-  'NELLA NORMA': { strong: '#2e6b30', pale: '#e8f3e8' },
-};
 
 type Weight = 'regular' | 'bold';
 
@@ -55,7 +50,7 @@ function lines(
   weight: Weight,
   lead: number,
 ) {
-  const wrapped = wrapText(content, size, W - PAD - x, weight);
+  const wrapped = content.split('\n').flatMap((part) => wrapText(part, size, W - PAD - x, weight));
   return {
     svg: wrapped.map((l, i) => line(x, y + i * lead, l, size, fill, weight)).join(''),
     height: wrapped.length * lead,
@@ -69,7 +64,7 @@ const path = (d: string, colour = LINE, width = 2) =>
 
 // A pH branch: the option and its verdict, the second question, then one leaf per answer.
 function branchSvg(b: Branch, top: number): { svg: string; bottom: number; joinY: number } {
-  const colour = verdictColours[b.verdict];
+  const colour = toneColours[tones[b.verdict]];
   const parts: string[] = [];
   const rowH = 34;
   const joinY = top + rowH / 2;
@@ -105,7 +100,9 @@ function branchSvg(b: Branch, top: number): { svg: string; bottom: number; joinY
     parts.push(path(`M${TWIG_X} ${twigBottom} H${LEAF_X - 4}`));
     parts.push(line(LEAF_X, optionY, leaf.option, 14, INK, 'bold'));
     y = optionY + 7;
-    const result = lines(LEAF_X + 12, y + 20, interpretations[leaf.result], 15, colour.strong, 'bold', 19);
+    // Each interpretation in its own tone: a compensation is not drawn as normal.
+    const tone = toneColours[tones[leaf.result]];
+    const result = lines(LEAF_X + 12, y + 20, interpretations[leaf.result], 15, tone.strong, 'bold', 19);
     const boxH = result.height + 14;
     parts.push(
       rect(
@@ -113,7 +110,7 @@ function branchSvg(b: Branch, top: number): { svg: string; bottom: number; joinY
         y,
         W - PAD - LEAF_X,
         boxH,
-        `fill="${colour.pale}" stroke="${colour.strong}" stroke-width="1.5"`,
+        `fill="${tone.pale}" stroke="${tone.strong}" stroke-width="1.5"`,
       ),
     );
     parts.push(result.svg);
@@ -131,13 +128,14 @@ export function egaTreeSvg(): string {
   parts.push(`<rect x="0" y="0" width="${W}" height="${bandH}" fill="${NAVY}"/>`);
   // The viewer's zoom and close buttons sit over the top right corner: the titles keep clear of it.
   parts.push(line(PAD, 32, 'EGA: albero decisionale', 19, '#ffffff', 'bold', TITLE_RIGHT));
-  parts.push(line(PAD, 56, 'Interpretazione rapida di pH e HCO3', 14, '#c9d6ea', 'regular', TITLE_RIGHT));
+  parts.push(line(PAD, 56, "Interpretazione rapida dell'EGA", 14, '#c9d6ea', 'regular', TITLE_RIGHT));
   let y = bandH + 12;
 
-  const rangesH = 50;
+  const rangesH = 70;
   parts.push(rect(PAD, y, W - 2 * PAD, rangesH, 'fill="#eef2f7"'));
   parts.push(line(PAD + 12, y + 19, 'Valori normali', 12, MUTED));
-  parts.push(line(PAD + 12, y + 39, `pH ${normalRanges.ph}  ·  HCO3 ${normalRanges.hco3}`, 15, NAVY, 'bold'));
+  parts.push(line(PAD + 12, y + 39, `pH ${normalRanges.ph}  ·  pCO2 ${normalRanges.pco2}`, 15, NAVY, 'bold'));
+  parts.push(line(PAD + 12, y + 59, `HCO3⁻ ${normalRanges.hco3}`, 15, NAVY, 'bold'));
   y += rangesH + 14;
 
   const rootH = 38;
@@ -160,6 +158,8 @@ export function egaTreeSvg(): string {
   parts.push(`<line x1="${PAD}" y1="${y}" x2="${W - PAD}" y2="${y}" stroke="#d5dbe3" stroke-width="1"/>`);
   y += 22;
   parts.push(line(PAD, y, `⚠ ${pco2Caution}`, 13, '#8a4b00', 'bold'));
+  y += 20;
+  parts.push(line(PAD, y, coverageNote, 13, MUTED));
   y += 14;
 
   return svgDocument(W, y, `<rect width="${W}" height="${y}" fill="#ffffff"/>${parts.join('')}`);

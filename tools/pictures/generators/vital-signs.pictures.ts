@@ -1,4 +1,6 @@
 // The vital-parameters table, laid out from the typed data so picture and data cannot disagree.
+
+import { nth } from '../../../src/shared/checked.ts';
 import { textWidth, wrapText } from '../fonts.ts';
 import { type PictureSource, svgDocument, text } from '../picture.ts';
 import {
@@ -96,7 +98,7 @@ export function vitalSignsTableSvg(): string {
 
   // Each column is as wide as its widest text, then all share out the spare width.
   const natural = vitalSignsColumns.map((c, ci) => {
-    const texts = cells.flatMap((row) => row[ci]!);
+    const texts = cells.flatMap((row) => nth(row, ci));
     return (
       2 * CELL_PAD +
       Math.max(
@@ -134,7 +136,7 @@ export function vitalSignsTableSvg(): string {
     `<rect x="${PAD}" y="${y}" width="${width - 2 * PAD}" height="${headH}" rx="8" fill="#e8edf4"/>`,
   );
   vitalSignsColumns.forEach((c, ci) => {
-    const cx = colX[ci]! + colW[ci]! / 2;
+    const cx = nth(colX, ci) + nth(colW, ci) / 2;
     parts.push(text(cx, y + 29, c.heading, { size: SIZE.heading, fill: NAVY, bold: true, anchor: 'middle' }));
     parts.push(text(cx, y + 52, c.unit, { size: SIZE.unit, fill: MUTED, anchor: 'middle' }));
   });
@@ -143,7 +145,7 @@ export function vitalSignsTableSvg(): string {
   // One block per age group: a band with its name, then its values.
   const bandH = 40;
   vitalSigns.forEach((g, gi) => {
-    const row = cells[gi]!;
+    const row = nth(cells, gi);
     const slotH = row.some((cell) => cell.some((l) => l.note)) ? 52 : 40;
     const lines = Math.max(...row.map((cell) => cell.length));
     const bodyH = lines * slotH + 16;
@@ -166,7 +168,7 @@ export function vitalSignsTableSvg(): string {
       );
     }
     row.forEach((cell, ci) => {
-      const cx = colX[ci]! + colW[ci]! / 2;
+      const cx = nth(colX, ci) + nth(colW, ci) / 2;
       // Cells with fewer lines than the row sit centred in it.
       let top = y + 8 + ((lines - cell.length) * slotH) / 2;
       for (const l of cell) {

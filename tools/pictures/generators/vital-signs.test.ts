@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { describe, expect, it } from 'vitest';
 import { svgTexts } from '../picture.ts';
 import type { Limit } from './vital-signs.data.ts';
@@ -104,7 +105,8 @@ describe('vital-signs table picture', () => {
   });
 
   it('is portrait, so it fills a phone held upright', () => {
-    const [, w, h] = /<svg[^>]*width="([\d.]+)" height="([\d.]+)"/.exec(svg)!.map(Number);
-    expect(h!).toBeGreaterThan(w!);
+    const size = /<svg[^>]*width="([\d.]+)" height="([\d.]+)"/.exec(svg);
+    assert(size);
+    expect(Number(size[2])).toBeGreaterThan(Number(size[1]));
   });
 });

@@ -1,0 +1,14 @@
+import { html, type TemplateResult } from 'lit';
+import { TabScreen } from '../../shared/page';
+import { atlasEntries } from '../tracciati-tabs/atlas-view';
+import { blocchiAv } from '../tracciati-tabs/tracciati.content';
+
+/** An atlas tab: the AV blocks, one long page. It keeps no state. */
+export class BlocchiAvPage extends TabScreen {
+  protected override render(): TemplateResult {
+    return html`${this.tabTitleBar('Blocchi AV')}
+      <ion-content class="ion-padding atlas">${atlasEntries(blocchiAv)}</ion-content>`;
+  }
+}
+
+customElements.define('blocchi-av-page', BlocchiAvPage);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, navStack, openApp, settled, topScreen } from './fixtures';
+import { selectTab as selectShownTab } from './walk';
 
 const sectionTags = {
   BMI: 'bmi-page',
@@ -70,6 +71,7 @@ export function result(page: Page, slot = 'risultato'): Promise<string> {
 
 /** Selects a tab of the tab host on top by its title. */
 export async function selectTab(page: Page, title: string): Promise<void> {
-  await topScreen(page).locator('ion-tab-button', { hasText: title }).click();
+  // The title of the tab shown before is visible too: wait for the tapped tab to be the shown one.
+  await selectShownTab(page, title);
   await expect(shownScreen(page).locator('ion-title')).toBeVisible();
 }

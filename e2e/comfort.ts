@@ -32,10 +32,13 @@ export async function scaleEveryFontSize(page: Page): Promise<void> {
   });
   await setDefault(32);
   await page.evaluate(() => {
-    const { els, base } = (window as Scaled).scaled!;
-    const now = els.map((el) => Number.parseFloat(getComputedStyle(el).fontSize));
-    els.forEach((el, i) => {
-      if (now[i]! < base[i]! * 1.5) el.style.fontSize = `${base[i]! * 2}px`;
+    const scaled = (window as Scaled).scaled;
+    if (!scaled) throw new Error('the sizes were not read');
+    scaled.els.forEach((el, i) => {
+      const before = scaled.base[i] ?? 0;
+      // A size that did not follow the default is written in px: double it here.
+      if (Number.parseFloat(getComputedStyle(el).fontSize) < before * 1.5)
+        el.style.fontSize = `${before * 2}px`;
     });
   });
   await cdp.detach();

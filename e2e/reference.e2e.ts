@@ -265,16 +265,8 @@ test.describe('contacts', () => {
       'Pagina Facebook',
       'Gruppo Facebook',
       'Pagina Facebook(Quillmar)',
-<<<<<<< HEAD
-      env.VITE_CREATOR_NAME!,
-      env.VITE_DEVELOPER_CREDIT!,
-=======
       present(env.VITE_CREATOR_NAME, 'VITE_CREATOR_NAME'),
       present(env.VITE_DEVELOPER_CREDIT, 'VITE_DEVELOPER_CREDIT'),
-      present(env.VITE_MAKER_EMAIL, 'VITE_MAKER_EMAIL'),
-      present(env.VITE_CREATOR_EMAIL, 'VITE_CREATOR_EMAIL'),
-      present(env.VITE_LAB_EMAIL, 'VITE_LAB_EMAIL'),
->>>>>>> main
     ]) {
       await screen(page).getByText(text, { exact: true }).click();
     }

@@ -37,7 +37,7 @@ export const hubs: { tile: string; tag: string; rows: HubRow[] }[] = [
       {
         row: 'TRACCIATI ECG',
         tag: 'tracciati-tabs-page',
-        tabs: ['Ritmi sinusali', 'Ritmi atriali', 'Ritmi giunzionali'],
+        tabs: ['Ritmi sinusali', 'Ritmi atriali', 'Ritmi giunzionali', 'Blocchi AV'],
       },
     ],
   },

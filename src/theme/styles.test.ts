@@ -16,7 +16,7 @@ const sheets = cssFiles(SRC)
   .map((f) => [relative(SRC, f), readFileSync(f, 'utf8').replace(/\/\*[\s\S]*?\*\//g, '')] as const);
 
 // Declarations, without the names of custom properties and selectors.
-const values = (css: string) => [...css.matchAll(/[\w-]+\s*:\s*([^;{}]+);/g)].map((m) => m[1]!);
+const values = (css: string) => [...css.matchAll(/[\w-]+\s*:\s*([^;{}]+);/g)].map((m) => m[1] ?? '');
 
 describe('style sheets', () => {
   it('there are sheets to check', () => {
@@ -30,7 +30,7 @@ describe('style sheets', () => {
 
   it.each(sheets)('%s writes text sizes in rem or em, so they follow the text size setting', (_name, css) => {
     expect(
-      [...css.matchAll(/font-size\s*:\s*([^;]+);/g)].map((m) => m[1]!).filter((v) => /px/.test(v)),
+      [...css.matchAll(/font-size\s*:\s*([^;]+);/g)].map((m) => m[1] ?? '').filter((v) => /px/.test(v)),
     ).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { checkSettings } from './tools/build-settings.ts';
+import { checkSettings, resolvedPictureOrigins } from './tools/build-settings.ts';
 
 const PICTURES = 'assets/imgs';
 
@@ -35,6 +35,12 @@ function buildSettings(mode: string): Plugin {
       const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
       const problems = checkSettings(env, process.env.VELMORA_RELEASE === '1');
       if (problems.length > 0) throw new Error(`Build settings:\n- ${problems.join('\n- ')}`);
+      // Resolved once, so that the content policy's img-src and the sanitizer read the same list.
+      return {
+        define: {
+          'import.meta.env.VITE_FEED_PICTURE_ORIGINS': JSON.stringify(resolvedPictureOrigins(env)),
+        },
+      };
     },
   };
 }

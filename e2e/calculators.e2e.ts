@@ -11,9 +11,12 @@ import {
   shownScreen,
   typeInto,
 } from './calculators.helpers';
-import { expect, markScreens, navStack, pressBack, settled, test, topScreen } from './fixtures';
+import { expect, markScreens, navStack, openApp, pressBack, settled, test, topScreen } from './fixtures';
 
 const MESSAGE = 'Valori errati o mancanti';
+const KEY_REFUSED = 'Carattere non valido: solo cifre e una virgola';
+const PASTE_REFUSED = 'Testo incollato non valido';
+const UNUSUAL = 'Valore insolito: controlla unità e dati';
 
 test.describe('numeric entry', () => {
   test('is a decimal text entry named by its label, with the placeholder', async ({ page }) => {
@@ -29,38 +32,83 @@ test.describe('numeric entry', () => {
   test('reads a decimal comma as the separator instead of computing with 0', async ({ page }) => {
     await openTool(page, 'CALCOLO DOSE');
     expect(await press(page, { 'Dose prescritta': '7,5', 'Dose disponibile': '0,5', Farmaco: '2' })).toBe(
-      '30.00',
+      '30,00',
     );
     await expect(entry(page, 'Dose prescritta')).toHaveValue('7,5');
   });
 
-  test('refuses, as typed, what cannot become a number', async ({ page }) => {
-    await openTool(page, 'CALCOLO DOSE');
-    const box = entry(page, 'Dose prescritta');
-    for (const [typed, shown] of [
-      ['1a2 .,5', '12.5'],
-      ['-,5e-3x', '-,5e-3'],
-      ['+1', '1'],
-      ['1.e5', '1.5'],
-      ['--2', '-2'],
-      // Beyond the double range: the last digit cannot make a number.
-      ['1e400', '1e40'],
-    ] as const) {
-      await typeInto(page, 'Dose prescritta', typed);
-      await expect(box).toHaveValue(shown);
-    }
-    // A refused character in the middle leaves the caret where it was.
-    await typeInto(page, 'Dose prescritta', '15');
-    await box.press('ArrowLeft');
-    await box.pressSequentially('x,');
-    await expect(box).toHaveValue('1,5');
-  });
-
   test('an unfinished number is a missing value, not 0', async ({ page }) => {
     await openTool(page, 'CALCOLO DOSE');
-    expect(await press(page, { 'Dose prescritta': '1e', 'Dose disponibile': '3', Farmaco: '1' })).toBe(
+    expect(await press(page, { 'Dose prescritta': '1,', 'Dose disponibile': '3', Farmaco: '1' })).toBe(
       MESSAGE,
     );
+    await expect(entry(page, 'Dose prescritta')).toHaveAccessibleDescription(
+      'La dose prescritta non è un numero completo',
+    );
+  });
+});
+
+test.describe('what is typed or pasted is never changed silently', () => {
+  test('a refused keystroke leaves the entry as it was, and says so until the entry changes', async ({
+    page,
+  }) => {
+    await openTool(page, 'CALCOLO DOSE');
+    const box = entry(page, 'Dose prescritta');
+    for (const [keys, shown] of [
+      ['1,2,3', '1,2'],
+      ['1.000,5', '1.000'],
+      ['0x1A', '0'],
+      ['1e309', '1'],
+    ] as const) {
+      await typeInto(page, 'Dose prescritta', keys);
+      await expect(box, keys).toHaveValue(shown);
+      await expect(box, keys).toHaveAccessibleDescription(KEY_REFUSED);
+      await expect(box).toHaveAttribute('aria-invalid', 'true');
+    }
+    // What is left is not what was meant: a press refuses it and the message stays.
+    await typeInto(page, 'Dose disponibile', '3');
+    await typeInto(page, 'Farmaco', '1');
+    await shownScreen(page).locator('button[data-action="calcola"]').click();
+    await expect(shownScreen(page).locator('.calc-result[data-slot="risultato"] > strong')).toHaveText(
+      MESSAGE,
+    );
+    await expect(box).toHaveAccessibleDescription(KEY_REFUSED);
+    // The entry changes: the message goes, and typing is taken again.
+    await box.press('End');
+    await box.press('Backspace');
+    await expect(box).toHaveValue('');
+    await expect(box).not.toHaveAttribute('aria-invalid');
+    await expect(box).toHaveAccessibleDescription('');
+    await box.pressSequentially('15');
+    await box.press('ArrowLeft');
+    await box.pressSequentially('x');
+    await expect(box).toHaveAccessibleDescription(KEY_REFUSED);
+    // The caret stayed between the digits: a delete there takes the "1".
+    await box.press('Backspace');
+    await expect(box).toHaveValue('5');
+    await expect(box).toHaveAccessibleDescription('');
+  });
+
+  test('a paste is taken when its trimmed text is a number, and otherwise leaves the entry and says so', async ({
+    page,
+  }) => {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openTool(page, 'CALCOLO DOSE');
+    const box = entry(page, 'Dose prescritta');
+    for (const [pasted, shown, message] of [
+      ['5 mg', '8', PASTE_REFUSED],
+      [' 5 ', '5', ''],
+      ['+5', '8', PASTE_REFUSED],
+      ['1,2,3', '8', PASTE_REFUSED],
+      ['1.000,5', '8', PASTE_REFUSED],
+    ] as const) {
+      await typeInto(page, 'Dose prescritta', '8');
+      await box.selectText();
+      await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
+      await box.press('ControlOrMeta+V');
+      await expect(box, pasted).toHaveValue(shown);
+      await expect(box, pasted).toHaveAccessibleDescription(message);
+    }
   });
 });
 
@@ -78,8 +126,8 @@ test.describe('BMI', () => {
     await expect(page.locator('bmi-page .bmi-silhouettes img.faded')).toHaveCount(7);
     // The rules' table holds every class border; here one press shows its wiring, then a second moves the light.
     for (const [peso, index, text, n] of [
-      ['70', '22.86', 'Normopeso', 3],
-      ['100', '32.65', 'Obeso classe 1', 5],
+      ['70', '22,86', 'Normopeso', 3],
+      ['100', '32,65', 'Obeso classe 1', 5],
     ] as const) {
       expect(await press(page, { 'Peso (kg)': peso, 'Altezza (m, Es: 1.69, 1.80)': '1.75' })).toBe(index);
       await expect(classLine(page)).toHaveText(text);
@@ -181,7 +229,7 @@ test.describe('therapy hub and dose', () => {
     await openTool(page, 'CALCOLO DOSE');
     await expect(page.locator('calcolo-dose-page .calc-result > strong')).toHaveText('Risultato');
     const cases: [string, string, string, string][] = [
-      ['500', '250', '5', '10.00'],
+      ['500', '250', '5', '10,00'],
       ['500', '0', '5', MESSAGE],
     ];
     for (const [p, d, f, shown] of cases) {
@@ -210,7 +258,7 @@ test.describe('infusion', () => {
     await openTool(page, 'VELOCITÀ DI INFUSIONE');
     expect(await result(page)).toBe('Risultato');
     for (const [ml, h, shown] of [
-      ['1000', '8', '125.00'],
+      ['1000', '8', '125,00'],
       ['1000', '0', MESSAGE],
     ] as const) {
       expect(await press(page, { 'Volume da infondere (mL)': ml, 'Tempo (h)': h })).toBe(shown);
@@ -219,14 +267,14 @@ test.describe('infusion', () => {
     expect(await result(page)).toBe('Risultato');
     await expect(entry(page, 'Volume da infondere (mL)')).toHaveValue('');
     for (const [ml, m, gocc, shown] of [
-      ['500', '60', '20', '166.67'],
+      ['500', '60', '20', '166,67'],
       ['500', '0', '20', MESSAGE],
     ] as const) {
       expect(
         await press(page, {
           'Volume da infondere (mL)': ml,
-          'Tempo (m)': m,
-          'Fattore di goccialmento': gocc,
+          'Tempo (min)': m,
+          'Fattore di gocciolamento': gocc,
         }),
       ).toBe(shown);
     }
@@ -238,14 +286,14 @@ test.describe('infusion', () => {
     await selectTab(page, 'Gocce per minuto');
     await press(page, {
       'Volume da infondere (mL)': '500',
-      'Tempo (m)': '60',
-      'Fattore di goccialmento': '20',
+      'Tempo (min)': '60',
+      'Fattore di gocciolamento': '20',
     });
     await selectTab(page, 'Velocità di infusione');
-    expect(await result(page)).toBe('125.00');
+    expect(await result(page)).toBe('125,00');
     await expect(entry(page, 'Volume da infondere (mL)')).toHaveValue('1000');
     await selectTab(page, 'Gocce per minuto');
-    expect(await result(page)).toBe('166.67');
+    expect(await result(page)).toBe('166,67');
     // The tab's own back arrow pops the whole host.
     await shownScreen(page).getByRole('button', { name: 'Indietro' }).click();
     await settled(page);
@@ -271,30 +319,31 @@ test.describe('unit conversions', () => {
     return entry(page, to).inputValue();
   };
 
-  test('every key release rewrites the other entry in the shortest text', async ({ page }) => {
+  test('every key release rewrites the other entry, with a decimal comma and no exponent', async ({
+    page,
+  }) => {
     await openTool(page, 'CONVERSIONI');
     const tabs: [string, [string, string, string, string][]][] = [
       [
         'mg - g',
         [
-          ['Milligrammi (mg)', '1500', 'Grammi (g)', '1.5'],
-          ['Grammi (g)', '1,005', 'Milligrammi (mg)', '1004.9999999999999'],
-          ['Milligrammi (mg)', '2e', 'Grammi (g)', '0'],
+          ['Milligrammi (mg)', '1234', 'Grammi (g)', '1,234'],
+          ['Grammi (g)', '1,005', 'Milligrammi (mg)', '1005'],
+          ['Milligrammi (mg)', '0,0005', 'Grammi (g)', '0,0000005'],
         ],
       ],
       [
         'mg - μg',
         [
-          ['Microgrammi (μg)', '250', 'Milligrammi (mg)', '0.25'],
-          ['Milligrammi (mg)', '2.5', 'Microgrammi (μg)', '2500'],
+          ['Microgrammi (μg)', '250', 'Milligrammi (mg)', '0,25'],
+          ['Milligrammi (mg)', '2,5', 'Microgrammi (μg)', '2500'],
         ],
       ],
       [
         'l - ml',
         [
-          ['Litri (l)', '1.5', 'Millilitri (ml)', '1500'],
-          ['Millilitri (ml)', '250', 'Litri (l)', '0.25'],
-          ['Litri (l)', '1e306', 'Millilitri (ml)', ''],
+          ['Litri (l)', '1,5', 'Millilitri (ml)', '1500'],
+          ['Millilitri (ml)', '250', 'Litri (l)', '0,25'],
         ],
       ],
     ];
@@ -311,13 +360,13 @@ test.describe('unit conversions', () => {
     page,
   }) => {
     await openTool(page, 'CONVERSIONI');
-    await typeInto(page, 'Milligrammi (mg)', '0.123');
-    await expect(entry(page, 'Grammi (g)')).toHaveValue('0.000123');
+    await typeInto(page, 'Milligrammi (mg)', '0,123');
+    await expect(entry(page, 'Grammi (g)')).toHaveValue('0,000123');
     await entry(page, 'Grammi (g)').press('ArrowRight');
-    await expect(entry(page, 'Milligrammi (mg)')).toHaveValue('0.12300000000000001');
+    await expect(entry(page, 'Milligrammi (mg)')).toHaveValue('0,123');
     // Deleting the last character, then delete in the empty entry, writes "0".
     await typeInto(page, 'Milligrammi (mg)', '5');
-    await expect(entry(page, 'Grammi (g)')).toHaveValue('0.005');
+    await expect(entry(page, 'Grammi (g)')).toHaveValue('0,005');
     await entry(page, 'Milligrammi (mg)').press('Backspace');
     await expect(entry(page, 'Grammi (g)')).toHaveValue('0');
     await typeInto(page, 'Grammi (g)', '7');
@@ -338,7 +387,7 @@ test.describe('unit conversions', () => {
     await expect(entry(page, 'Litri (l)')).toHaveValue('');
     await selectTab(page, 'mg - g');
     await expect(entry(page, 'Milligrammi (mg)')).toHaveValue('1500');
-    await expect(entry(page, 'Grammi (g)')).toHaveValue('1.5');
+    await expect(entry(page, 'Grammi (g)')).toHaveValue('1,5');
     await pressBack(page);
     await settled(page);
     await expect.poll(() => navStack(page)).toEqual(['calcoli-terapia-page']);
@@ -350,7 +399,7 @@ test.describe('unit conversions', () => {
 });
 
 test.describe('oxygen therapy', () => {
-  test('available oxygen unrounded, a missing value or an overflow gives the message', async ({ page }) => {
+  test('available oxygen in the plain text, a missing value gives the message', async ({ page }) => {
     await openSection(page, 'Ossigenoterapia');
     expect(await result(page, 'risultato1')).toBe('Risultato');
     expect(await result(page, 'risultato2')).toBe('Risultato');
@@ -370,7 +419,7 @@ test.describe('oxygen therapy', () => {
     await openSection(page, 'Ossigenoterapia');
     await press(page, { 'Pressione (Atm)': '200', 'Litri (L)': '5' }, 'calcola_1');
     for (const [o2, erog, shown] of [
-      ['1000', '3', '333.33'],
+      ['1000', '3', '333,33'],
       ['1000', '0', MESSAGE],
     ] as const) {
       expect(await press(page, { 'Quantità di O2 (L)': o2, 'Erogazione (L/min)': erog }, 'calcola_2')).toBe(
@@ -393,7 +442,7 @@ test.describe('oxygen therapy', () => {
       .evaluate((c) => (c as HTMLIonContentElement).scrollToTop());
     await shownScreen(page).locator('button[data-action="calcola_2"]').dispatchEvent('click');
     const line = shownScreen(page).locator('.calc-result[data-slot="risultato2"]');
-    await expect(line).toHaveText('333.33');
+    await expect(line.locator('strong')).toHaveText('333,33');
     await expect(line.locator('strong')).toBeInViewport({ ratio: 1 });
   });
 });
@@ -412,4 +461,241 @@ test('calculator screens pass an accessibility scan after a result', async ({ pa
   await openTool(page, 'CONVERSIONI');
   await typeInto(page, 'Milligrammi (mg)', '1500');
   expect(await scan()).toEqual([]);
+});
+
+/** One compute calculator: how to open it, a faulty press, an unusual one and its worked example. */
+interface Calculator {
+  name: string;
+  open: (page: import('@playwright/test').Page) => Promise<void>;
+  /** The heading of its group, on a screen with two calculators. */
+  group?: string;
+  action: string;
+  slot: string;
+  bad: Record<string, string>;
+  field: string;
+  message: string;
+  unusual: Record<string, string>;
+  shown: string;
+  unit: string;
+  example: string;
+}
+
+async function openHeartRate(page: import('@playwright/test').Page, tab?: string): Promise<void> {
+  await openApp(page);
+  await page.locator('home-page .home-tile', { hasText: 'ECG' }).click();
+  await expect.poll(() => navStack(page)).toEqual(['ecg-page']);
+  await settled(page);
+  await topScreen(page).locator('ion-item', { hasText: 'CALCOLO FREQUENZA' }).click();
+  await expect.poll(() => navStack(page)).toEqual(['ecg-page', 'calcolo-frequenza-tabs-page']);
+  await settled(page);
+  if (tab) await selectTab(page, tab);
+}
+
+const calculators: Calculator[] = [
+  {
+    name: 'BMI',
+    open: (page) => openSection(page, 'BMI'),
+    action: 'calcola',
+    slot: 'risultato',
+    bad: { 'Peso (kg)': '70', 'Altezza (m, Es: 1.69, 1.80)': '175' },
+    field: 'Altezza (m, Es: 1.69, 1.80)',
+    message: "L'altezza va in metri (es. 1,75)",
+    unusual: { 'Altezza (m, Es: 1.69, 1.80)': '0,9' },
+    shown: '86,42',
+    unit: 'kg/m²',
+    example: '22,86 kg/m²',
+  },
+  {
+    name: 'Calcolo dose',
+    open: (page) => openTool(page, 'CALCOLO DOSE'),
+    action: 'calcola',
+    slot: 'risultato',
+    bad: { 'Dose prescritta': '500', 'Dose disponibile': '0', Farmaco: '5' },
+    field: 'Dose disponibile',
+    message: 'La dose disponibile deve essere maggiore di 0',
+    unusual: { 'Dose prescritta': '250', 'Dose disponibile': '0,25', Farmaco: '1' },
+    shown: '1000,00',
+    unit: 'mL, compresse o capsule',
+    example: '10,00 mL, compresse o capsule',
+  },
+  {
+    name: 'Velocità di infusione',
+    open: (page) => openTool(page, 'VELOCITÀ DI INFUSIONE'),
+    action: 'calcola',
+    slot: 'risultato',
+    bad: { 'Volume da infondere (mL)': '1000', 'Tempo (h)': '0' },
+    field: 'Tempo (h)',
+    message: 'Il tempo deve essere maggiore di 0',
+    unusual: { 'Tempo (h)': '1' },
+    shown: '1000,00',
+    unit: 'mL/h',
+    example: '125,00 mL/h',
+  },
+  {
+    name: 'Gocce per minuto',
+    open: async (page) => {
+      await openTool(page, 'VELOCITÀ DI INFUSIONE');
+      await selectTab(page, 'Gocce per minuto');
+    },
+    action: 'calcola',
+    slot: 'risultato',
+    bad: { 'Volume da infondere (mL)': '500', 'Tempo (min)': '60', 'Fattore di gocciolamento': '0' },
+    field: 'Fattore di gocciolamento',
+    message: 'Il fattore di gocciolamento va in gocce/mL (es. 20)',
+    unusual: { 'Volume da infondere (mL)': '1000', 'Fattore di gocciolamento': '20' },
+    shown: '333,33',
+    unit: 'gocce/min',
+    example: '166,67 gocce/min',
+  },
+  {
+    name: 'Ossigeno disponibile',
+    open: (page) => openSection(page, 'Ossigenoterapia'),
+    group: 'QUANTITÀ DI O2 DISPONIBILE (LITRI)',
+    action: 'calcola_1',
+    slot: 'risultato1',
+    bad: { 'Pressione (Atm)': '-200', 'Litri (L)': '5' },
+    field: 'Pressione (Atm)',
+    message: 'La pressione deve essere almeno 0 atm',
+    unusual: { 'Pressione (Atm)': '200', 'Litri (L)': '60' },
+    shown: '12000',
+    unit: 'L',
+    example: '1000 L',
+  },
+  {
+    name: 'Autonomia della bombola',
+    open: (page) => openSection(page, 'Ossigenoterapia'),
+    group: 'AUTONOMIA DELLA BOMBOLA (MINUTI)',
+    action: 'calcola_2',
+    slot: 'risultato2',
+    bad: { 'Quantità di O2 (L)': '1000', 'Erogazione (L/min)': '' },
+    field: 'Erogazione (L/min)',
+    message: "Inserisci l'erogazione",
+    unusual: { 'Erogazione (L/min)': '30' },
+    shown: '33,33',
+    unit: 'min',
+    example: '333,33 min · 5 h 33 min',
+  },
+  {
+    name: 'Quadrati grandi',
+    open: (page) => openHeartRate(page),
+    group: 'Metodo matematico (QUADRATI GRANDI)',
+    action: 'calcola_1',
+    slot: 'risultato1',
+    bad: { 'N° di quadrati tra due onde R': '0' },
+    field: 'N° di quadrati tra due onde R',
+    message: 'Il numero di quadrati deve essere almeno 0,5',
+    unusual: { 'N° di quadrati tra due onde R': '20' },
+    shown: '15,00',
+    unit: 'bpm',
+    example: '75,00 bpm',
+  },
+  {
+    name: 'Quadrati piccoli',
+    open: (page) => openHeartRate(page),
+    group: 'Metodo matematico (QUADRATI PICCOLI)',
+    action: 'calcola_2',
+    slot: 'risultato2',
+    bad: { 'N° di quadrati tra due onde R': '2' },
+    field: 'N° di quadrati tra due onde R',
+    message: 'Il numero di quadrati deve essere almeno 2,5',
+    unusual: { 'N° di quadrati tra due onde R': '100' },
+    shown: '15,00',
+    unit: 'bpm',
+    example: '75,00 bpm',
+  },
+  {
+    name: 'Metodo dei 6 secondi',
+    open: (page) => openHeartRate(page, 'Metodo dei 6 secondi'),
+    action: 'calcola',
+    slot: 'risultato',
+    bad: { Inserisci: '' },
+    field: 'Inserisci',
+    message: 'Inserisci il numero di complessi',
+    unusual: { Inserisci: '1' },
+    shown: '10',
+    unit: 'bpm',
+    example: '70 bpm',
+  },
+];
+
+test.describe('field messages, cautions and "Come si calcola"', () => {
+  const scan = async (page: import('@playwright/test').Page) =>
+    (
+      await new AxeBuilder({ page }).include('ion-nav').disableRules(['meta-viewport']).analyze()
+    ).violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+
+  for (const c of calculators) {
+    test(`${c.name}: a field message appears under its entry and clears on change; an unusual value is flagged; the panel opens with its example`, async ({
+      page,
+    }) => {
+      await c.open(page);
+      const scope = c.group ? shownScreen(page).getByRole('group', { name: c.group }) : shownScreen(page);
+      const fill = async (values: Record<string, string>) => {
+        for (const [label, text] of Object.entries(values)) {
+          const box = scope.getByRole('textbox', { name: label, exact: true });
+          await box.fill('');
+          if (text) await box.pressSequentially(text);
+        }
+        await scope.locator(`button[data-action="${c.action}"]`).click();
+      };
+      const line = scope.locator(`.calc-result[data-slot="${c.slot}"]`);
+      const caution = scope.locator(`.calc-caution[data-slot="${c.slot}"]`);
+      const box = scope.getByRole('textbox', { name: c.field, exact: true });
+
+      await fill(c.bad);
+      await expect(line.locator('strong')).toHaveText(/^Valor[ei] errat[oi] o mancant[ei]$/);
+      await expect(box).toHaveAttribute('aria-invalid', 'true');
+      await expect(box).toHaveAccessibleDescription(c.message);
+      await expect(scope.locator('.numeric-entry-message')).toHaveText([c.message]);
+      expect(await scan(page)).toEqual([]);
+      await box.press('End');
+      await box.pressSequentially('1');
+      await expect(box).not.toHaveAttribute('aria-invalid');
+      await expect(scope.locator('.numeric-entry-message')).toHaveCount(0);
+
+      await fill(c.unusual);
+      await expect(line.locator('strong')).toHaveText(c.shown);
+      await expect(line.locator('.calc-unit')).toHaveText(c.unit);
+      await expect(caution).toHaveText(UNUSUAL);
+      expect(await scan(page)).toEqual([]);
+
+      const panel = scope.locator('details.calc-howto');
+      await expect(panel).not.toHaveAttribute('open');
+      await panel.getByText('Come si calcola', { exact: true }).click();
+      await expect(panel).toHaveAttribute('open');
+      await expect(panel.getByText(`→ ${c.example}`)).toBeVisible();
+    });
+  }
+
+  test('converters: a negative value writes nothing and says why; the panel opens with its example', async ({
+    page,
+  }) => {
+    await openTool(page, 'CONVERSIONI');
+    await typeInto(page, 'Milligrammi (mg)', '1500');
+    await expect(entry(page, 'Grammi (g)')).toHaveValue('1,5');
+    await typeInto(page, 'Milligrammi (mg)', '-3');
+    await expect(entry(page, 'Grammi (g)')).toHaveValue('');
+    await expect(entry(page, 'Milligrammi (mg)')).toHaveAccessibleDescription(
+      'Il valore in milligrammi non può essere negativo',
+    );
+    expect(await scan(page)).toEqual([]);
+    await entry(page, 'Milligrammi (mg)').press('Home');
+    await entry(page, 'Milligrammi (mg)').press('Delete');
+    await expect(entry(page, 'Milligrammi (mg)')).toHaveAccessibleDescription('');
+    await expect(entry(page, 'Grammi (g)')).toHaveValue('0,003');
+    const panel = shownScreen(page).locator('details.calc-howto');
+    await panel.getByText('Come si calcola', { exact: true }).click();
+    await expect(panel.getByText('Milligrammi (mg) 1500 → Grammi (g) 1,5')).toBeVisible();
+  });
+
+  test('the dose screen says the rule of the same unit between the two doses', async ({ page }) => {
+    await openTool(page, 'CALCOLO DOSE');
+    const rule = shownScreen(page).getByText(
+      'Dose prescritta e dose disponibile nella stessa unità (es. entrambe in mg)',
+    );
+    await expect(rule).toBeVisible();
+    const y = async (l: import('@playwright/test').Locator) => (await l.boundingBox())?.y ?? Number.NaN;
+    expect(await y(rule)).toBeGreaterThan(await y(entry(page, 'Dose disponibile')));
+    expect(await y(rule)).toBeLessThan(await y(entry(page, 'Farmaco')));
+  });
 });

@@ -112,8 +112,16 @@ test.describe('electrode placement', () => {
     ['giallo', 'rgb(253, 216, 53)', 'Corrisponde a V2 e va in parasternale sinistra (4° sp. interc.)'],
     ['verde', 'rgb(46, 125, 50)', 'Corrisponde a V3 e va fra V2 e V4'],
     ['marrone', 'rgb(121, 85, 72)', 'Corrisponde a V4 e va sulla linea emiclaveare (5° sp. interc. sx)'],
-    ['nero', 'rgb(33, 33, 33)', 'Corrisponde a V5 e va posizionato sulla ascella anteriore'],
-    ['viola', 'rgb(123, 31, 162)', 'Corrisponde a V6 e va posizionato sulla linea ascellare media'],
+    [
+      'nero',
+      'rgb(33, 33, 33)',
+      'Corrisponde a V5 e va posizionato sulla ascella anteriore, allo stesso livello orizzontale di V4',
+    ],
+    [
+      'viola',
+      'rgb(123, 31, 162)',
+      'Corrisponde a V6 e va posizionato sulla linea ascellare media, allo stesso livello orizzontale di V4',
+    ],
   ];
   const limbs: [string, string, string][] = [
     ['giallo', 'rgb(253, 216, 53)', 'Braccio sinistro'],
@@ -149,7 +157,18 @@ test.describe('electrode placement', () => {
     await expect(screen.locator('.electrodes-note')).toHaveText(
       /Nota\s+Basta ricordare l'acronimo GI.RO.NE.VE/,
     );
+    await expect(screen.locator('.electrodes-code')).toHaveText(
+      'I colori sono quelli del codice IEC, lo standard europeo. Sui cavi AHA (americani) i colori cambiano: lì il rosso va sulla gamba sinistra.',
+    );
     await expectPicturesLoaded(screen.locator('ion-content'), 2);
+  });
+
+  test('the electrode text as the user sees it', async ({ page }, info) => {
+    await openHub(page);
+    await pushRow(page, 'POSIZIONAMENTO ELETTRODI');
+    await topScreen(page).locator('.electrodes-code').scrollIntoViewIfNeeded();
+    await expect(topScreen(page).locator('.electrodes-code')).toBeInViewport();
+    await page.screenshot({ path: info.outputPath('elettrodi.png') });
   });
 });
 
@@ -167,7 +186,7 @@ test.describe('heart-rate calculators', () => {
     expect(await result(page, 'risultato1')).toBe('Risultato');
     expect(await result(page, 'risultato2')).toBe('Risultato');
     for (const [typed, shown] of [
-      ['4', '75.00'],
+      ['4', '75,00'],
       ['0', MESSAGE],
     ] as const) {
       expect(await calcola(page, 'quadr_grandi', typed, 'calcola_1', 'risultato1'), typed).toBe(shown);
@@ -175,7 +194,7 @@ test.describe('heart-rate calculators', () => {
     // The lower calculator has not been touched by the upper one.
     expect(await result(page, 'risultato2')).toBe('Risultato');
     for (const [typed, shown] of [
-      ['23', '65.22'],
+      ['23', '65,22'],
       ['', MESSAGE],
     ] as const) {
       expect(await calcola(page, 'quadr_piccoli', typed, 'calcola_2', 'risultato2'), typed).toBe(shown);
@@ -184,7 +203,7 @@ test.describe('heart-rate calculators', () => {
     // A result stays while the entry changes; only a press recomputes.
     await calcola(page, 'quadr_piccoli', '20', 'calcola_2', 'risultato2');
     await typeInEntry(page, 'quadr_piccoli', '30');
-    expect(await result(page, 'risultato2')).toBe('75.00');
+    expect(await result(page, 'risultato2')).toBe('75,00');
   });
 
   test('six-second method: ten times the count, shortest text; an empty or non-finite value gives the message', async ({
@@ -215,7 +234,7 @@ test.describe('heart-rate calculators', () => {
     await selectTab(page, 'Metodo dei 6 secondi');
     await calcola(page, 'compl', '9', 'calcola', 'risultato');
     await selectTab(page, 'Metodo matematico');
-    expect(await result(page, 'risultato1')).toBe('75.00');
+    expect(await result(page, 'risultato1')).toBe('75,00');
     await expect(shownScreen(page).locator('numeric-entry[name="quadr_grandi"] input')).toHaveValue('4');
     await selectTab(page, 'Metodo dei 6 secondi');
     expect(await result(page)).toBe('90');

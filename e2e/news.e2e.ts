@@ -99,7 +99,7 @@ for (const failure of failures) {
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-title')).toHaveText('Errore di rete');
     await expect(alert.locator('.alert-sub-title')).toHaveText('Impossibile comunicare con il server');
-    await expect(alert.locator('button')).toHaveText(['Ok']);
+    await expect(alert.locator('button')).toHaveText(['Riprova', 'Ok']);
     expect(await overlayLog(page)).toEqual([
       'ionLoadingDidPresent',
       'ionLoadingDidDismiss',
@@ -258,10 +258,11 @@ test('records with missing or odd fields show as far as they go', async ({ page,
   await feed.use('odd-records');
   await openApp(page);
   await openNews(page);
-  await expect(posts(page)).toHaveCount(2);
-  expect(await titles(page)).toEqual(['Solo il titolo', 'Post completo']);
+  await expect(posts(page)).toHaveCount(3);
+  expect(await titles(page)).toEqual(['42', 'Solo il titolo', 'Post completo']);
   await expect(posts(page).nth(0).locator('a, img')).toHaveCount(0);
-  await expect(posts(page).nth(1).locator('.news-excerpt')).toHaveText('Con un campo in più.');
+  await expect(posts(page).nth(1).locator('a, img')).toHaveCount(0);
+  await expect(posts(page).nth(2).locator('.news-excerpt')).toHaveText('Con un campo in più.');
   expect(await news(page).evaluate((n: HTMLElement & { postList: unknown[] }) => n.postList.length)).toBe(3);
 });
 

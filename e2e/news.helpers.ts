@@ -12,6 +12,8 @@ export interface FeedClient {
   id: string;
   use(scenario: string): Promise<void>;
   requests(): Promise<string[]>;
+  /** The queries whose connection the app closed before their answer was complete. */
+  givenUp(): Promise<string[]>;
 }
 
 const clientId = (info: { testId: string; retry: number; repeatEachIndex: number }) =>
@@ -39,6 +41,9 @@ export const test = base.extend<{ feed: FeedClient }>({
       },
       async requests() {
         return (await request.get(control)).json();
+      },
+      async givenUp() {
+        return (await request.get(`${control}/given-up`)).json();
       },
     });
   },

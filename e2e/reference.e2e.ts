@@ -57,11 +57,18 @@ test.describe('code of ethics', () => {
 
   test('opens with the heading block, no chapter chosen and an empty body', async ({ page }) => {
     const intro = screen(page).locator('.cd-intro');
-    await expect(intro.locator('strong')).toHaveText("Il Codice deontologico dell'Infermiere");
+    await expect(intro.locator('strong')).toHaveText(
+      'Codice deontologico delle professioni infermieristiche',
+    );
     await expect(intro.locator('em').first()).toContainText('Roma del 12 e 13 aprile 2019');
     await expect(intro.locator('em').nth(1)).toHaveText(
-      'Testo in sintesi del Codice 2019, aggiornato dalla FNOPI nel 2025: fa fede il testo ufficiale.',
+      'Testo in sintesi del Codice 2019: fa fede il testo ufficiale.',
     );
+    await expect(intro.locator('.cd-update')).toHaveText(
+      'Il Codice è stato aggiornato dalla FNOPI il 21 febbraio 2025 (in vigore dal 22 marzo 2025), con ' +
+        '55 articoli e una numerazione diversa: questa schermata segue la numerazione del 2019.',
+    );
+    await expect(screen(page).locator('.cd-fixed').getByRole('link')).toHaveText(['Testo ufficiale (FNOPI)']);
     await expect(screen(page).locator('ion-segment-button')).toHaveCount(8);
     expect(await checked(page)).toEqual([]);
     expect(await bodyText(page)).toBe('');
@@ -122,8 +129,13 @@ test.describe('code of ethics', () => {
     await expect(section.locator('article[data-numero="50"] h3')).toHaveText(
       'Articolo 50 - Testo da consultare nella versione ufficiale',
     );
-    await expect(section.locator('article[data-numero="47"] p')).toHaveText(
+    // An article without a checked text ends with the link to the official one.
+    await expect(section.locator('article[data-numero="47"] p')).toHaveText([
       "Il contenuto di questo articolo non è riportato nell'app: consulta il testo ufficiale FNOPI.",
+      'Testo ufficiale (FNOPI)',
+    ]);
+    await expect(section.locator('article[data-numero="47"] > :last-child').getByRole('link')).toHaveText(
+      'Testo ufficiale (FNOPI)',
     );
     await note.scrollIntoViewIfNeeded();
     await expect(note).toBeInViewport();
@@ -178,6 +190,40 @@ test.describe('code of ethics', () => {
     await expect(screen(page).locator('article[data-numero="27"]')).toBeInViewport();
     await choose(page, 'Capo VI');
     await expect(screen(page).locator('article[data-numero="30"] h3')).toBeInViewport();
+  });
+
+  test('the official-text link opens the FNOPI page outside the app, from the heading and from an article', async ({
+    page,
+    context,
+  }) => {
+    const official = 'https://www.fnopi.it/norme-e-codici/deontologia/';
+    // Stands in for the FNOPI site: the system browser opens it, nothing leaves the machine.
+    await context.route(official, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>FNOPI</title>' }),
+    );
+    const url = page.url();
+    const links = [
+      screen(page).locator('.cd-fixed').getByRole('link', { name: 'Testo ufficiale (FNOPI)' }),
+      screen(page)
+        .locator('article[data-numero="39"]')
+        .getByRole('link', { name: 'Testo ufficiale (FNOPI)' }),
+    ];
+    for (const [i, link] of links.entries()) {
+      if (i === 1) await choose(page, 'Capo VII');
+      const popup = context.waitForEvent('page');
+      await link.click();
+      const opened = await popup;
+      await opened.waitForURL(official);
+      await opened.close();
+      expect(page.url()).toBe(url);
+      expect(await navStack(page)).toEqual(['codice-deontologico-page']);
+    }
+    await expect(button(page, 'Capo VII')).toHaveClass(/segment-button-checked/);
+  });
+
+  test('a chapter as the reader sees it', async ({ page }, info) => {
+    await choose(page, 'Capo VII');
+    await page.screenshot({ path: info.outputPath('codice-capo-vii.png') });
   });
 
   test('leaving the screen and coming back shows no chapter', async ({ page }) => {

@@ -1,19 +1,9 @@
 /// <reference types="vite/client" />
 
-interface ImportMetaEnv {
-  readonly VITE_FEED_ORIGIN: string;
-  readonly VITE_BANNER_ANDROID: string;
-  readonly VITE_BANNER_IOS: string;
-  readonly VITE_MAKER_FACEBOOK: string;
-  readonly VITE_MAKER_INSTAGRAM: string;
-  readonly VITE_PRODUCT_FACEBOOK: string;
-  readonly VITE_PRODUCT_FACEBOOK_GROUP: string;
-  readonly VITE_CREATOR_NAME: string;
-  readonly VITE_DEVELOPER_CREDIT: string;
-  readonly VITE_CREATOR_SHORT_NAME: string;
-  readonly VITE_MAKER_EMAIL: string;
-  readonly VITE_CREATOR_EMAIL: string;
-  readonly VITE_LAB_EMAIL: string;
+// The build settings, named once in shared/setting-names.ts.
+interface ImportMetaEnv extends Readonly<Record<import('./shared/setting-names').SettingName, string>> {
+  /** Optional, resolved by the build: the picture origins separated by single spaces. */
+  readonly VITE_FEED_PICTURE_ORIGINS: string;
 }
 
 interface ImportMeta {

@@ -31,7 +31,7 @@ import { WebStatusBar } from '../shared/platform/status-bar';
 import { provideServices, type ScreenRegistry, type Services } from '../shared/services';
 import { settings } from '../shared/settings';
 import { MyApp } from './my-app';
-import { classScreens, namedScreens } from './screens';
+import { screenTokens } from './screens';
 
 // The components of the shell and Home; every other screen defines what it adds.
 const shellComponents = [
@@ -58,10 +58,10 @@ const shellComponents = [
 
 const registry: ScreenRegistry = {
   async make(name) {
-    const entry = namedScreens.find((n) => n.name === name);
-    if (!entry) throw new Error(`no screen is registered as ${name}`);
-    await entry.screen.load();
-    const el = document.createElement(entry.screen.tag) as HTMLElement & { nav?: unknown };
+    const screen = screenTokens.get(name);
+    if (!screen) throw new Error(`no screen is registered as ${name}`);
+    await screen.load();
+    const el = document.createElement(screen.tag) as HTMLElement & { nav?: unknown };
     el.nav = nav;
     return el;
   },
@@ -111,7 +111,7 @@ export const AppModule = {
         if (!ionNav) throw new Error('the root navigator is not in the page');
         return ionNav;
       },
-      [...classScreens, ...namedScreens.map((n) => n.screen)],
+      screenTokens,
       () => adapters.platform.exitApp(),
     );
     const services: Services = {

@@ -1,47 +1,28 @@
 import { html, LitElement, type TemplateResult } from 'lit';
-import { VITAL_PARAMETERS_PICTURE } from '../shared/assets';
-import type { Platform } from '../shared/platform/platform';
-import type { Screen } from '../shared/screen';
-import { assetAddress, type Services } from '../shared/services';
 import {
-  BmiPage,
-  CalcoliTerapiaPage,
-  CodiceDeontologicoPage,
-  ContattiPage,
-  EcgPage,
-  EgaPage,
-  HomePage,
-  NewsPage,
-  OssigenoterapiaPage,
-} from './screens';
+  backAction,
+  type ScreenName,
+  type SectionTarget,
+  START_SCREEN,
+  shell,
+  tagOf,
+} from '../shared/catalogue';
+import type { Platform } from '../shared/platform/platform';
+import { assetAddress, type Services } from '../shared/services';
 
-/** The target of a menu entry that shows the vital-parameters picture instead of a screen. */
-export const VITAL_PARAMETERS = 'parametri-vitali';
-
-/** An entry of the side menu. */
+/** An entry of the side menu: its text, its icon and its target, a screen or a picture. */
 export interface MenuEntry {
   title: string;
   icon: string;
-  component: Screen | typeof VITAL_PARAMETERS;
+  component: SectionTarget;
 }
 
-/** Section roots other than Home: the hardware back button takes them to a new Home. */
-const sectionRoots: readonly Screen[] = [
-  CalcoliTerapiaPage,
-  EcgPage,
-  BmiPage,
-  OssigenoterapiaPage,
-  EgaPage,
-  ContattiPage,
-  CodiceDeontologicoPage,
-  NewsPage,
-];
-
-// Overlays that register no back handler of their own (an alert that cannot be dismissed, the
-// loading indicator) must still keep the policy from acting beneath them.
-const OVERLAYS = ['ion-alert', 'ion-loading', 'ion-action-sheet', 'ion-modal', 'ion-popover', 'ion-picker']
+// Overlays that register no back handler of their own (an alert that cannot be dismissed) must
+// still keep the policy from acting beneath them.
+const OVERLAYS = ['ion-alert', 'ion-action-sheet', 'ion-modal', 'ion-popover', 'ion-picker']
   .map((tag) => `${tag}:not(.overlay-hidden)`)
   .join(', ');
+const LOADING = 'ion-loading:not(.overlay-hidden)';
 
 /** The banner unit of this platform: iOS has its own, every other platform uses Android's. */
 export function bannerUnitFor(platform: Pick<Platform, 'is'>, ids: { android: string; ios: string }): string {
@@ -52,25 +33,14 @@ export function bannerUnitFor(platform: Pick<Platform, 'is'>, ids: { android: st
 
 /** The root of the app: start-up, the side menu and the hardware back-button policy. */
 export class MyApp extends LitElement {
-  rootPage: Screen;
+  rootPage: ScreenName;
   pages: MenuEntry[];
 
   constructor(private readonly services: Services) {
     super();
-    this.rootPage = HomePage;
+    this.rootPage = START_SCREEN;
     this.initializeApp();
-    this.pages = [
-      { title: 'Home', icon: 'home', component: HomePage },
-      { title: 'Calcoli Terapia', icon: 'calculator', component: CalcoliTerapiaPage },
-      { title: 'BMI', icon: 'body', component: BmiPage },
-      { title: 'Ossigenoterapia', icon: 'stopwatch', component: OssigenoterapiaPage },
-      { title: 'ECG', icon: 'pulse', component: EcgPage },
-      { title: 'Parametri vitali', icon: 'leaf', component: VITAL_PARAMETERS },
-      { title: 'EGA', icon: 'speedometer', component: EgaPage },
-      { title: 'Codice Deontologico', icon: 'book', component: CodiceDeontologicoPage },
-      { title: 'News', icon: 'megaphone', component: NewsPage },
-      { title: 'Contatti', icon: 'logo-facebook', component: ContattiPage },
-    ];
+    this.pages = shell.menu.map((m) => ({ title: m.title, icon: m.icon, component: m.target }));
     this.services.platform.registerBackButton(1, () => void this.backButtonAction());
   }
 
@@ -81,11 +51,9 @@ export class MyApp extends LitElement {
 
   /** Runs a tapped menu entry; the menu toggle around the entry has already closed the menu. */
   openPage(page: MenuEntry): void {
-    if (page.component === VITAL_PARAMETERS) {
-      this.services.imageViewer.show(assetAddress(VITAL_PARAMETERS_PICTURE));
-    } else {
-      this.services.nav.openAsRoot(page.component);
-    }
+    const target = page.component;
+    if ('picture' in target) this.services.imageViewer.show(assetAddress(target.picture));
+    else this.services.nav.openAsRoot(target.screen);
   }
 
   protected override createRenderRoot(): HTMLElement {
@@ -110,7 +78,7 @@ export class MyApp extends LitElement {
           </ion-list>
         </ion-content>
       </ion-menu>
-      <ion-nav id="main" .root=${this.rootPage.tag} .swipeGesture=${false}></ion-nav>`;
+      <ion-nav id="main" .root=${tagOf(this.rootPage)} .swipeGesture=${false}></ion-nav>`;
   }
 
   private async platformReady(): Promise<void> {
@@ -125,11 +93,19 @@ export class MyApp extends LitElement {
 
   private async backButtonAction(): Promise<void> {
     if (document.querySelector(OVERLAYS)) return;
+    const loading = document.querySelector(LOADING) !== null;
     const { nav } = this.services;
     const active = await nav.activeScreen();
     if (!active) return;
-    if (active === HomePage) nav.leaveApp();
-    else if (sectionRoots.includes(active)) nav.openAsRoot(HomePage);
+    // Back while News waits for the network gives the request up and goes Home; a loading
+    // indicator over any other screen keeps the screen as it is.
+    if (loading) {
+      if (active === 'NewsPage') nav.openAsRoot(START_SCREEN);
+      return;
+    }
+    const action = backAction(active, shell.sectionRoots);
+    if (action === 'leave') nav.leaveApp();
+    else if (action === 'start') nav.openAsRoot(START_SCREEN);
     else nav.pop();
   }
 }

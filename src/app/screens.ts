@@ -1,125 +1,25 @@
-import { screen } from '../shared/screen';
+import { type ScreenName, START_SCREEN, screens, tagOf } from '../shared/catalogue';
+import { type Screen, screen } from '../shared/screen';
 
-// Screens made by class. Each module loads the first time its screen is opened; Home's module is
-// part of the start-up bundle, imported by main.ts.
-export const HomePage = screen('home-page', () => Promise.resolve());
-export const CalcoliTerapiaPage = screen(
-  'calcoli-terapia-page',
-  () => import('../pages/calcoli-terapia/calcoli-terapia.page'),
-);
-export const CalcoloDosePage = screen(
-  'calcolo-dose-page',
-  () => import('../pages/calcolo-dose/calcolo-dose.page'),
-);
-export const ConversioniTabsPage = screen(
-  'conversioni-tabs-page',
-  () => import('../pages/conversioni-tabs/conversioni-tabs.page'),
-);
-export const InfusioneTabsPage = screen(
-  'infusione-tabs-page',
-  () => import('../pages/infusione-tabs/infusione-tabs.page'),
-);
-export const BmiPage = screen('bmi-page', () => import('../pages/bmi/bmi.page'));
-export const OssigenoterapiaPage = screen(
-  'ossigenoterapia-page',
-  () => import('../pages/ossigenoterapia/ossigenoterapia.page'),
-);
-export const EcgPage = screen('ecg-page', () => import('../pages/ecg/ecg.page'));
-export const PosizionamentoElettrodiPage = screen(
-  'posizionamento-elettrodi-page',
-  () => import('../pages/posizionamento-elettrodi/posizionamento-elettrodi.page'),
-);
-export const CalcoloFrequenzaTabsPage = screen(
-  'calcolo-frequenza-tabs-page',
-  () => import('../pages/calcolo-frequenza-tabs/calcolo-frequenza-tabs.page'),
-);
-export const TracciatiTabsPage = screen(
-  'tracciati-tabs-page',
-  () => import('../pages/tracciati-tabs/tracciati-tabs.page'),
-);
-export const EgaPage = screen('ega-page', () => import('../pages/ega/ega.page'));
-export const NewsPage = screen('news-page', () => import('../pages/news/news.page'));
-export const CodiceDeontologicoPage = screen(
-  'codice-deontologico-page',
-  () => import('../pages/codice-deontologico/codice-deontologico.page'),
-);
-export const ContattiPage = screen('contatti-page', () => import('../pages/contatti/contatti.page'));
+// Each screen's module loads the first time its screen is needed. The start screen's module is part
+// of the start-up bundle, imported by main.ts.
+const modules = import.meta.glob(['../pages/*/*.page.ts', '!../pages/home/home.page.ts']);
 
-/** Every screen made by class, for telling which one is on top of the navigator. */
-export const classScreens = [
-  HomePage,
-  CalcoliTerapiaPage,
-  CalcoloDosePage,
-  ConversioniTabsPage,
-  InfusioneTabsPage,
-  BmiPage,
-  OssigenoterapiaPage,
-  EcgPage,
-  PosizionamentoElettrodiPage,
-  CalcoloFrequenzaTabsPage,
-  TracciatiTabsPage,
-  EgaPage,
-  NewsPage,
-  CodiceDeontologicoPage,
-  ContattiPage,
-] as const;
+/** The module file of a screen, as the glob above names it. */
+export const moduleOf = (name: ScreenName): string =>
+  `../pages/${screens[name].dir}/${screens[name].dir}.page.ts`;
 
-/** A named screen: made from its registered name when a tab first needs it. */
-export interface NamedScreen {
-  readonly name: string;
-  readonly segment: string;
-  readonly screen: ReturnType<typeof screen>;
+function loaderOf(name: ScreenName): () => Promise<unknown> {
+  if (name === START_SCREEN) return () => Promise.resolve();
+  const load = modules[moduleOf(name)];
+  if (!load) throw new Error(`${name} has no page module at ${moduleOf(name)}`);
+  return load;
 }
 
-const named = (name: string, segment: string, load: () => Promise<unknown>): NamedScreen => ({
-  name,
-  segment,
-  screen: screen(`${segment}-page`, load),
-});
+/** Every screen of the catalogue, with its tag and the lazy import that defines it. */
+export const screenTokens: ReadonlyMap<ScreenName, Screen> = new Map(
+  (Object.keys(screens) as ScreenName[]).map((name) => [name, screen(tagOf(name), loaderOf(name))]),
+);
 
-/** The registry of named screens, in registry order. */
-export const namedScreens: readonly NamedScreen[] = [
-  named('BlocchiAvPage', 'blocchi-av', () => import('../pages/blocchi-av/blocchi-av.page')),
-  named(
-    'GoccePerMinutoPage',
-    'gocce-per-minuto',
-    () => import('../pages/gocce-per-minuto/gocce-per-minuto.page'),
-  ),
-  named(
-    'LitriMillilitriPage',
-    'litri-millilitri',
-    () => import('../pages/litri-millilitri/litri-millilitri.page'),
-  ),
-  named(
-    'MetodoDei_6SecondiPage',
-    'metodo-dei-6-secondi',
-    () => import('../pages/metodo-dei-6-secondi/metodo-dei-6-secondi.page'),
-  ),
-  named(
-    'MilligrammiGrammiPage',
-    'milligrammi-grammi',
-    () => import('../pages/milligrammi-grammi/milligrammi-grammi.page'),
-  ),
-  named(
-    'MetodoMatematicoPage',
-    'metodo-matematico',
-    () => import('../pages/metodo-matematico/metodo-matematico.page'),
-  ),
-  named(
-    'MilligrammiMicrogrammiPage',
-    'milligrammi-microgrammi',
-    () => import('../pages/milligrammi-microgrammi/milligrammi-microgrammi.page'),
-  ),
-  named('RitmiAtrialiPage', 'ritmi-atriali', () => import('../pages/ritmi-atriali/ritmi-atriali.page')),
-  named(
-    'RitmiGiunzionaliPage',
-    'ritmi-giunzionali',
-    () => import('../pages/ritmi-giunzionali/ritmi-giunzionali.page'),
-  ),
-  named('RitmiSinusaliPage', 'ritmi-sinusali', () => import('../pages/ritmi-sinusali/ritmi-sinusali.page')),
-  named(
-    'VelocitaInfusionePage',
-    'velocita-infusione',
-    () => import('../pages/velocita-infusione/velocita-infusione.page'),
-  ),
-];
+/** The page modules found on disk, for checking them against the catalogue. */
+export const pageModules: readonly string[] = Object.keys(modules);

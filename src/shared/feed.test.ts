@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type FeedServer, startFeedServer } from '../../tools/feed-server/server';
-import { FeedError, feedAddress, fetchFeed, readAnswer } from './feed';
+import { FeedCancelled, FeedError, feedAddress, fetchFeed, readAnswer, withoutBidiControls } from './feed';
 import { WebHttpClient, withQuery } from './platform/http';
 
 describe('reading an answer', () => {
@@ -36,7 +36,7 @@ describe('reading an answer', () => {
       null,
       3,
       ['title'],
-      { title: 1, link: null, imgSrc: ['x'], paragraph: { p: 1 } },
+      { title: [1], link: null, imgSrc: ['x'], paragraph: { p: 1 } },
       { title: 'C' },
     ]);
     expect(readAnswer(200, body)).toEqual([
@@ -44,6 +44,31 @@ describe('reading an answer', () => {
       { title: '', link: '', imgSrc: '', paragraph: '' },
       { title: 'C', link: '', imgSrc: '', paragraph: '' },
     ]);
+  });
+
+  it.each([
+    [12345, '12345'],
+    [0, '0'],
+    [-2.5, '-2.5'],
+    [true, 'true'],
+    [false, 'false'],
+  ])('takes the value %j in a text field as its text %j', (value, text) => {
+    const [post] = readAnswer(
+      200,
+      JSON.stringify([{ title: value, link: value, imgSrc: value, paragraph: value }]),
+    );
+    expect(post).toEqual({ title: text, link: text, imgSrc: text, paragraph: text });
+  });
+
+  it.each([
+    ['fattura\u202Eexe.pdf', 'fatturaexe.pdf'],
+    ['\u202A\u202B\u202C\u202D\u202Etesto\u2066\u2067\u2068\u2069', 'testo'],
+    ['<p dir="rtl">\u2067שלום\u2069 e ciao</p>', '<p dir="rtl">שלום e ciao</p>'],
+    ['a\u200Fb\u200Ec', 'a\u200Fb\u200Ec'],
+  ])('removes direction controls from %j', (raw, clean) => {
+    expect(withoutBidiControls(raw)).toBe(clean);
+    const [post] = readAnswer(200, JSON.stringify([{ title: raw, paragraph: raw }]));
+    expect([post?.title, post?.paragraph]).toEqual([clean, clean]);
   });
 });
 
@@ -98,11 +123,38 @@ describe('fetching from the feed server', () => {
     await expect(fetchFeed(http, gone.url, 0)).rejects.toBeInstanceOf(FeedError);
   });
 
+  it.each(['never-answers', 'trickles'])('gives up on %s once its time is over', async (scenario) => {
+    const stalled = await startFeedServer({ scenario });
+    try {
+      await expect(fetchFeed(http, stalled.url, 0, { timeoutMs: 300 })).rejects.toThrow(
+        new FeedError('no complete answer in time'),
+      );
+    } finally {
+      await stalled.close();
+    }
+  });
+
+  it('ends a cancelled request as cancelled, and the server sees the connection closed', async () => {
+    const stalled = await startFeedServer({ scenario: 'never-answers' });
+    try {
+      const cancel = new AbortController();
+      const pending = fetchFeed(http, stalled.url, 7, { cancel: cancel.signal });
+      await expect.poll(() => stalled.requests).toEqual(['page=7']);
+      cancel.abort();
+      await expect(pending).rejects.toBeInstanceOf(FeedCancelled);
+      await expect(fetchFeed(http, stalled.url, 14, { cancel: cancel.signal })).rejects.toBeInstanceOf(
+        FeedCancelled,
+      );
+    } finally {
+      await stalled.close();
+    }
+  });
+
   it('reads odd records as far as they go', async () => {
     const odd = await startFeedServer({ scenario: 'odd-records' });
     try {
       const posts = await fetchFeed(http, odd.url, 0);
-      expect(posts.map((p) => p.title)).toEqual(['', 'Solo il titolo', 'Post completo']);
+      expect(posts.map((p) => p.title)).toEqual(['42', 'Solo il titolo', 'Post completo']);
     } finally {
       await odd.close();
     }

@@ -22,13 +22,43 @@ export class FeedError extends Error {
   }
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** How long a feed request may take, to its complete body, before it counts as failed. */
+export const FEED_TIMEOUT_MS = 15_000;
+
+/** Settles a request that was given up because its screen has gone; never shown to the user. */
+export class FeedCancelled extends Error {
+  constructor() {
+    super('cancelled');
+    this.name = 'FeedCancelled';
+  }
+}
+
+// Embedding and override marks that can make text read in another order than it is stored.
+const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+
+/** The text without bidirectional control characters. */
+export function withoutBidiControls(value: string): string {
+  return value.replace(BIDI_CONTROLS, '');
+}
+
+// A number or a yes/no in a text field is taken as its text, as the server would have written it.
+const text = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' || typeof value === 'boolean'
+      ? String(value)
+      : '';
 
 /** A record as a post, keeping only the four fields; undefined for anything that is not a record. */
 export function toPost(record: unknown): Post | undefined {
   if (typeof record !== 'object' || record === null || Array.isArray(record)) return undefined;
   const r = record as Record<string, unknown>;
-  return { title: text(r.title), link: text(r.link), imgSrc: text(r.imgSrc), paragraph: text(r.paragraph) };
+  return {
+    title: withoutBidiControls(text(r.title)),
+    link: text(r.link),
+    imgSrc: text(r.imgSrc),
+    paragraph: withoutBidiControls(text(r.paragraph)),
+  };
 }
 
 /** Reads an answer: a 2xx status and a JSON array, or a FeedError. */
@@ -49,17 +79,47 @@ export function feedAddress(origin: string): string {
   return new URL(FEED_PATH, origin).href;
 }
 
+export interface FetchOptions {
+  /** Gives the request up, e.g. when its screen goes. */
+  cancel?: AbortSignal;
+  timeoutMs?: number;
+}
+
 /**
  * Fetches one page of the feed: `page` is the page offset, or undefined for a refresh, which
- * sends no query at all. Rejects with FeedError on every failure.
+ * sends no query at all. Rejects with FeedError on every failure, a time-out included, and with
+ * FeedCancelled once `cancel` has fired.
  */
-export async function fetchFeed(http: HttpClient, origin: string, page?: number): Promise<Post[]> {
+export async function fetchFeed(
+  http: HttpClient,
+  origin: string,
+  page?: number,
+  { cancel, timeoutMs = FEED_TIMEOUT_MS }: FetchOptions = {},
+): Promise<Post[]> {
   const params: Record<string, string> = page === undefined ? {} : { page: String(page) };
-  let answer: { status: number; body: string };
+  const stop = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    stop.abort();
+  }, timeoutMs);
+  const onCancel = () => stop.abort();
+  cancel?.addEventListener('abort', onCancel);
   try {
-    answer = await http.get(feedAddress(origin), params, {});
-  } catch (e) {
-    throw new FeedError(`no answer: ${e instanceof Error ? e.message : String(e)}`);
+    if (cancel?.aborted) throw new FeedCancelled();
+    let answer: { status: number; body: string };
+    try {
+      answer = await http.get(feedAddress(origin), params, {}, stop.signal);
+    } catch (e) {
+      if (cancel?.aborted) throw new FeedCancelled();
+      if (timedOut) throw new FeedError('no complete answer in time');
+      throw new FeedError(`no answer: ${e instanceof Error ? e.message : String(e)}`);
+    }
+    // An answer that came in after its screen had gone changes nothing.
+    if (cancel?.aborted) throw new FeedCancelled();
+    return readAnswer(answer.status, answer.body);
+  } finally {
+    clearTimeout(timer);
+    cancel?.removeEventListener('abort', onCancel);
   }
-  return readAnswer(answer.status, answer.body);
 }

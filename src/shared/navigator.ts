@@ -1,12 +1,13 @@
+import type { ScreenName } from './catalogue';
 import type { Screen } from './screen';
 
-/** The root navigator: the one stack of screens beside the side menu. */
+/** The root navigator: the one stack of screens beside the side menu. Screens go by their names. */
 export interface Navigator {
-  openAsRoot(target: Screen): void;
-  push(target: Screen): void;
+  openAsRoot(target: ScreenName): void;
+  push(target: ScreenName): void;
   pop(): void;
   /** The screen on top of the root navigator; a tab host, never the tab screen inside it. */
-  activeScreen(): Promise<Screen | undefined>;
+  activeScreen(): Promise<ScreenName | undefined>;
   leaveApp(): void;
 }
 
@@ -17,21 +18,23 @@ export class IonNavigator implements Navigator {
 
   constructor(
     private readonly nav: () => HTMLIonNavElement,
-    private readonly screens: readonly Screen[],
+    private readonly screens: ReadonlyMap<ScreenName, Screen>,
     private readonly exit: () => void,
   ) {}
 
-  openAsRoot(target: Screen): void {
+  openAsRoot(target: ScreenName): void {
+    const screen = this.screen(target);
     this.enqueue(async () => {
-      await target.load();
-      await this.nav().setRoot(target.tag, {}, { animated: true, direction: 'forward' });
+      await screen.load();
+      await this.nav().setRoot(screen.tag, {}, { animated: true, direction: 'forward' });
     });
   }
 
-  push(target: Screen): void {
+  push(target: ScreenName): void {
+    const screen = this.screen(target);
     this.enqueue(async () => {
-      await target.load();
-      await this.nav().push(target.tag);
+      await screen.load();
+      await this.nav().push(screen.tag);
     });
   }
 
@@ -39,15 +42,22 @@ export class IonNavigator implements Navigator {
     this.enqueue(() => this.nav().pop());
   }
 
-  async activeScreen(): Promise<Screen | undefined> {
+  async activeScreen(): Promise<ScreenName | undefined> {
     await this.queue;
     const view = await this.nav().getActive();
     const tag = view?.element?.localName;
-    return this.screens.find((s) => s.tag === tag);
+    for (const [name, screen] of this.screens) if (screen.tag === tag) return name;
+    return undefined;
   }
 
   leaveApp(): void {
     this.exit();
+  }
+
+  private screen(name: ScreenName): Screen {
+    const screen = this.screens.get(name);
+    if (!screen) throw new Error(`no screen is registered as ${name}`);
+    return screen;
   }
 
   private enqueue(step: () => Promise<unknown>): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fixedText, numberText, readEntry, shortestText, typingAccepted } from './numbers';
+import { fixedText, numberText, plainText, readEntry, typingAccepted } from './numbers';
 
 // A small seeded generator, so that a failure can be replayed.
 function rng(seed: number): () => number {
@@ -52,42 +52,96 @@ function exact(x: number): { negative: boolean; mantissa: bigint; exponent: numb
     : { negative, mantissa: fraction | (1n << 52n), exponent: biased - 1075 };
 }
 
-// Fixed text from the exact binary value: round |x| × 100 half up, sign unless the value is zero.
-function fixedOracle(x: number): string {
-  if (!Number.isFinite(x)) return String(x);
+const pow10 = (n: number) => 10n ** BigInt(n);
+
+// The exact value of a double, rounded to 12 significant digits half away from zero, from BigInt
+// arithmetic alone: |x| ≈ q × 10^(p − 11), with q of exactly 12 digits. Zero gives q = 0.
+function twelveDigits(x: number): { negative: boolean; q: bigint; p: number } {
   const { negative, mantissa, exponent } = exact(x);
-  const sign = negative && mantissa !== 0n ? '-' : '';
-  if (Math.abs(x) >= 1e21) return sign + String(Math.abs(x));
-  let cents: bigint;
-  if (exponent >= 0) {
-    cents = mantissa * 100n * (1n << BigInt(exponent));
-  } else {
-    const den = 1n << BigInt(-exponent);
-    const num = mantissa * 100n;
-    cents = num / den + (2n * (num % den) >= den ? 1n : 0n);
+  if (mantissa === 0n) return { negative: false, q: 0n, p: 0 };
+  const num = exponent >= 0 ? mantissa << BigInt(exponent) : mantissa;
+  const den = exponent >= 0 ? 1n : 1n << BigInt(-exponent);
+  // p with 10^p ≤ |x| < 10^(p+1), from an estimate corrected by exact comparison.
+  let p = Math.floor(Math.log10(Math.abs(x)));
+  const atLeast = (k: number) => (k >= 0 ? num >= den * pow10(k) : num * pow10(-k) >= den);
+  while (!atLeast(p)) p--;
+  while (atLeast(p + 1)) p++;
+  const [n, d] = 11 - p >= 0 ? [num * pow10(11 - p), den] : [num, den * pow10(p - 11)];
+  let q = n / d + (2n * (n % d) >= d ? 1n : 0n);
+  if (q === pow10(12)) {
+    q = pow10(11);
+    p++;
   }
-  const text = cents.toString().padStart(3, '0');
-  return `${sign}${text.slice(0, -2)}.${text.slice(-2)}`;
+  return { negative, q, p };
 }
 
-const LAYOUT = /^-?(?:\d+|\d+\.\d+|\d(?:\.\d+)?e[+-]\d+)$/;
+// Writable plainly: zero, or a 12-digit value from 10^-9 up to below 10^15.
+const plainOk = ({ q, p }: { q: bigint; p: number }) => q === 0n || (p >= -9 && p <= 14);
+
+// Two decimals from the 12-digit value, half away from zero, with a decimal comma and no grouping.
+function fixedOracle(x: number): string | null {
+  if (!Number.isFinite(x)) return null;
+  const t = twelveDigits(x);
+  if (t.q !== 0n && t.p > 14) return null;
+  const shift = t.p - 9;
+  const cents =
+    shift >= 0
+      ? t.q * pow10(shift)
+      : t.q / pow10(-shift) + (2n * (t.q % pow10(-shift)) >= pow10(-shift) ? 1n : 0n);
+  const text = cents.toString().padStart(3, '0');
+  const sign = t.negative && cents !== 0n ? '-' : '';
+  return `${sign}${text.slice(0, -2)},${text.slice(-2)}`;
+}
+
+// The 12-digit value with no trailing zeros, a decimal comma, no grouping and no exponent.
+function plainOracle(x: number): string | null {
+  if (!Number.isFinite(x)) return null;
+  const t = twelveDigits(x);
+  if (!plainOk(t)) return null;
+  if (t.q === 0n) return '0';
+  const digits = t.q.toString();
+  const whole = t.p + 1;
+  let text: string;
+  if (whole >= 12) text = digits + '0'.repeat(whole - 12);
+  else if (whole <= 0) text = `0,${'0'.repeat(-whole)}${digits}`;
+  else text = `${digits.slice(0, whole)},${digits.slice(whole)}`;
+  if (text.includes(',')) text = text.replace(/0+$/, '').replace(/,$/, '');
+  return (t.negative ? '-' : '') + text;
+}
+
+const LAYOUT = /^-?\d+(?:,\d+)?$/;
 
 describe('number rules on many random values', () => {
-  const values = Array.from({ length: 20000 }, randomDouble).concat([0.125, 1.005, 0.005, -0.001, -0, 1e21]);
+  const values = Array.from({ length: 20000 }, randomDouble).concat([
+    0.125,
+    1.005,
+    0.005,
+    -0.001,
+    -0,
+    1e21,
+    1e15,
+    1e-9,
+    999999999999.995,
+    0.1 + 0.2,
+  ]);
 
-  it('fixed text equals the exact decimal expansion rounded half up', () => {
+  it('fixed text equals the exact value rounded to 12 digits, then to cents, half away from zero', () => {
     for (const x of values) expect(fixedText(x), String(x)).toBe(fixedOracle(x));
   });
 
-  it('shortest text reads back as the same double, with no shorter digit string doing so', () => {
+  it('plain text equals the exact value rounded to 12 digits, written without exponent', () => {
     for (const x of values) {
-      if (!Number.isFinite(x)) continue;
-      const text = shortestText(x);
-      expect(text, String(x)).toMatch(LAYOUT);
-      expect(Object.is(readEntry(text), x === 0 ? 0 : x), text).toBe(true);
-      const significant = text.replace(/^-/, '').replace(/e.*$/, '').replace('.', '').replace(/^0+/, '');
-      const k = significant.replace(/0+$/, '').length;
-      if (k > 1) expect(Number(x.toPrecision(k - 1)) === x, text).toBe(false);
+      const text = plainText(x);
+      expect(text, String(x)).toBe(plainOracle(x));
+      if (text !== null) expect(text, String(x)).toMatch(LAYOUT);
+    }
+  });
+
+  it('a plain text reads back as the 12-digit value of the double', () => {
+    for (const x of values) {
+      const text = plainText(x);
+      if (text === null) continue;
+      expect(readEntry(text), text).toBe(Number(Number(x).toPrecision(12)) || 0);
     }
   });
 });
@@ -157,9 +211,9 @@ describe('reading many random texts', () => {
     }
   });
 
-  it('lets an entry hold every beginning of a number text that is still in range', () => {
+  it('lets an entry hold every beginning of a number text without exponent that is still in range', () => {
     for (const { text, valid } of texts) {
-      if (!valid || !Number.isFinite(readEntry(text))) continue;
+      if (!valid || /e/i.test(text) || !Number.isFinite(readEntry(text))) continue;
       for (let n = 0; n <= text.length; n++) {
         const start = text.slice(0, n);
         expect(typingAccepted(start), start).toBe(true);

@@ -1,52 +1,91 @@
 import { describe, expect, it } from 'vitest';
 import {
-  entriesFilled,
-  entryTextOf,
-  finiteResult,
   fixedText,
+  fixedValue,
   numberText,
+  plainText,
   readEntry,
-  shortestText,
+  readTyped,
   typingAccepted,
 } from './numbers';
 
-describe('fixed two-decimal text', () => {
+describe('fixed two-decimal text in Italian form', () => {
   it.each([
-    [0.125, '0.13'],
-    [-0.125, '-0.13'],
-    [1.005, '1.00'],
-    [0.005, '0.01'],
-    [-0.001, '-0.00'],
-    [-0, '0.00'],
-    [22.857142857142858, '22.86'],
-    [1e21, '1e+21'],
-    [-1e21, '-1e+21'],
-    [1.2345678901234568e20, '123456789012345683968.00'],
-    [Number.NaN, 'NaN'],
-    [Number.POSITIVE_INFINITY, 'Infinity'],
-  ])('%s → %s', (x, text) => {
+    [22.857142857142858, '22,86'],
+    // Worked on the 12-digit value: the double below 1,005 still rounds half away from zero.
+    [1.005, '1,01'],
+    [0.125, '0,13'],
+    [-0.125, '-0,13'],
+    [0.005, '0,01'],
+    [0.0049, '0,00'],
+    [1e-300, '0,00'],
+    [-0.001, '0,00'],
+    [-0, '0,00'],
+    [1234.5, '1234,50'],
+    [1000, '1000,00'],
+    [0.1 + 0.2, '0,30'],
+    [999999999999.995, '1000000000000,00'],
+    [Number.NaN, null],
+    [Number.POSITIVE_INFINITY, null],
+    [1e15, null],
+    [1e21, null],
+  ])('%s → %j', (x, text) => {
     expect(fixedText(x)).toBe(text);
   });
-});
 
-describe('shortest number text', () => {
-  it.each([
-    [1000, '1000'],
-    [0.1 * 3, '0.30000000000000004'],
-    [5e-7, '5e-7'],
-    [1e21, '1e+21'],
-    [1.5, '1.5'],
-    [0.000001, '0.000001'],
-    [1.0000000000000001e-7, '1.0000000000000001e-7'],
-    [-0, '0'],
-    [-0.003, '-0.003'],
-    [Number.NEGATIVE_INFINITY, '-Infinity'],
-  ])('%s → %s', (x, text) => {
-    expect(shortestText(x)).toBe(text);
+  it('gives the value the screen shows', () => {
+    expect(fixedValue(18.4949)).toBe(18.49);
+    expect(fixedValue(18.494999999999997)).toBe(18.5);
+    expect(fixedValue(18.495)).toBe(18.5);
+    expect(fixedValue(0.004)).toBe(0);
   });
 });
 
-describe('reading rule', () => {
+describe('plain number text in Italian form', () => {
+  it.each([
+    [1000, '1000'],
+    [1.005 * 1000, '1005'],
+    [0.1 * 3, '0,3'],
+    [0.57 * 10, '5,7'],
+    [0.00005 - 1e-21, '0,00005'],
+    [5e-7, '0,0000005'],
+    [1.5, '1,5'],
+    [1234.5, '1234,5'],
+    [-0.003, '-0,003'],
+    [-0, '0'],
+    [0.123456789012345, '0,123456789012'],
+    [123456789012345, '123456789012000'],
+    [1e-9, '0,000000001'],
+    [9.99e-10, null],
+    [1e15, null],
+    [1e21, null],
+    [Number.NEGATIVE_INFINITY, null],
+  ])('%s → %j', (x, text) => {
+    expect(plainText(x)).toBe(text);
+  });
+});
+
+describe('reading what an entry shows', () => {
+  it.each([
+    ['', { kind: 'empty' }],
+    ['-', { kind: 'unfinished' }],
+    ['1,', { kind: 'unfinished' }],
+    ['1,5', { kind: 'number', value: 1.5 }],
+    ['.5', { kind: 'number', value: 0.5 }],
+    ['1e3', { kind: 'number', value: 1000 }],
+    // A point before three digits may group thousands: 1 or 1000?
+    ['1.000', { kind: 'thousands' }],
+    ['12.500', { kind: 'thousands' }],
+    ['-1.000', { kind: 'thousands' }],
+    ['1.5', { kind: 'number', value: 1.5 }],
+    ['0.500', { kind: 'number', value: 0.5 }],
+    ['1,000', { kind: 'number', value: 1 }],
+    ['1.0005', { kind: 'number', value: 1.0005 }],
+    ['1.00', { kind: 'number', value: 1 }],
+  ])('%j → %j', (typed, reading) => {
+    expect(readTyped(typed)).toEqual(reading);
+  });
+
   it.each([
     ['', 0],
     ['.5', 0.5],
@@ -63,7 +102,7 @@ describe('reading rule', () => {
     ['0x10', Number.NaN],
     ['Infinity', Number.NaN],
     ['1,5,5', Number.NaN],
-  ])('%j → %s', (text, value) => {
+  ])('reading rule: %j → %s', (text, value) => {
     expect(readEntry(text)).toBe(value);
   });
 
@@ -79,10 +118,9 @@ describe('reading rule', () => {
   });
 });
 
-describe('what an entry accepts while typing', () => {
-  it.each(['', '-', '.', ',', '-,', '12', '1,', '1.5', ',5', '1e', '1E-', '1e+5', '-0,5e-3', '1e-400'])(
-    'accepts %j',
-    (typed) => expect(typingAccepted(typed)).toBe(true),
+describe('what an entry takes while typing', () => {
+  it.each(['', '-', '.', ',', '-,', '12', '1,', '1.5', ',5', '-0,5', '1.000'])('takes %j', (typed) =>
+    expect(typingAccepted(typed)).toBe(true),
   );
   it.each([
     'a',
@@ -95,30 +133,11 @@ describe('what an entry accepts while typing', () => {
     '+',
     '+1',
     '--1',
+    '1-',
     'e',
-    '.e5',
-    '1.e5',
-    '1e5e',
-    '1e400',
+    '1e',
+    '1e5',
+    '0x',
+    `1${'0'.repeat(309)}`,
   ])('refuses %j', (typed) => expect(typingAccepted(typed)).toBe(false));
-});
-
-describe('checks and writing', () => {
-  it('finite-result check passes negatives and zero, fails NaN and the infinities', () => {
-    expect([0, -0, -22.86, Number.MAX_VALUE].every(finiteResult)).toBe(true);
-    expect([Number.NaN, 1 / 0, -1 / 0].some(finiteResult)).toBe(false);
-  });
-
-  it('empty-entry check fails on any empty text, "0" counts as filled', () => {
-    expect(entriesFilled(['0', '-1'])).toBe(true);
-    expect(entriesFilled(['70', ''])).toBe(false);
-    expect(entriesFilled(['', ''])).toBe(false);
-  });
-
-  it('writes the shortest text into an entry, or nothing for a value beyond the double range', () => {
-    expect(entryTextOf(1.005 * 1000)).toBe('1004.9999999999999');
-    expect(entryTextOf(1e306 * 1000)).toBe('');
-    expect(entryTextOf(Number.NaN)).toBe('');
-    expect(entryTextOf(0 / 1000)).toBe('0');
-  });
 });

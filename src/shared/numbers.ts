@@ -4,8 +4,9 @@
 // "-", then digits, digits "." digits, or "." digits, then an optional exponent. No spaces, no "+".
 const NUMBER_TEXT = /^-?(?:\d+(?:\.\d+)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
-// What may stand in an entry while typing: a beginning of a number text, with "," or "." as separator.
-const TYPING = /^-?(?:(?:\d+(?:[.,]\d+)?|[.,]\d+)(?:[eE][+-]?\d*)?|\d*[.,])?$/;
+// What may be typed into an entry: digits with one "," or "." and a leading "-". Exponents and "+"
+// are refused as they are typed: the app never writes them, and a stray "e" would change the number.
+const TYPING = /^-?\d*(?:[.,]\d*)?$/;
 
 /** The message of the therapy and body calculators. */
 export const MESSAGE = 'Valori errati o mancanti';
@@ -19,12 +20,32 @@ export function numberText(typed: string): string {
   return NUMBER_TEXT.test(text) && Number.isFinite(Number(text)) ? text : '';
 }
 
-/** Whether a typed text can still grow into a number text, so that an entry may hold it. */
+/** Whether a text may stand in an entry while typing: a beginning of a number that is still in range. */
 export function typingAccepted(typed: string): boolean {
   if (!TYPING.test(typed)) return false;
-  // A complete text beyond the double range cannot become a number by typing more.
   const text = typed.replace(',', '.');
   return !NUMBER_TEXT.test(text) || Number.isFinite(Number(text));
+}
+
+/** The field message for a point that may be a thousands separator ("1.000"). */
+export const THOUSANDS_MESSAGE = 'Usa la virgola per i decimali (es. 1,5), senza punto delle migliaia';
+
+// "1.000" or "12.500": to an Italian the point may group thousands, so it could mean 1000 or 1.
+const THOUSANDS = /^-?\d*[1-9]\d*\.\d{3}$/;
+
+/** What an entry's text says: nothing, an unfinished number, an ambiguous "1.000", or a number. */
+export type Reading =
+  | { readonly kind: 'empty' }
+  | { readonly kind: 'unfinished' }
+  | { readonly kind: 'thousands' }
+  | { readonly kind: 'number'; readonly value: number };
+
+/** Reads what an entry shows, exactly as typed ("," or "." as the separator). */
+export function readTyped(typed: string): Reading {
+  if (typed === '') return { kind: 'empty' };
+  if (THOUSANDS.test(typed)) return { kind: 'thousands' };
+  const text = numberText(typed);
+  return text === '' ? { kind: 'unfinished' } : { kind: 'number', value: Number(text) };
 }
 
 /** Reading rule: '' is 0, a number text its nearest double ("," also taken as the separator), anything else NaN. */
@@ -34,33 +55,91 @@ export function readEntry(text: string): number {
   return number === '' ? Number.NaN : Number(number);
 }
 
-/** Finite-result check: passes for every finite double, fails for NaN and ±Infinity. */
-export function finiteResult(x: number): boolean {
-  return Number.isFinite(x);
+// Results are worked on the double rounded to 12 significant digits: that hides the binary noise
+// ("0.30000000000000004") and no calculator needs more. Beyond these bounds a number cannot be written
+// plainly in that precision, so it is refused rather than shown in exponent form.
+const PLAIN_MAX = 1e15;
+const PLAIN_MIN = 1e-9;
+
+/** A number as an exact decimal: magnitude `coefficient` × 10^`exponent`, with its sign apart. */
+interface Decimal {
+  negative: boolean;
+  coefficient: bigint;
+  exponent: number;
 }
 
-/** Empty-entry check: passes only when no entry text is empty. */
-export function entriesFilled(texts: readonly string[]): boolean {
-  return texts.every((t) => t !== '');
+/** The double rounded to 12 significant digits, half away from zero, as an exact decimal. */
+function decimal12(x: number): Decimal {
+  const [mantissa = '0', power = '0'] = Math.abs(x).toPrecision(12).split('e');
+  const [whole = '0', fraction = ''] = mantissa.split('.');
+  let coefficient = BigInt(whole + fraction);
+  let exponent = Number(power) - fraction.length;
+  if (coefficient === 0n) return { negative: false, coefficient, exponent: 0 };
+  while (coefficient % 10n === 0n) {
+    coefficient /= 10n;
+    exponent++;
+  }
+  return { negative: x < 0, coefficient, exponent };
+}
+
+/** Rounds a decimal to `places` decimals, half away from zero; the result has exponent −places. */
+function roundTo(d: Decimal, places: number): Decimal {
+  if (d.exponent >= -places) {
+    return { ...d, coefficient: d.coefficient * 10n ** BigInt(d.exponent + places), exponent: -places };
+  }
+  const divisor = 10n ** BigInt(-places - d.exponent);
+  const rest = d.coefficient % divisor;
+  const coefficient = d.coefficient / divisor + (2n * rest >= divisor ? 1n : 0n);
+  return { negative: d.negative && coefficient !== 0n, coefficient, exponent: -places };
+}
+
+/** Writes a decimal with a decimal comma, no grouping and no exponent. */
+function layout(d: Decimal): string {
+  const sign = d.negative ? '-' : '';
+  const digits = d.coefficient.toString();
+  if (d.exponent >= 0) return sign + digits + '0'.repeat(d.exponent);
+  const padded = digits.padStart(1 - d.exponent, '0');
+  const point = padded.length + d.exponent;
+  return `${sign}${padded.slice(0, point)},${padded.slice(point)}`;
+}
+
+const magnitude = (d: Decimal) => Number(`${d.coefficient}e${d.exponent}`);
+
+/** Whether a number can be written plainly: finite, and zero or within the bounds of 12 digits. */
+export function writable(x: number): boolean {
+  if (!Number.isFinite(x)) return false;
+  const d = decimal12(x);
+  return d.coefficient === 0n || (magnitude(d) >= PLAIN_MIN && magnitude(d) < PLAIN_MAX);
 }
 
 /**
- * Fixed two-decimal text: exact halfway values go to the larger magnitude, -0 has no sign,
- * 1e21 and above in exponent form. ECMAScript's toFixed is defined exactly this way.
+ * Fixed two-decimal text in Italian form: "22,86", "1,01" for 1,005 (rounded on its 12-digit value,
+ * half away from zero), "0,00" with no sign; null for a number that cannot be written plainly.
  */
-export function fixedText(x: number): string {
-  return x.toFixed(2);
+export function fixedText(x: number): string | null {
+  // Below a cent the value rounds to 0,00, which the calculators show as "< 0,01": only size limits it.
+  if (!Number.isFinite(x) || magnitude(decimal12(x)) >= PLAIN_MAX) return null;
+  return layout(roundTo(decimal12(x), 2));
 }
 
-/** Shortest number text: the fewest digits that read back as the same double ("1000", "5e-7", "1e+21"). */
-export function shortestText(x: number): string {
-  return String(x);
+/** The number that the fixed text of `x` writes: `x` rounded to two decimals as the screen shows it. */
+export function fixedValue(x: number): number {
+  const d = roundTo(decimal12(x), 2);
+  return (d.negative ? -1 : 1) * magnitude(d);
 }
 
-/** Writes a number into an entry: its shortest number text, or '' when it is not finite. */
-export function entryTextOf(x: number): string {
-  return Number.isFinite(x) ? shortestText(x) : '';
+/**
+ * Plain number text in Italian form: the 12-digit value with no trailing zeros, a decimal comma, no
+ * grouping and no exponent ("1005", "0,3", "0,0000005"); null for a number that cannot be written plainly.
+ */
+export function plainText(x: number): string | null {
+  return writable(x) ? layout(decimal12(x)) : null;
 }
 
-/** A text format for a calculator's result. */
-export type Format = (x: number) => string;
+/** How a calculator writes its result: two fixed decimals, or the plain text. */
+export type Format = 'fixed' | 'plain';
+
+/** The text of a result in a calculator's format, or null when it cannot be written plainly. */
+export function formatted(x: number, format: Format): string | null {
+  return format === 'fixed' ? fixedText(x) : plainText(x);
+}

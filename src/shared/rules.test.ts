@@ -1,25 +1,85 @@
 import { describe, expect, it } from 'vitest';
-import { fixedText, MESSAGE, shortestText } from './numbers';
-import { type CalculatorRule, compute, slotText } from './rules';
+import { THOUSANDS_MESSAGE } from './numbers';
+import { line } from './outcome.testing';
+import { type CalculatorRule, compute, domainText, type EntryRule, readEntryRule, usualText } from './rules';
 
-const rule = <N extends string>(
-  names: N[],
-  formula: CalculatorRule<N>['formula'],
-  format = fixedText,
-): CalculatorRule<N> => ({
-  entries: names.map((name) => ({ name, label: name })),
-  formula,
-  format,
-  message: MESSAGE,
+const weight: EntryRule<'w'> = {
+  name: 'w',
+  label: 'Peso (kg)',
+  noun: 'il peso',
+  unit: ' kg',
+  min: 0,
+  minIncluded: false,
+  max: 650,
+};
+const count: EntryRule<'n'> = {
+  name: 'n',
+  label: 'N',
+  noun: 'il numero',
+  unit: '',
+  min: 0.5,
+  minIncluded: true,
+  max: 300,
+};
+
+describe('an entry read against its domain', () => {
+  it.each([
+    [weight, '', 'Inserisci il peso'],
+    [weight, '-', 'Il peso non è un numero completo'],
+    [weight, '1,', 'Il peso non è un numero completo'],
+    [weight, '1.000', THOUSANDS_MESSAGE],
+    [weight, '0', 'Il peso deve essere maggiore di 0'],
+    [weight, '-70', 'Il peso deve essere maggiore di 0'],
+    [weight, '0,001', 0.001],
+    [weight, '650', 650],
+    [weight, '650,01', 'Il peso non può superare 650 kg'],
+    [count, '0,49', 'Il numero deve essere almeno 0,5'],
+    [count, '0,5', 0.5],
+    [count, '1e-300', 'Il numero deve essere almeno 0,5'],
+  ] as const)('%#: %j → %j', (rule, typed, expected) => {
+    const read = readEntryRule(rule, typed);
+    expect('value' in read ? read.value : read.message).toBe(expected);
+  });
+
+  it('prints its domain and usual range from the same numbers', () => {
+    expect(domainText(weight)).toBe('Peso (kg): più di 0, fino a 650 kg');
+    expect(domainText(count)).toBe('N: da 0,5, fino a 300');
+    expect(usualText({ what: 'Velocità', of: (_, r) => r, min: 0.1, max: 999, unit: ' mL/h' })).toBe(
+      'Segnalato come insolito: Velocità sotto 0,1 o sopra 999 mL/h',
+    );
+    expect(
+      usualText({
+        what: 'Erogazione',
+        of: (_, r) => r,
+        min: Number.NEGATIVE_INFINITY,
+        max: 25,
+        unit: ' L/min',
+      }),
+    ).toBe('Segnalato come insolito: Erogazione sopra 25 L/min');
+  });
 });
 
 describe('a compute calculator press', () => {
-  it('gives the message for an empty entry or a result that is not finite, and refuses nothing else', () => {
-    const product = rule(['a', 'b'], ({ a, b }) => a * b, shortestText);
-    expect(slotText(compute(product, { a: '200', b: '5' }))).toBe('1000');
-    expect(slotText(compute(product, { a: '0', b: '0' }))).toBe('0');
-    expect(slotText(compute(product, { a: '', b: '5' }))).toBe(MESSAGE);
-    expect(slotText(compute(product, { a: '1e200', b: '1e200' }))).toBe(MESSAGE);
-    expect(compute(product, { a: '-2', b: '5' })).toEqual({ kind: 'result', value: -10, text: '-10' });
+  const ratio: CalculatorRule<'w' | 'n'> = {
+    entries: [weight, count],
+    formula: ({ w, n }) => w / n,
+    format: 'fixed',
+    unit: 'u',
+    usual: [{ what: 'R', of: (_, r) => r, min: 1, max: 100, unit: '' }],
+    message: 'Valori errati o mancanti',
+    howTo: { formula: '', units: '', example: { texts: { w: '1', n: '1' }, result: '1,00 u' }, source: '' },
+  };
+  it.each([
+    ['10', '4', '2,50 u'],
+    ['1', '1', '1,00 u'],
+    ['100', '1', '100,00 u'],
+    ['100,01', '1', '100,01 u | Valore insolito: controlla unità e dati'],
+    ['0,99', '1', '0,99 u | Valore insolito: controlla unità e dati'],
+    // A real dose is never shown as 0,00.
+    ['0,001', '1', '< 0,01 u | Valore molto piccolo: controlla le unità'],
+    ['0,005', '1', '0,01 u | Valore insolito: controlla unità e dati'],
+    ['', '0', 'Valori errati o mancanti | w: Inserisci il peso | n: Il numero deve essere almeno 0,5'],
+  ])('%j ÷ %j → %s', (w, n, shown) => {
+    expect(line(compute(ratio, { w, n }))).toBe(shown);
   });
 });

@@ -1,42 +1,159 @@
 // The one shape of every calculator: entry texts in, a result or a refusal out.
 // Pages only read their entries and show the outcome; the arithmetic lives in each `<dir>.rules.ts`.
-import { entriesFilled, entryTextOf, type Format, finiteResult, readEntry } from './numbers';
+import { type Format, fixedValue, formatted, plainText, readTyped, THOUSANDS_MESSAGE } from './numbers';
 
-/** One numeric entry of a calculator: its reference name on the screen and its label. */
+/** The caution under a result that is possible but outside the usual range. */
+export const UNUSUAL = 'Valore insolito: controlla unità e dati';
+
+/** The caution under a real result too small for two decimals, shown as "< 0,01". */
+export const TINY = 'Valore molto piccolo: controlla le unità';
+
+/** The field message of every entry when together they give a result too large to write. */
+export const OUT_OF_SCALE = 'Risultato fuori scala: controlla unità e dati';
+
+/** The text shown for a positive result that two decimals would round to 0,00. */
+export const BELOW_CENT = '< 0,01';
+
+/**
+ * One numeric entry of a calculator: its reference name, its label, and its physical domain.
+ * Outside the domain the value cannot be real, and the entry gets its field message.
+ */
 export interface EntryRule<N extends string = string> {
   readonly name: N;
   readonly label: string;
+  /** The field named in its messages, with its article: "il peso", "l'altezza". */
+  readonly noun: string;
+  /** The unit written after a bound in messages and limits, with its space: " kg". */
+  readonly unit: string;
+  readonly min: number;
+  /** Whether `min` itself is allowed (a pressure of 0) or not (a weight of 0). */
+  readonly minIncluded: boolean;
+  readonly max: number;
+  /** The message below the domain, where the generated one would not say what went wrong. */
+  readonly low?: string;
+  /** The message above the domain, likewise ("L'altezza va in metri (es. 1,75)"). */
+  readonly high?: string;
+  /** How "Come si calcola" names the entry where its label does not say what it holds. */
+  readonly shownAs?: string;
 }
 
-/** A compute calculator: its entries in screen order, its formula, its format and its message. */
+/** A usual clinical range: a value outside it is shown with the caution line. */
+export interface UsualRange<N extends string = string> {
+  /** What is compared, as the panel prints it: "Velocità", "Erogazione (L/min)". */
+  readonly what: string;
+  readonly of: (values: Readonly<Record<N, number>>, result: number) => number;
+  readonly min: number;
+  readonly max: number;
+  readonly unit: string;
+}
+
+/** How a calculator computes, as the "Come si calcola" panel says it. */
+export interface HowTo<N extends string = string> {
+  /** The formula in words, with the entries' labels. */
+  readonly formula: string;
+  /** The units of the entries and of the result. */
+  readonly units: string;
+  /** A worked example: the entries' texts and the result text it gives (with its unit). */
+  readonly example: { readonly texts: Readonly<Record<N, string>>; readonly result: string };
+  /** Where the formula, the constants and the limits come from. */
+  readonly source: string;
+}
+
+/** A compute calculator: entries in screen order, formula, format, unit, usual ranges and message. */
 export interface CalculatorRule<N extends string = string> {
   readonly entries: readonly EntryRule<N>[];
   readonly formula: (values: Readonly<Record<N, number>>) => number;
   readonly format: Format;
+  /** The unit shown beside the result; it may depend on the result ("333,33 min · 5 h 33 min"). */
+  readonly unit: string | ((result: number) => string);
+  readonly usual: readonly UsualRange<N>[];
   /** The result slot's text for any refusal. */
   readonly message: string;
+  readonly howTo: HowTo<N>;
 }
 
-/** A computed result, or a refusal with the slot's message and a message per faulty entry. */
-export type Outcome =
-  | { readonly kind: 'result'; readonly value: number; readonly text: string }
+/** A computed result with its unit and, when it is unusual, the caution line; or a refusal. */
+export type Outcome<N extends string = string> =
+  | {
+      readonly kind: 'result';
+      readonly value: number;
+      readonly text: string;
+      readonly unit: string;
+      readonly caution?: string;
+    }
   | {
       readonly kind: 'refused';
+      /** The result slot's text. */
       readonly message: string;
-      readonly fields: Readonly<Partial<Record<string, string>>>;
+      /** A message for each entry at fault. */
+      readonly fields: Readonly<Partial<Record<N, string>>>;
     };
 
-/** The entry texts of a calculator, by reference name. */
+/** The entry texts of a calculator, exactly as typed, by reference name. */
 export type Texts<N extends string> = Readonly<Record<N, string>>;
 
-/** Runs a compute calculator on its entries' texts: every entry must hold a number, the result must be finite. */
-export function compute<N extends string>(rule: CalculatorRule<N>, texts: Texts<N>): Outcome {
-  const names = rule.entries.map((e) => e.name);
-  const refused: Outcome = { kind: 'refused', message: rule.message, fields: {} };
-  if (!entriesFilled(names.map((n) => texts[n]))) return refused;
-  const values = Object.fromEntries(names.map((n) => [n, readEntry(texts[n])])) as Record<N, number>;
+const capital = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
+
+/** A bound as the app writes numbers ("0,5", "650"). */
+export function boundText(x: number): string {
+  return plainText(x) ?? String(x);
+}
+
+/** The entry's value, or its field message. */
+export function readEntryRule(rule: EntryRule, typed: string): { value: number } | { message: string } {
+  const reading = readTyped(typed);
+  switch (reading.kind) {
+    case 'empty':
+      return { message: `Inserisci ${rule.noun}` };
+    case 'unfinished':
+      return { message: `${capital(rule.noun)} non è un numero completo` };
+    case 'thousands':
+      return { message: THOUSANDS_MESSAGE };
+  }
+  const { value } = reading;
+  if (value < rule.min || (value === rule.min && !rule.minIncluded)) {
+    return {
+      message:
+        rule.low ??
+        `${capital(rule.noun)} deve essere ${rule.minIncluded ? 'almeno' : 'maggiore di'} ${boundText(rule.min)}${rule.minIncluded ? rule.unit : ''}`,
+    };
+  }
+  if (value > rule.max) {
+    return {
+      message: rule.high ?? `${capital(rule.noun)} non può superare ${boundText(rule.max)}${rule.unit}`,
+    };
+  }
+  return { value };
+}
+
+/** Runs a compute calculator on its entries' texts. */
+export function compute<N extends string>(rule: CalculatorRule<N>, texts: Texts<N>): Outcome<N> {
+  const fields: Partial<Record<N, string>> = {};
+  const values = {} as Record<N, number>;
+  for (const entry of rule.entries) {
+    const read = readEntryRule(entry, texts[entry.name]);
+    if ('message' in read) fields[entry.name] = read.message;
+    else values[entry.name] = read.value;
+  }
+  if (Object.keys(fields).length > 0) return { kind: 'refused', message: rule.message, fields };
   const value = rule.formula(values);
-  return finiteResult(value) ? { kind: 'result', value, text: rule.format(value) } : refused;
+  const text = formatted(value, rule.format);
+  // Domains keep results writable; at their far corners a result may still be too large to write.
+  if (text === null) {
+    const all = Object.fromEntries(rule.entries.map((e) => [e.name, OUT_OF_SCALE])) as Record<N, string>;
+    return { kind: 'refused', message: rule.message, fields: all };
+  }
+  const unit = typeof rule.unit === 'string' ? rule.unit : rule.unit(value);
+  if (rule.format === 'fixed' && value !== 0 && fixedValue(value) === 0) {
+    return { kind: 'result', value, text: BELOW_CENT, unit, caution: TINY };
+  }
+  const unusual = rule.usual.some((u) => {
+    const x = u.of(values, value);
+    return x < u.min || x > u.max;
+  });
+  return unusual
+    ? { kind: 'result', value, text, unit, caution: UNUSUAL }
+    : { kind: 'result', value, text, unit };
 }
 
 /** What the result slot shows for an outcome. */
@@ -44,16 +161,124 @@ export function slotText(outcome: Outcome): string {
   return outcome.kind === 'result' ? outcome.text : outcome.message;
 }
 
-/** A live converter between two units: the factor from the upper entry's unit to the lower one's. */
+/** The number a fixed result text stands for, as the screen shows it ("< 0,01" stands for 0). */
+export function shownValue(outcome: Outcome): number | undefined {
+  return outcome.kind === 'result' ? fixedValue(outcome.value) : undefined;
+}
+
+/** Where a converter's unit factor comes from, and how it is worked. */
+export interface ConverterHowTo {
+  readonly formula: string;
+  readonly units: string;
+  readonly example: { readonly from: 'upper' | 'lower'; readonly text: string; readonly result: string };
+  readonly source: string;
+}
+
+/** A live converter between two units: the factor each way and the domain of both entries. */
 export interface ConverterRule<U extends string = string, L extends string = string> {
   readonly upper: EntryRule<U>;
   readonly lower: EntryRule<L>;
   readonly toLower: (x: number) => number;
   readonly toUpper: (x: number) => number;
+  readonly howTo: ConverterHowTo;
 }
 
-/** The text a converter writes into the other entry after a key release in `from` ('' when not finite). */
-export function convertText(rule: ConverterRule, from: 'upper' | 'lower', text: string): string {
-  const factor = from === 'upper' ? rule.toLower : rule.toUpper;
-  return entryTextOf(factor(readEntry(text)));
+/** The message for a value whose conversion is too small to write in 12 digits. */
+export const TOO_SMALL = 'Valore troppo piccolo per essere convertito';
+
+/**
+ * A key release in a converter's `from` entry: the other entry's new text, or the field message of
+ * `from`, in which case nothing is written and the other entry is emptied. An empty entry converts
+ * as 0; a number still being typed ("1,", "-") writes nothing until it is one.
+ */
+export function convertTyped(
+  rule: ConverterRule,
+  from: 'upper' | 'lower',
+  typed: string,
+): { text: string } | { message: string } {
+  if (typed === '') return { text: '0' };
+  if (readTyped(typed).kind === 'unfinished') return { text: '' };
+  const read = readEntryRule(rule[from], typed);
+  if ('message' in read) return read;
+  const text = plainText((from === 'upper' ? rule.toLower : rule.toUpper)(read.value));
+  return text === null ? { message: TOO_SMALL } : { text };
+}
+
+/** An amount entry of a converter: zero or more, up to `max`, never negative. */
+export function amountEntry<N extends string>(
+  name: N,
+  label: string,
+  unitName: string,
+  unit: string,
+  max: number,
+) {
+  const noun = `il valore in ${unitName}`;
+  return {
+    name,
+    label,
+    noun,
+    unit,
+    min: 0,
+    minIncluded: true,
+    max,
+    low: `Il valore in ${unitName} non può essere negativo`,
+  } satisfies EntryRule<N>;
+}
+
+/** Where the converters' factors come from. */
+export const SI_PREFIXES =
+  'Prefissi del Sistema Internazionale di unità (BIPM): milli = un millesimo, micro = un milionesimo.';
+
+/** A calculator's "Come si calcola" panel as lines of text, limits drawn from the same rule the screen uses. */
+export interface HowToView {
+  readonly formula: string;
+  readonly units: string;
+  readonly example: string;
+  readonly limits: readonly string[];
+  readonly source: string;
+}
+
+const entryName = (e: EntryRule) => e.shownAs ?? e.label;
+
+/** An entry's domain in words: "Peso (kg): più di 0, fino a 650 kg". */
+export function domainText(e: EntryRule): string {
+  const from = e.minIncluded ? `da ${boundText(e.min)}` : `più di ${boundText(e.min)}`;
+  return `${entryName(e)}: ${from}, fino a ${boundText(e.max)}${e.unit}`;
+}
+
+/** A usual range in words: "Velocità insolita sotto 0,1 o sopra 999 mL/h". */
+export function usualText(u: UsualRange): string {
+  const low = Number.isFinite(u.min)
+    ? `sotto ${boundText(u.min)}${u.max === Number.POSITIVE_INFINITY ? u.unit : ''}`
+    : '';
+  const high = Number.isFinite(u.max) ? `sopra ${boundText(u.max)}${u.unit}` : '';
+  return `Segnalato come insolito: ${u.what} ${[low, high].filter(Boolean).join(' o ')}`;
+}
+
+/** The panel's lines for a compute calculator or a converter. */
+export function howToView(rule: CalculatorRule | ConverterRule): HowToView {
+  if ('upper' in rule) {
+    const { example } = rule.howTo;
+    const [from, to] = example.from === 'upper' ? [rule.upper, rule.lower] : [rule.lower, rule.upper];
+    return {
+      formula: rule.howTo.formula,
+      units: rule.howTo.units,
+      example: `${entryName(from)} ${example.text} → ${entryName(to)} ${example.result}`,
+      limits: [
+        domainText(rule.upper),
+        domainText(rule.lower),
+        'Un valore che in 12 cifre significative non si scrive senza esponente non viene convertito.',
+      ],
+      source: rule.howTo.source,
+    };
+  }
+  const { example } = rule.howTo;
+  const given = rule.entries.map((e) => `${entryName(e)} ${example.texts[e.name]}`).join('; ');
+  return {
+    formula: rule.howTo.formula,
+    units: rule.howTo.units,
+    example: `${given} → ${example.result}`,
+    limits: [...rule.entries.map(domainText), ...rule.usual.map(usualText)],
+    source: rule.howTo.source,
+  };
 }

@@ -1,3 +1,4 @@
+import type { ScreenName } from './catalogue';
 import type { Navigator } from './navigator';
 import type { BannerAds } from './platform/banner';
 import type { SystemBrowser } from './platform/browser';
@@ -7,9 +8,9 @@ import type { Platform } from './platform/platform';
 import type { SplashScreenService } from './platform/splash-screen';
 import type { StatusBarService } from './platform/status-bar';
 
-/** The registry of named screens: makes a tab screen from its registered name. */
+/** The registry of named screens: makes a tab screen from its name. */
 export interface ScreenRegistry {
-  make(name: string): Promise<HTMLElement>;
+  make(name: ScreenName): Promise<HTMLElement>;
 }
 
 /** The platform services that the composition root creates once and the screens ask for. */

@@ -1,16 +1,9 @@
+import { SETTINGS } from './setting-names';
+
 /** Build settings: values that differ between builds, checked when the app is built. */
-export const settings = {
-  feedOrigin: import.meta.env.VITE_FEED_ORIGIN,
-  bannerAndroid: import.meta.env.VITE_BANNER_ANDROID,
-  bannerIos: import.meta.env.VITE_BANNER_IOS,
-  makerFacebook: import.meta.env.VITE_MAKER_FACEBOOK,
-  makerInstagram: import.meta.env.VITE_MAKER_INSTAGRAM,
-  productFacebook: import.meta.env.VITE_PRODUCT_FACEBOOK,
-  productFacebookGroup: import.meta.env.VITE_PRODUCT_FACEBOOK_GROUP,
-  creatorName: import.meta.env.VITE_CREATOR_NAME,
-  developerCredit: import.meta.env.VITE_DEVELOPER_CREDIT,
-  creatorShortName: import.meta.env.VITE_CREATOR_SHORT_NAME,
-  makerEmail: import.meta.env.VITE_MAKER_EMAIL,
-  creatorEmail: import.meta.env.VITE_CREATOR_EMAIL,
-  labEmail: import.meta.env.VITE_LAB_EMAIL,
-} as const;
+export const settings = Object.fromEntries(
+  Object.entries(SETTINGS).map(([key, { name }]) => [key, import.meta.env[name]]),
+) as { readonly [K in keyof typeof SETTINGS]: string };
+
+/** The origins news pictures may load from: resolved by the build, the feed origin unless set. */
+export const feedPictureOrigins: readonly string[] = import.meta.env.VITE_FEED_PICTURE_ORIGINS.split(' ');

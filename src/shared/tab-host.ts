@@ -4,6 +4,7 @@ import { defineCustomElement as defineTabBar } from '@ionic/core/components/ion-
 import { defineCustomElement as defineTabButton } from '@ionic/core/components/ion-tab-button.js';
 import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
 import { html, type TemplateResult } from 'lit';
+import { type ScreenName, type TabEntry, type TabHostName, tabsOf } from './catalogue';
 import { Page } from './page';
 import { services } from './services';
 
@@ -12,17 +13,10 @@ defineTab();
 defineTabBar();
 defineTabButton();
 
-/** One tab of a tab host: its title, its icon and the registered name of its screen. */
-export interface Tab {
-  title: string;
-  icon: string;
-  root: string;
-}
-
 // Ionic asks this delegate for a tab's screen the first time the tab is selected.
 const registryDelegate: FrameworkDelegate = {
   async attachViewToDom(container, component, _props, cssClasses = []) {
-    const el = await services().registry.make(component as string);
+    const el = await services().registry.make(component as ScreenName);
     el.classList.add(...cssClasses);
     container.appendChild(el);
     await (el as HTMLElement & { updateComplete?: Promise<unknown> }).updateComplete;
@@ -33,19 +27,20 @@ const registryDelegate: FrameworkDelegate = {
   },
 };
 
-const tabId = (name: string) => name.replace(/Page$/, '');
+const tabId = (name: ScreenName) => name.replace(/Page$/, '');
 
 /** A screen made only of a row of tabs; each tab makes its screen lazily from the registry. */
 export abstract class TabsHost extends Page {
-  protected abstract tabs(): Tab[];
+  /** This host's name in the catalogue, which lists its tabs. */
+  protected abstract readonly host: TabHostName;
 
   protected override render(): TemplateResult {
-    const tabs = this.tabs();
+    const tabs: readonly TabEntry<ScreenName>[] = tabsOf(this.host);
     return html`<ion-tabs>
-      ${tabs.map((t) => html`<ion-tab tab=${tabId(t.root)} .component=${t.root} .delegate=${registryDelegate}></ion-tab>`)}
+      ${tabs.map((t) => html`<ion-tab tab=${tabId(t.screen)} .component=${t.screen} .delegate=${registryDelegate}></ion-tab>`)}
       <ion-tab-bar slot="bottom">
         ${tabs.map(
-          (t) => html`<ion-tab-button tab=${tabId(t.root)}>
+          (t) => html`<ion-tab-button tab=${tabId(t.screen)}>
             <ion-icon name=${t.icon} aria-hidden="true"></ion-icon>
             <ion-label>${t.title}</ion-label>
           </ion-tab-button>`,

@@ -231,8 +231,8 @@ async function newsAppend(browser: Browser, url: string, feed: string, onScreen:
     async ({ onScreen, feed }) => {
       type Post = { title: string; link: string; imgSrc: string; paragraph: string };
       const el = document.querySelector('news-page') as HTMLElement & {
-        replacePosts(p: Post[]): void;
-        appendPosts(p: Post[]): void;
+        replacePosts(p: Post[]): Promise<void>;
+        appendPosts(p: Post[]): Promise<void>;
         updateComplete: Promise<unknown>;
       };
       const make = (n: number, from: number): Post[] =>
@@ -243,12 +243,12 @@ async function newsAppend(browser: Browser, url: string, feed: string, onScreen:
           paragraph: `<p>Aggiornamento <strong>${from + i}</strong> per il reparto, con <a href="https://example.org/">un collegamento</a>.</p>`,
         }));
       const frame = () => new Promise((r) => requestAnimationFrame(() => r(undefined)));
-      el.replacePosts(make(onScreen, 0));
+      await el.replacePosts(make(onScreen, 0));
       await el.updateComplete;
       await frame();
       await frame();
       const start = performance.now();
-      el.appendPosts(make(7, onScreen));
+      await el.appendPosts(make(7, onScreen));
       await el.updateComplete;
       void document.body.offsetHeight;
       return performance.now() - start;
@@ -257,6 +257,60 @@ async function newsAppend(browser: Browser, url: string, feed: string, onScreen:
   );
   await page.context().close();
   return time;
+}
+
+/**
+ * The longest main-thread task while an answer whose second post nests its excerpt 100 000 deep
+ * (1,1 MB) is parsed and appended: the widest gap between the turns of a message loop.
+ */
+async function newsDeepAppend(browser: Browser, url: string, feed: string): Promise<number> {
+  const page = await phonePage(browser);
+  await page.goto(url);
+  await homePainted(page);
+  await page.locator('home-page .home-tile', { hasText: 'News' }).click();
+  await page.locator('news-page .news-post').nth(6).waitFor();
+  await page.waitForFunction(() => !document.querySelector('ion-loading'));
+  const longest = await page.evaluate(async (feed) => {
+    type Post = { title: string; link: string; imgSrc: string; paragraph: string };
+    const el = document.querySelector('news-page') as HTMLElement & {
+      appendPosts(p: Post[]): Promise<void>;
+      updateComplete: Promise<unknown>;
+    };
+    const deep = `${'<div>'.repeat(100_000)}${'Testo in fondo. '.repeat(40)}${'</div>'.repeat(100_000)}`;
+    const body = JSON.stringify(
+      Array.from({ length: 7 }, (_, i) => ({
+        title: `Notizia ${i}`,
+        link: `${feed}/velmora/post/${i + 1}`,
+        imgSrc: `${feed}/velmora/img/post-${i + 1}.svg`,
+        paragraph: i === 1 ? deep : `<p>Aggiornamento <strong>${i}</strong> per il reparto.</p>`,
+      })),
+    );
+    const frame = () => new Promise((r) => requestAnimationFrame(() => r(undefined)));
+    let longest = 0;
+    let last = performance.now();
+    let probing = true;
+    const probe = new MessageChannel();
+    probe.port1.onmessage = () => {
+      const now = performance.now();
+      longest = Math.max(longest, now - last);
+      last = now;
+      if (probing) probe.port2.postMessage(0);
+    };
+    probe.port2.postMessage(0);
+    await frame();
+    longest = 0;
+    // The answer as the feed client reads it, then the list takes it.
+    await new Promise((r) => setTimeout(r));
+    await el.appendPosts(JSON.parse(body));
+    await el.updateComplete;
+    void document.body.offsetHeight;
+    await frame();
+    await frame();
+    probing = false;
+    return longest;
+  }, feed);
+  await page.context().close();
+  return longest;
 }
 
 /**
@@ -342,6 +396,13 @@ for (const onScreen of [7, 700] as const) {
   ]);
 }
 rows.push(['News: append cost at 700 / at 7', `${(appendCosts[700] / appendCosts[7]).toFixed(2)}x`, '<= 2x']);
+const deepTasks = [];
+for (let i = 0; i < RUNS; i++) deepTasks.push(await newsDeepAppend(browser, url, feedOrigin));
+rows.push([
+  'News: longest task, appending the 1,1 MB nested excerpt (4x CPU)',
+  ms(median(deepTasks)),
+  '<= 50 ms',
+]);
 const precache = precacheSize();
 rows.push([
   'Offline precache',

@@ -8,7 +8,11 @@ export type Reply =
   /** Sends the headers and half the body, then closes the connection. */
   | { kind: 'cut'; body: string }
   /** Closes the connection without answering. */
-  | { kind: 'refuse' };
+  | { kind: 'refuse' }
+  /** Keeps the connection open and never sends a byte. */
+  | { kind: 'silent' }
+  /** Sends a success status, then one space at a time, and never ends the body. */
+  | { kind: 'trickle'; everyMs: number };
 
 /** A feed request as a scenario sees it. */
 export interface FeedRequest {
@@ -57,6 +61,47 @@ const endless: Scenario = ({ page, origin }) => {
       return { ...record(base, origin), title: `${base.title} (${from + i + 1})` };
     }),
   );
+};
+
+function fixturePost(i: number): FixturePost {
+  const post = fixturePosts[i];
+  if (!post) throw new Error(`no fixture post ${i}`);
+  return post;
+}
+
+// An excerpt that nests 100 000 blocks: 1,1 MB that a markup parser takes seconds over.
+const DEEP_LEVELS = 100_000;
+const deepExcerpt = `${'<div>'.repeat(DEEP_LEVELS)}${'Testo in fondo a molti livelli. '.repeat(20)}${'</div>'.repeat(DEEP_LEVELS)}`;
+
+/** The fixture, with the excerpt nested 100 000 deep in the second post of every page. */
+const deep: Scenario = ({ page, origin }) =>
+  json(fixturePage(page, origin).map((p, i) => (i === 1 ? { ...p, paragraph: deepExcerpt } : p)));
+
+/** Pictures from a host the feed does not name, in the record and inside the excerpt. */
+const foreignPictures: Scenario = ({ origin }) => {
+  const other = origin.replace('127.0.0.1', 'localhost');
+  const [a, b] = [fixturePost(0), fixturePost(1)];
+  return json([
+    { ...record(a, origin), imgSrc: `${other}/velmora/img/post-${a.id}.svg` },
+    {
+      ...record(b, origin),
+      paragraph:
+        `<p>Con un pixel esterno<img src="${other}/velmora/img/post-${b.id}.svg" alt="esterna">` +
+        `<img src="${origin}/velmora/img/post-${a.id}.svg" alt="propria"></p>`,
+    },
+  ]);
+};
+
+/** Titles that are numbers or hidden direction marks. */
+const oddTexts: Scenario = ({ origin }) => {
+  return json([
+    { ...record(fixturePost(0), origin), title: 12345 },
+    {
+      ...record(fixturePost(1), origin),
+      title: 'fattura\u202Eexe.pdf',
+      paragraph: '<p>allegato\u2066 \u202Bfdp.exe</p>',
+    },
+  ]);
 };
 
 const hostile: Scenario = ({ origin }) => {
@@ -159,4 +204,17 @@ export const scenarios: Record<string, Scenario> = {
   'slow-next': delayed(fixture, (r) => (r.page ?? 0) > 0, SLOW_MS),
   cut: ({ page, origin }) => ({ kind: 'cut', body: JSON.stringify(fixturePage(page, origin)) }),
   refuse: () => ({ kind: 'refuse' }),
+  deep,
+  'foreign-pictures': foreignPictures,
+  'odd-texts': oddTexts,
+  /** The server takes the request and never answers it. */
+  'never-answers': () => ({ kind: 'silent' }),
+  /** Headers come at once, then the body trickles in a space at a time and never ends. */
+  trickles: () => ({ kind: 'trickle', everyMs: 500 }),
+  /** An error status, but only after a long wait. */
+  'slow-error': delayed(
+    fail(500, 'text/plain; charset=utf-8', 'Errore interno del server'),
+    () => true,
+    8000,
+  ),
 };

@@ -39,6 +39,8 @@ const CLIENT_ID = /^[\w-]{1,64}$/;
 interface Client {
   scenario: string;
   requests: string[];
+  /** The queries whose connection the client closed before the answer was complete. */
+  givenUp: string[];
 }
 
 const cors = {
@@ -80,7 +82,7 @@ function postPage(id: number): string | undefined {
   );
 }
 
-function send(reply: Reply, res: ServerResponse, socket: Socket): void {
+function send(reply: Reply, res: ServerResponse, socket: Socket, onGivenUp: () => void): void {
   if (reply.kind === 'refuse') {
     socket.destroy();
     return;
@@ -89,6 +91,16 @@ function send(reply: Reply, res: ServerResponse, socket: Socket): void {
     const body = Buffer.from(reply.body);
     res.writeHead(200, { ...cors, 'content-type': 'application/json', 'content-length': body.length });
     res.write(body.subarray(0, Math.floor(body.length / 2)), () => socket.destroy());
+    return;
+  }
+  res.on('close', () => {
+    if (!res.writableFinished) onGivenUp();
+  });
+  if (reply.kind === 'silent') return;
+  if (reply.kind === 'trickle') {
+    res.writeHead(200, { ...cors, 'content-type': 'application/json', 'cache-control': 'no-store' });
+    const timer = setInterval(() => res.write(' '), reply.everyMs);
+    res.on('close', () => clearInterval(timer));
     return;
   }
   const write = () => {
@@ -114,7 +126,7 @@ export function startFeedServer(options: FeedServerOptions = {}): Promise<FeedSe
       res.writeHead(403).end();
       return;
     }
-    const m = /^\/__feed\/clients\/([^/]+)$/.exec(url.pathname);
+    const m = /^\/__feed\/clients\/([^/]+?)(\/given-up)?$/.exec(url.pathname);
     const id = m?.[1];
     if (!id || !CLIENT_ID.test(id)) {
       res.writeHead(404).end();
@@ -128,13 +140,14 @@ export function startFeedServer(options: FeedServerOptions = {}): Promise<FeedSe
       }
       const client = clients.get(id);
       if (client) client.scenario = name;
-      else clients.set(id, { scenario: name, requests: [] });
+      else clients.set(id, { scenario: name, requests: [], givenUp: [] });
       res.writeHead(204).end();
       return;
     }
+    const client = clients.get(id);
     res
       .writeHead(200, { 'content-type': 'application/json' })
-      .end(JSON.stringify(clients.get(id)?.requests ?? []));
+      .end(JSON.stringify((m?.[2] ? client?.givenUp : client?.requests) ?? []));
   };
 
   const server = createServer((req, res) => {
@@ -157,7 +170,7 @@ export function startFeedServer(options: FeedServerOptions = {}): Promise<FeedSe
       const id = clientOf(req);
       let client: Client | undefined;
       if (id) {
-        client = clients.get(id) ?? { scenario: fallback, requests: [] };
+        client = clients.get(id) ?? { scenario: fallback, requests: [], givenUp: [] };
         clients.set(id, client);
         client.requests.push(query);
       }
@@ -167,7 +180,9 @@ export function startFeedServer(options: FeedServerOptions = {}): Promise<FeedSe
         res.writeHead(400, { ...cors, 'content-type': 'text/plain' }).end('page must be a whole number');
         return;
       }
-      send(scenarioNamed(client?.scenario ?? fallback)({ page, origin }), res, req.socket);
+      send(scenarioNamed(client?.scenario ?? fallback)({ page, origin }), res, req.socket, () =>
+        client?.givenUp.push(query),
+      );
       return;
     }
     const picture = /^\/velmora\/img\/post-(\d+)\.svg$/.exec(url.pathname);

@@ -1,4 +1,5 @@
 import { html, type TemplateResult } from 'lit';
+import { titleOf } from '../../shared/catalogue';
 import { TabScreen } from '../../shared/page';
 import { atlasEntries } from '../tracciati-tabs/atlas-view';
 import { blocchiAv } from '../tracciati-tabs/tracciati.content';
@@ -6,7 +7,7 @@ import { blocchiAv } from '../tracciati-tabs/tracciati.content';
 /** An atlas tab: the AV blocks, one long page. It keeps no state. */
 export class BlocchiAvPage extends TabScreen {
   protected override render(): TemplateResult {
-    return html`${this.tabTitleBar('Blocchi AV')}
+    return html`${this.tabTitleBar(titleOf('BlocchiAvPage'))}
       <ion-content class="ion-padding atlas">${atlasEntries(blocchiAv)}</ion-content>`;
   }
 }

@@ -1,16 +1,18 @@
-import { html, type TemplateResult } from 'lit';
+import { html, nothing, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
-import { calcolaButton, entryTexts } from '../../shared/calculator';
+import { calcolaButton, howToPanel, pressOutcome } from '../../shared/calculator';
 import { Page, titleBar } from '../../shared/page';
-import { slotText } from '../../shared/rules';
+import { type Outcome, slotText } from '../../shared/rules';
 import { WEIGHT_CLASSES } from './bmi.content';
 import './bmi.css';
-import { BMI, bmi, weightClassText } from './bmi.rules';
+import { titleOf } from '../../shared/catalogue';
+import { BMI, weightClassOfOutcome, weightClassText } from './bmi.rules';
 
 /** Body-mass index from weight and height, its weight class and a row of seven silhouettes. */
 export class BmiPage extends Page {
   @state() risultato = '';
   @state() risultato_peso = '';
+  @state() private esito?: Outcome;
   // True means that class's silhouette is faded.
   @state() applyClass1 = true;
   @state() applyClass2 = true;
@@ -28,13 +30,15 @@ export class BmiPage extends Page {
   reset(): void {
     this.risultato_peso = '';
     this.risultato = '';
+    this.esito = undefined;
     for (let n = 1; n <= 7; n++) this.setFaded(n, true);
   }
 
   calcola(): void {
     this.reset();
-    const { outcome, weightClass } = bmi(entryTexts(this, BMI));
-    this.risultato = slotText(outcome);
+    this.esito = pressOutcome(this, BMI);
+    this.risultato = slotText(this.esito);
+    const weightClass = weightClassOfOutcome(this.esito);
     if (weightClass === undefined) return;
     this.risultato_peso = weightClassText(weightClass);
     this.setFaded(weightClass, false);
@@ -49,7 +53,8 @@ export class BmiPage extends Page {
   }
 
   protected override render(): TemplateResult {
-    return html`${titleBar('BMI')}
+    const result = this.esito?.kind === 'result' ? this.esito : undefined;
+    return html`${titleBar(titleOf('BmiPage'))}
       <ion-content class="ion-padding calculator">
         <p class="bmi-intro">
           Il <strong>BMI</strong> è stato studiato per valutare i rischi correlati al sovrappeso e all'obesità in
@@ -59,8 +64,9 @@ export class BmiPage extends Page {
         <numeric-entry name="altezza" label="Altezza (m, Es: 1.69, 1.80)"></numeric-entry>
         ${calcolaButton(() => this.calcola())}
         <div class="calc-result bmi-result" data-slot="risultato" aria-live="polite">
-          <strong>${this.risultato}</strong>
+          <strong>${this.risultato}</strong>${result ? html` <span class="calc-unit">${result.unit}</span>` : nothing}
           <div class="bmi-class" data-slot="risultato_peso">${this.risultato_peso}</div>
+          ${result?.caution ? html`<p class="calc-caution" data-slot="risultato">${result.caution}</p>` : nothing}
         </div>
         <div class="bmi-silhouettes">
           ${WEIGHT_CLASSES.map(
@@ -75,6 +81,7 @@ export class BmiPage extends Page {
               />`,
           )}
         </div>
+        ${howToPanel(BMI)}
       </ion-content>`;
   }
 }

@@ -1,24 +1,54 @@
-import { fixedText, MESSAGE } from '../../shared/numbers';
-import { type CalculatorRule, compute, type Outcome, type Texts } from '../../shared/rules';
+import { MESSAGE } from '../../shared/numbers';
+import { type CalculatorRule, compute, type Outcome, shownValue, type Texts } from '../../shared/rules';
 import { WEIGHT_CLASSES, weightClassOf } from './bmi.content';
 
 /** Body-mass index: weight over the square of the height, squared first. */
 export const BMI: CalculatorRule<'peso' | 'altezza'> = {
   entries: [
-    { name: 'peso', label: 'Peso (kg)' },
-    { name: 'altezza', label: 'Altezza (m, Es: 1.69, 1.80)' },
+    { name: 'peso', label: 'Peso (kg)', noun: 'il peso', unit: ' kg', min: 0, minIncluded: false, max: 650 },
+    {
+      name: 'altezza',
+      label: 'Altezza (m, Es: 1.69, 1.80)',
+      noun: "l'altezza",
+      unit: ' m',
+      min: 0,
+      minIncluded: false,
+      max: 2.75,
+      // A height above any person's is a height in centimetres.
+      high: "L'altezza va in metri (es. 1,75)",
+      shownAs: 'Altezza (m)',
+    },
   ],
   formula: ({ peso, altezza }) => peso / (altezza * altezza),
-  format: fixedText,
+  format: 'fixed',
+  unit: 'kg/m²',
+  usual: [{ what: 'BMI', of: (_, bmi) => bmi, min: 12, max: 70, unit: ' kg/m²' }],
   message: MESSAGE,
+  howTo: {
+    formula: "BMI = Peso (kg) ÷ (Altezza (m) × Altezza (m)): il peso diviso per il quadrato dell'altezza.",
+    units:
+      'Peso in chilogrammi, altezza in metri; il BMI in kg/m². La classe segue il valore mostrato, con due decimali.',
+    example: { texts: { peso: '70', altezza: '1,75' }, result: '22,86 kg/m²' },
+    source:
+      "Classi dell'Organizzazione Mondiale della Sanità (WHO) per l'adulto: sotto 16 grave magrezza, da 16 sottopeso, da 18,5 normopeso, da 25 sovrappeso, da 30, 35 e 40 obesità di classe 1, 2 e 3. Limiti dei campi: la persona più alta documentata misurava 2,72 m, la più pesante circa 635 kg (Guinness World Records). Un BMI sotto 12 o sopra 70 è eccezionale e fa pensare a un errore di unità: l'app lo segnala (soglia prudenziale dell'app).",
+  },
 };
 
 /** The index and, for a result, the class (1–7) of the index as displayed. */
-export function bmi(texts: Texts<'peso' | 'altezza'>): { outcome: Outcome; weightClass?: number } {
+export function bmi(texts: Texts<'peso' | 'altezza'>): {
+  outcome: Outcome<'peso' | 'altezza'>;
+  weightClass?: number;
+} {
   const outcome = compute(BMI, texts);
-  if (outcome.kind !== 'result') return { outcome };
+  const weightClass = weightClassOfOutcome(outcome);
+  return weightClass === undefined ? { outcome } : { outcome, weightClass };
+}
+
+/** The class (1–7) of a result, chosen from the index as displayed; none for a refusal. */
+export function weightClassOfOutcome(outcome: Outcome): number | undefined {
+  const shown = shownValue(outcome);
   // The class follows the number on the screen, so the two never disagree at a boundary.
-  return { outcome, weightClass: weightClassOf(Number(outcome.text)) };
+  return shown === undefined ? undefined : weightClassOf(shown);
 }
 
 /** The class text of a class number. */

@@ -1,16 +1,13 @@
-import { type Tab, TabsHost } from '../../shared/tab-host';
+import { tabsOf } from '../../shared/catalogue';
+import { TabsHost } from '../../shared/tab-host';
 
-/** Tab host; each tab's screen is made from its registered name when the tab is first selected. */
+const [metodoMatematico, metodoDei6Secondi] = tabsOf('CalcoloFrequenzaTabsPage');
+
+/** Tab host; each tab's screen is made from its name when the tab is first selected. */
 export class CalcoloFrequenzaTabsPage extends TabsHost {
-  metodoMatematicoRoot = 'MetodoMatematicoPage';
-  metodoDei_6SecondiRoot = 'MetodoDei_6SecondiPage';
-
-  protected tabs(): Tab[] {
-    return [
-      { title: 'Metodo matematico', icon: 'calculator', root: this.metodoMatematicoRoot },
-      { title: 'Metodo dei 6 secondi', icon: 'time', root: this.metodoDei_6SecondiRoot },
-    ];
-  }
+  protected readonly host = 'CalcoloFrequenzaTabsPage';
+  metodoMatematicoRoot = metodoMatematico.screen;
+  metodoDei_6SecondiRoot = metodoDei6Secondi.screen;
 }
 
 customElements.define('calcolo-frequenza-tabs-page', CalcoloFrequenzaTabsPage);

@@ -1,8 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import {
+  aggiornamento,
+  approvazione,
+  avvertenza,
   CONTENUTO_NON_RIPORTATO,
+  intestazione,
   sections,
   TITOLO_DA_CONSULTARE,
+  testoUfficiale,
   VEDI_TESTO_UFFICIALE,
 } from './codice-deontologico.content';
 
@@ -67,5 +72,30 @@ describe('code of ethics content', () => {
   it('points to the official text wherever the content is only a subject', () => {
     const pointing = all.filter((a) => a.paragrafi.some((p) => p.includes(VEDI_TESTO_UFFICIALE)));
     expect(pointing.map((a) => a.numero)).toEqual([14, 22, 23, 38, 40, 41, 42, 43, 44, 45, 46]);
+  });
+
+  it('names the code by its official title, and says which text it follows', () => {
+    expect(intestazione).toBe('Codice deontologico delle professioni infermieristiche');
+    expect(approvazione).toMatch(/Roma del 12 e 13 aprile 2019/);
+    expect(avvertenza).toMatch(/fa fede il testo ufficiale/);
+    expect(aggiornamento).toMatch(/21 febbraio 2025 .*22 marzo 2025.*55 articoli.*numerazione del 2019/);
+  });
+
+  it('links the official text at the FNOPI over https', () => {
+    expect(testoUfficiale).toEqual({
+      label: 'Testo ufficiale (FNOPI)',
+      address: 'https://www.fnopi.it/norme-e-codici/deontologia/',
+    });
+  });
+
+  it('ends every article without a checked text with the link to the official one', () => {
+    const linked = all.filter((a) => a.rimando).map((a) => a.numero);
+    const unchecked = all
+      .filter(
+        (a) => a.titolo === TITOLO_DA_CONSULTARE || a.paragrafi.some((p) => p.includes(VEDI_TESTO_UFFICIALE)),
+      )
+      .map((a) => a.numero);
+    expect(linked).toEqual(unchecked);
+    expect(linked).toEqual(expect.arrayContaining([39, 47, 48, 49, 50, 51, 52, 53]));
   });
 });

@@ -18,6 +18,8 @@ export interface Article {
   trattino: Dash;
   titolo: string;
   paragrafi: readonly string[];
+  /** Its text could not be checked: the article ends with the link to the official text. */
+  rimando?: true;
 }
 
 /** One section of the selector, with its articles in ascending order. */
@@ -34,17 +36,27 @@ export interface Section {
   closingNote?: readonly string[];
 }
 
-/** Bold heading of the block above the selector. */
-export const intestazione = "Il Codice deontologico dell'Infermiere";
+/** Bold heading of the block above the selector: the code's official title. */
+export const intestazione = 'Codice deontologico delle professioni infermieristiche';
 
 /** The approval line, in italics. */
 export const approvazione =
   'Approvato dal Comitato centrale della Federazione e dal Consiglio nazionale degli Ordini delle ' +
   'Professioni Infermieristiche nella riunione di Roma del 12 e 13 aprile 2019.';
 
-/** Italic line under the approval line: the text here is a synthesis, and superseded. */
-export const avvertenza =
-  'Testo in sintesi del Codice 2019, aggiornato dalla FNOPI nel 2025: fa fede il testo ufficiale.';
+/** Italic line under the approval line: the text here is a synthesis. */
+export const avvertenza = 'Testo in sintesi del Codice 2019: fa fede il testo ufficiale.';
+
+/** The line on the update that superseded the 2019 text. */
+export const aggiornamento =
+  'Il Codice è stato aggiornato dalla FNOPI il 21 febbraio 2025 (in vigore dal 22 marzo 2025), con ' +
+  '55 articoli e una numerazione diversa: questa schermata segue la numerazione del 2019.';
+
+/** The link to the official text, under the heading block and after each unchecked article. */
+export const testoUfficiale = {
+  label: 'Testo ufficiale (FNOPI)',
+  address: 'https://www.fnopi.it/norme-e-codici/deontologia/',
+} as const;
 
 /** Shown in place of a title that could not be checked. */
 export const TITOLO_DA_CONSULTARE = 'Testo da consultare nella versione ufficiale';
@@ -57,8 +69,11 @@ export const VEDI_TESTO_UFFICIALE = 'Per il contenuto completo consulta il testo
 // The printed code uses a plain hyphen in these headings and an en dash in all others.
 const HYPHENATED = new Set([1, 2, 3, 4, 5, 6, 12, 16, 50]);
 
+// An article that points to the official text also links it.
 function art(numero: number, titolo: string, ...paragrafi: string[]): Article {
-  return { numero, trattino: HYPHENATED.has(numero) ? '-' : '–', titolo, paragrafi };
+  const article: Article = { numero, trattino: HYPHENATED.has(numero) ? '-' : '–', titolo, paragrafi };
+  const points = paragrafi.some((p) => p.includes(VEDI_TESTO_UFFICIALE) || p === CONTENUTO_NON_RIPORTATO);
+  return points ? { ...article, rimando: true } : article;
 }
 
 /** An article known only by its subject: one neutral sentence and a pointer to the official text. */

@@ -3,15 +3,19 @@ import { defineCustomElement as defineSegmentButton } from '@ionic/core/componen
 import { html, nothing, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
+import { titleOf } from '../../shared/catalogue';
 import { Page, titleBar } from '../../shared/page';
+import { services } from '../../shared/services';
 import {
   type Article,
+  aggiornamento,
   approvazione,
   avvertenza,
   intestazione,
   type Section,
   type SectionValue,
   sections,
+  testoUfficiale,
 } from './codice-deontologico.content';
 import './codice-deontologico.css';
 
@@ -47,14 +51,16 @@ export class CodiceDeontologicoPage extends Page {
 
   protected override render(): TemplateResult {
     const shown = sections.find((s) => s.value === this.categories);
-    return html`${titleBar('Codice Deontologico')}
+    return html`${titleBar(titleOf('CodiceDeontologicoPage'))}
       <ion-content class="ion-padding">
       <div class="cd-fixed">
         <p class="cd-intro">
           <strong>${intestazione}</strong><br />
           <em>${approvazione}</em><br />
-          <em class="cd-notice">${avvertenza}</em>
+          <em class="cd-notice">${avvertenza}</em><br />
+          <span class="cd-update">${aggiornamento}</span>
         </p>
+        <p class="cd-official-line">${officialLink()}</p>
         <div class="cd-selector">
           ${ROWS.map(
             (row) => html`<ion-segment
@@ -91,10 +97,24 @@ export class CodiceDeontologicoPage extends Page {
   }
 }
 
+// The official text opens in the system browser; the app's own view never navigates away.
+function officialLink(): TemplateResult {
+  return html`<a
+    class="cd-official"
+    href=${testoUfficiale.address}
+    @click=${(event: Event) => {
+      event.preventDefault();
+      services().browser.open(testoUfficiale.address);
+    }}
+    >${testoUfficiale.label}</a
+  >`;
+}
+
 function renderArticle(a: Article): TemplateResult {
   return html`<article class="cd-article" data-numero=${a.numero}>
     <h3 class="cd-article-title">Articolo ${a.numero} ${a.trattino} ${a.titolo}</h3>
     ${a.paragrafi.map((p) => html`<p>${p}</p>`)}
+    ${a.rimando ? html`<p class="cd-official-line">${officialLink()}</p>` : nothing}
   </article>`;
 }
 

@@ -3,6 +3,8 @@ import { defineCustomElement as defineCardContent } from '@ionic/core/components
 import { defineCustomElement as defineCardHeader } from '@ionic/core/components/ion-card-header.js';
 import { defineCustomElement as defineCardTitle } from '@ionic/core/components/ion-card-title.js';
 import { html, nothing, type TemplateResult } from 'lit';
+import { FACEBOOK_GROUP_ICON, FACEBOOK_PAGE_ICON } from '../../shared/assets';
+import { titleOf } from '../../shared/catalogue';
 import { mailtoAddress } from '../../shared/mail';
 import { Page, titleBar } from '../../shared/page';
 import { services } from '../../shared/services';
@@ -13,9 +15,6 @@ defineCard();
 defineCardHeader();
 defineCardTitle();
 defineCardContent();
-
-const PAGE_ICON = 'assets/imgs/icona_facebook.png';
-const GROUP_ICON = 'assets/imgs/icona_facebook_group.png';
 
 /** An address that may break before its "@" and its dots on a narrow line, never inside a part. */
 function breakable(address: string): TemplateResult {
@@ -63,15 +62,15 @@ export class ContattiPage extends Page {
         ${href ? html`<a class="ct-mail" href=${href}>${breakable(address)}</a>` : html`<span>${address}</span>`}
       </p>`;
     };
-    return html`${titleBar('Contatti')}
+    return html`${titleBar(titleOf('ContattiPage'))}
       <ion-content>
         <ion-card>
           <ion-card-header><ion-card-title>SOCIAL</ion-card-title></ion-card-header>
           <ion-card-content>
-            ${social(PAGE_ICON, 35, 'Pagina Facebook', 'Apri la pagina Facebook', () => this.facebook_1())}
-            ${social(GROUP_ICON, 40, 'Gruppo Facebook', 'Apri il gruppo Facebook', () => this.facebook_2())}
+            ${social(FACEBOOK_PAGE_ICON, 35, 'Pagina Facebook', 'Apri la pagina Facebook', () => this.facebook_1())}
+            ${social(FACEBOOK_GROUP_ICON, 40, 'Gruppo Facebook', 'Apri il gruppo Facebook', () => this.facebook_2())}
             ${social(
-              PAGE_ICON,
+              FACEBOOK_PAGE_ICON,
               35,
               html`Pagina Facebook<wbr />(Quillmar)`,
               'Apri la pagina Facebook di Quillmar',

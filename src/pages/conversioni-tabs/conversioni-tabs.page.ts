@@ -1,18 +1,14 @@
-import { type Tab, TabsHost } from '../../shared/tab-host';
+import { tabsOf } from '../../shared/catalogue';
+import { TabsHost } from '../../shared/tab-host';
 
-/** Tab host; each tab's screen is made from its registered name when the tab is first selected. */
+const [milligrammiGrammi, milligrammiMicrogrammi, litriMillilitri] = tabsOf('ConversioniTabsPage');
+
+/** Tab host; each tab's screen is made from its name when the tab is first selected. */
 export class ConversioniTabsPage extends TabsHost {
-  milligrammiGrammiRoot = 'MilligrammiGrammiPage';
-  milligrammiMicrogrammiRoot = 'MilligrammiMicrogrammiPage';
-  litriMillilitriRoot = 'LitriMillilitriPage';
-
-  protected tabs(): Tab[] {
-    return [
-      { title: 'mg - g', icon: 'swap', root: this.milligrammiGrammiRoot },
-      { title: 'mg - μg', icon: 'swap', root: this.milligrammiMicrogrammiRoot },
-      { title: 'l - ml', icon: 'swap', root: this.litriMillilitriRoot },
-    ];
-  }
+  protected readonly host = 'ConversioniTabsPage';
+  milligrammiGrammiRoot = milligrammiGrammi.screen;
+  milligrammiMicrogrammiRoot = milligrammiMicrogrammi.screen;
+  litriMillilitriRoot = litriMillilitri.screen;
 }
 
 customElements.define('conversioni-tabs-page', ConversioniTabsPage);

@@ -3,6 +3,8 @@ import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-a
 import { html, nothing, type PropertyValues, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
+import { EGA_TREE_PICTURE } from '../../shared/assets';
+import { titleOf } from '../../shared/catalogue';
 import { Page, titleBar } from '../../shared/page';
 import { assetAddress, services } from '../../shared/services';
 import {
@@ -25,9 +27,6 @@ import {
 import './ega.css';
 
 defineAlert();
-
-/** The installed picture of the whole decision tree. */
-export const EGA_TREE_PICTURE = 'assets/imgs/ega_image.png';
 
 /** Quick blood-gas interpretation: two single-choice dialogs, then the pH and bicarbonate blocks. */
 export class EgaPage extends Page {
@@ -184,7 +183,7 @@ export class EgaPage extends Page {
 
   private reference(): TemplateResult {
     return html`<section class="ega-reference" aria-label="Valori normali">
-      <h3>Valori normali</h3>
+      <h2>Valori normali</h2>
       <ul>
         <li>pH ${normalRanges.ph}</li>
         <li>pCO2 ${normalRanges.pco2}</li>
@@ -196,7 +195,7 @@ export class EgaPage extends Page {
   }
 
   protected override render(): TemplateResult {
-    return html`${titleBar('EGA - Interpretazione rapida')}
+    return html`${titleBar(titleOf('EgaPage'))}
       <ion-content class="ion-padding">
         <div class="ega-buttons">
           <ion-button class="ega-tree" fill="outline" @click=${() => this.presentImage()}>

@@ -1,14 +1,52 @@
-import { fixedText, MESSAGE } from '../../shared/numbers';
+import { MESSAGE } from '../../shared/numbers';
 import type { CalculatorRule } from '../../shared/rules';
 
 /** Drip rate in drops per minute: volume × drip factor, then ÷ minutes. */
 export const DRIP_RATE: CalculatorRule<'ml' | 'm' | 'gocc'> = {
   entries: [
-    { name: 'ml', label: 'Volume da infondere (mL)' },
-    { name: 'm', label: 'Tempo (m)' },
-    { name: 'gocc', label: 'Fattore di goccialmento' },
+    {
+      name: 'ml',
+      label: 'Volume da infondere (mL)',
+      noun: 'il volume',
+      unit: ' mL',
+      min: 0,
+      minIncluded: false,
+      max: 10000,
+    },
+    {
+      name: 'm',
+      label: 'Tempo (min)',
+      noun: 'il tempo',
+      unit: ' min',
+      min: 0,
+      minIncluded: false,
+      max: 10080,
+    },
+    {
+      name: 'gocc',
+      label: 'Fattore di gocciolamento',
+      noun: 'il fattore di gocciolamento',
+      unit: ' gocce/mL',
+      min: 1,
+      minIncluded: true,
+      max: 100,
+      low: 'Il fattore di gocciolamento va in gocce/mL (es. 20)',
+    },
   ],
   formula: ({ ml, gocc, m }) => (ml * gocc) / m,
-  format: fixedText,
+  format: 'fixed',
+  unit: 'gocce/min',
+  usual: [
+    { what: 'Velocità', of: (_, rate) => rate, min: 1, max: 200, unit: ' gocce/min' },
+    { what: 'Fattore di gocciolamento', of: (v) => v.gocc, min: 10, max: 60, unit: ' gocce/mL' },
+  ],
   message: MESSAGE,
+  howTo: {
+    formula: 'Gocce al minuto = Volume da infondere (mL) × Fattore di gocciolamento ÷ Tempo (min).',
+    units:
+      'Volume in millilitri, tempo in minuti, fattore di gocciolamento in gocce/mL; il risultato in gocce/min.',
+    example: { texts: { ml: '500', m: '60', gocc: '20' }, result: '166,67 gocce/min' },
+    source:
+      "EN ISO 8536-4: il deflussore standard dà 20 gocce per mL, il microgocciolatore pediatrico 60 gocce per mL; il fattore esatto è scritto sulla confezione. Un fattore fuori da 10–60 gocce/mL o più di 200 gocce al minuto (che non si contano a vista) viene segnalato (soglia prudenziale dell'app).",
+  },
 };

@@ -1,16 +1,13 @@
-import { type Tab, TabsHost } from '../../shared/tab-host';
+import { tabsOf } from '../../shared/catalogue';
+import { TabsHost } from '../../shared/tab-host';
 
-/** Tab host; each tab's screen is made from its registered name when the tab is first selected. */
+const [velocitaInfusione, goccePerMinuto] = tabsOf('InfusioneTabsPage');
+
+/** Tab host; each tab's screen is made from its name when the tab is first selected. */
 export class InfusioneTabsPage extends TabsHost {
-  velocitaInfusioneRoot = 'VelocitaInfusionePage';
-  goccePerMinutoRoot = 'GoccePerMinutoPage';
-
-  protected tabs(): Tab[] {
-    return [
-      { title: 'Velocità di infusione', icon: 'timer', root: this.velocitaInfusioneRoot },
-      { title: 'Gocce per minuto', icon: 'water', root: this.goccePerMinutoRoot },
-    ];
-  }
+  protected readonly host = 'InfusioneTabsPage';
+  velocitaInfusioneRoot = velocitaInfusione.screen;
+  goccePerMinutoRoot = goccePerMinuto.screen;
 }
 
 customElements.define('infusione-tabs-page', InfusioneTabsPage);

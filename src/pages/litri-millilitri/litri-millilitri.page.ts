@@ -1,5 +1,6 @@
 import { html, type TemplateResult } from 'lit';
 import { convert, converterBody } from '../../shared/calculator';
+import { titleOf } from '../../shared/catalogue';
 import { TabScreen } from '../../shared/page';
 import { L_ML } from './litri-millilitri.rules';
 
@@ -14,7 +15,7 @@ export class LitriMillilitriPage extends TabScreen {
   }
 
   protected override render(): TemplateResult {
-    return html`${this.tabTitleBar('Litri-Millilitri')}
+    return html`${this.tabTitleBar(titleOf('LitriMillilitriPage'))}
     ${converterBody(
       L_ML,
       () => this.calcola1(),

@@ -1,26 +1,44 @@
 import { describe, expect, it } from 'vitest';
-import { MESSAGE_SINGLE } from '../../shared/numbers';
-import { compute, slotText } from '../../shared/rules';
+import { line } from '../../shared/outcome.testing';
+import { compute } from '../../shared/rules';
 import { LARGE_SQUARES, SMALL_SQUARES } from './metodo-matematico.rules';
+
+const UNUSUAL = ' | Valore insolito: controlla unità e dati';
+const REFUSED = 'Valore errato o mancante | ';
 
 describe('heart rate from squares', () => {
   it.each([
-    ['4', '75.00'],
-    ['7', '42.86'],
-    ['-5', '-60.00'],
-    ['4,5', '66.67'],
-    ['', MESSAGE_SINGLE],
-    ['0', MESSAGE_SINGLE],
+    ['4', '75,00 bpm'],
+    ['7', '42,86 bpm'],
+    ['4,5', '66,67 bpm'],
+    ['15', '20,00 bpm'],
+    ['15,1', `19,87 bpm${UNUSUAL}`],
+    ['1', '300,00 bpm'],
+    ['0,99', `303,03 bpm${UNUSUAL}`],
+    ['0,5', `600,00 bpm${UNUSUAL}`],
+    ['300', `1,00 bpm${UNUSUAL}`],
+    ['0,49', `${REFUSED}quadr_grandi: Il numero di quadrati deve essere almeno 0,5`],
+    ['0', `${REFUSED}quadr_grandi: Il numero di quadrati deve essere almeno 0,5`],
+    ['-5', `${REFUSED}quadr_grandi: Il numero di quadrati deve essere almeno 0,5`],
+    ['1e-300', `${REFUSED}quadr_grandi: Il numero di quadrati deve essere almeno 0,5`],
+    ['300,5', `${REFUSED}quadr_grandi: Il numero di quadrati non può superare 300`],
+    ['', `${REFUSED}quadr_grandi: Inserisci il numero di quadrati`],
   ])('large squares %j → %s', (quadr_grandi, shown) => {
-    expect(slotText(compute(LARGE_SQUARES, { quadr_grandi }))).toBe(shown);
+    expect(line(compute(LARGE_SQUARES, { quadr_grandi }))).toBe(shown);
   });
 
   it.each([
-    ['20', '75.00'],
-    ['23', '65.22'],
-    ['', MESSAGE_SINGLE],
-    ['0', MESSAGE_SINGLE],
+    ['20', '75,00 bpm'],
+    ['23', '65,22 bpm'],
+    ['75', '20,00 bpm'],
+    ['76', `19,74 bpm${UNUSUAL}`],
+    ['5', '300,00 bpm'],
+    ['4,9', `306,12 bpm${UNUSUAL}`],
+    ['2,5', `600,00 bpm${UNUSUAL}`],
+    ['2,4', `${REFUSED}quadr_piccoli: Il numero di quadrati deve essere almeno 2,5`],
+    ['1e-300', `${REFUSED}quadr_piccoli: Il numero di quadrati deve essere almeno 2,5`],
+    ['1501', `${REFUSED}quadr_piccoli: Il numero di quadrati non può superare 1500`],
   ])('small squares %j → %s', (quadr_piccoli, shown) => {
-    expect(slotText(compute(SMALL_SQUARES, { quadr_piccoli }))).toBe(shown);
+    expect(line(compute(SMALL_SQUARES, { quadr_piccoli }))).toBe(shown);
   });
 });

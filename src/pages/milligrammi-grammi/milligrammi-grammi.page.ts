@@ -1,5 +1,6 @@
 import { html, type TemplateResult } from 'lit';
 import { convert, converterBody } from '../../shared/calculator';
+import { titleOf } from '../../shared/catalogue';
 import { TabScreen } from '../../shared/page';
 import { MG_G } from './milligrammi-grammi.rules';
 
@@ -14,7 +15,7 @@ export class MilligrammiGrammiPage extends TabScreen {
   }
 
   protected override render(): TemplateResult {
-    return html`${this.tabTitleBar('Milligrammi-Grammi')}
+    return html`${this.tabTitleBar(titleOf('MilligrammiGrammiPage'))}
     ${converterBody(
       MG_G,
       () => this.calcola1(),

@@ -1,5 +1,6 @@
 import { html, type TemplateResult } from 'lit';
 import { convert, converterBody } from '../../shared/calculator';
+import { titleOf } from '../../shared/catalogue';
 import { TabScreen } from '../../shared/page';
 import { MG_MCG } from './milligrammi-microgrammi.rules';
 
@@ -14,7 +15,7 @@ export class MilligrammiMicrogrammiPage extends TabScreen {
   }
 
   protected override render(): TemplateResult {
-    return html`${this.tabTitleBar('Milligrammi-Microgrammi')}
+    return html`${this.tabTitleBar(titleOf('MilligrammiMicrogrammiPage'))}
     ${converterBody(
       MG_MCG,
       () => this.calcola1(),

@@ -9,13 +9,13 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
 import { guard } from 'lit/directives/guard.js';
 import { repeat } from 'lit/directives/repeat.js';
-import { HomePage } from '../../app/screens';
-import { fetchFeed, PAGE_STEP, type Post } from '../../shared/feed';
+import { titleOf } from '../../shared/catalogue';
+import { FeedCancelled, fetchFeed, PAGE_STEP, type Post } from '../../shared/feed';
 import { Page, titleBar } from '../../shared/page';
 import { isWebAddress } from '../../shared/platform/browser';
 import { services } from '../../shared/services';
 import { settings } from '../../shared/settings';
-import { sanitizeExcerpt } from './news.sanitize';
+import { isFeedPicture, sanitizeExcerpt } from './news.sanitize';
 import './news.css';
 
 for (const define of [
@@ -34,7 +34,7 @@ export interface NewsPost {
   title: string;
   /** The post's address, or empty when it is not a web address. */
   link: string;
-  /** The picture's address, or empty when it is not a web address. */
+  /** The picture's address, or empty when it is not on one of the feed's picture origins. */
   imgSrc: string;
   /** The sanitized excerpt, moved into the list when the entry is first drawn. */
   excerpt: DocumentFragment;
@@ -50,9 +50,29 @@ function prepare(post: Post): NewsPost {
   return {
     title: post.title,
     link: isWebAddress(post.link) ? post.link : '',
-    imgSrc: isWebAddress(post.imgSrc) ? post.imgSrc : '',
+    imgSrc: isFeedPicture(post.imgSrc) ? post.imgSrc : '',
     excerpt: sanitizeExcerpt(post.paragraph),
   };
+}
+
+// Preparing an answer stops for input once a slice of work has taken this long.
+const SLICE_MS = 8;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
+
+/** Prepares posts a few at a time, giving input its turn between slices. */
+async function prepareAll(posts: readonly Post[], cancel: AbortSignal): Promise<NewsPost[]> {
+  const prepared: NewsPost[] = [];
+  let sliceStart = performance.now();
+  for (const post of posts) {
+    if (cancel.aborted) throw new FeedCancelled();
+    prepared.push(prepare(post));
+    if (performance.now() - sliceStart > SLICE_MS) {
+      await nextTask();
+      sliceStart = performance.now();
+    }
+  }
+  return prepared;
 }
 
 // A picture that does not load leaves only the text, with no broken-picture sign.
@@ -70,48 +90,82 @@ export class NewsPage extends Page {
   /** The page offset. */
   @state() count = 0;
   @state() private batches: readonly Batch[] = [];
+  /** The last next page came back empty. */
+  @state() private atEnd = false;
   private nextBatch = 0;
   private readonly http = services().http;
   private readonly browser = services().browser;
+  /** Fires when the screen goes: its requests are given up and its overlays taken away. */
+  private readonly leaving = new AbortController();
+  private loading: Promise<HTMLIonLoadingElement> | undefined;
+  private readonly alerts = new Set<HTMLIonAlertElement>();
+  // Answers join the list one after another, in the order they arrived.
+  private joining: Promise<unknown> = Promise.resolve();
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    // Will-leave comes as the navigator starts to take the screen away, before its transition.
+    this.addEventListener('ionViewWillLeave', this.leave);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.leave();
+  }
 
   protected override firstUpdated(): void {
     void this.firstLoad();
   }
 
+  /** First page, shown under "Attendere..."; sent again by "Riprova". */
   private async firstLoad(): Promise<void> {
     // Shown without fades: a fast answer would otherwise leave the indicator up for its animations.
     const indicator = loadingController
       .create({ message: 'Attendere...', animated: false })
       .then(async (loading) => {
-        await loading.present();
+        // A screen that went while the indicator was being made must not leave it behind.
+        if (this.leaving.signal.aborted) loading.remove();
+        else await loading.present();
         return loading;
       });
-    const posts = await fetchFeed(this.http, settings.feedOrigin, this.count).catch(() => undefined);
-    if (posts) this.replacePosts(posts);
+    this.loading = indicator;
+    let failure: unknown;
+    try {
+      await this.replacePosts(await this.request(this.count));
+    } catch (e) {
+      failure = e;
+    }
     await (await indicator).dismiss();
-    if (!posts) await this.networkError();
+    if (this.loading === indicator) this.loading = undefined;
+    if (failure !== undefined) this.failed(failure, () => this.firstLoad());
   }
 
   /** Pull-to-refresh: the answer replaces the list; the control stays open on failure. */
   doRefresh(refresher: HTMLIonRefresherElement): void {
-    fetchFeed(this.http, settings.feedOrigin).then(
-      (posts) => {
-        this.replacePosts(posts);
-        void refresher.complete();
-      },
-      () => this.networkError(),
+    this.request().then(
+      (posts) =>
+        this.replacePosts(posts).then(
+          () => void refresher.complete(),
+          () => undefined,
+        ),
+      (e) => this.failed(e, () => this.doRefresh(refresher)),
     );
   }
 
   /** End of the list: raise the offset, then append its page; the control stays busy on failure. */
   doInfinite(infinite: HTMLIonInfiniteScrollElement): void {
     this.count += PAGE_STEP;
-    fetchFeed(this.http, settings.feedOrigin, this.count).then(
-      (posts) => {
-        this.appendPosts(posts);
-        void infinite.complete();
-      },
-      () => this.networkError(),
+    this.nextPage(infinite, this.count);
+  }
+
+  private nextPage(infinite: HTMLIonInfiniteScrollElement, page: number): void {
+    this.request(page).then(
+      (posts) =>
+        this.appendPosts(posts).then(
+          () => void infinite.complete(),
+          () => undefined,
+        ),
+      (e) => this.failed(e, () => this.nextPage(infinite, page)),
     );
   }
 
@@ -119,31 +173,65 @@ export class NewsPage extends Page {
     this.browser.open(link);
   }
 
-  /** Replaces every post shown with these. */
-  replacePosts(posts: readonly Post[]): void {
-    const batch = this.batch(posts);
-    this.postList = batch.posts;
-    this.batches = [batch];
+  /** Replaces every post shown with these; resolves once they are in the list. */
+  replacePosts(posts: readonly Post[]): Promise<void> {
+    return this.join(posts, (batch) => {
+      this.postList = batch.posts;
+      this.batches = [batch];
+      this.atEnd = false;
+    });
   }
 
   /** Adds these posts after the ones shown; the cost depends only on how many are added. */
-  appendPosts(posts: readonly Post[]): void {
-    const batch = this.batch(posts);
-    this.postList = [...this.postList, ...batch.posts];
-    this.batches = [...this.batches, batch];
+  appendPosts(posts: readonly Post[]): Promise<void> {
+    return this.join(posts, (batch) => {
+      this.postList = [...this.postList, ...batch.posts];
+      this.batches = [...this.batches, batch];
+      this.atEnd = posts.length === 0;
+    });
   }
 
-  private batch(posts: readonly Post[]): Batch {
-    return { id: this.nextBatch++, posts: posts.map(prepare) };
+  // Each answer is prepared in slices, then acts on the list of the moment it is ready.
+  private join(posts: readonly Post[], apply: (batch: Batch) => void): Promise<void> {
+    const joined = this.joining.then(async () => {
+      const prepared = await prepareAll(posts, this.leaving.signal);
+      apply({ id: this.nextBatch++, posts: prepared });
+    });
+    this.joining = joined.catch(() => undefined);
+    return joined;
   }
 
-  private async networkError(): Promise<void> {
+  private request(page?: number): Promise<Post[]> {
+    return fetchFeed(this.http, settings.feedOrigin, page, { cancel: this.leaving.signal });
+  }
+
+  private readonly leave = (): void => {
+    if (this.leaving.signal.aborted) return;
+    this.leaving.abort();
+    void this.loading?.then((l) => l.dismiss());
+    for (const alert of this.alerts) void alert.dismiss();
+  };
+
+  /** A failure while the screen is shown gets the alert; once it has gone, nothing. */
+  private failed(error: unknown, retry: () => void): void {
+    if (error instanceof FeedCancelled || this.leaving.signal.aborted) return;
+    void this.networkError(retry);
+  }
+
+  private async networkError(retry: () => void): Promise<void> {
     const alert = await alertController.create({
       header: 'Errore di rete',
       subHeader: 'Impossibile comunicare con il server',
       backdropDismiss: false,
-      buttons: [{ text: 'Ok', handler: () => this.nav.openAsRoot(HomePage) }],
+      buttons: [
+        // Sent once this alert has gone, so that a second failure never stacks a second alert.
+        { text: 'Riprova', handler: () => void alert.onDidDismiss().then(retry) },
+        { text: 'Ok', handler: () => this.nav.openAsRoot('HomePage') },
+      ],
     });
+    if (this.leaving.signal.aborted) return;
+    this.alerts.add(alert);
+    void alert.onDidDismiss().then(() => this.alerts.delete(alert));
     await alert.present();
   }
 
@@ -185,7 +273,7 @@ export class NewsPage extends Page {
   }
 
   protected override render(): TemplateResult {
-    return html`${titleBar('News')}
+    return html`${titleBar(titleOf('NewsPage'))}
       <ion-content>
         <ion-refresher
           slot="fixed"
@@ -200,6 +288,7 @@ export class NewsPage extends Page {
             (b) => guard([b], () => b.posts.map((p) => this.postView(p))),
           )}
         </div>
+        ${this.atEnd ? html`<p class="news-end">Non ci sono altre notizie</p>` : nothing}
         <ion-infinite-scroll
           @ionInfinite=${(e: Event) => this.doInfinite(e.target as HTMLIonInfiniteScrollElement)}
         >

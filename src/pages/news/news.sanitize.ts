@@ -1,5 +1,13 @@
 import DOMPurify from 'dompurify';
 import { isWebAddress } from '../../shared/platform/browser';
+import { feedPictureOrigins } from '../../shared/settings';
+import { fitsAsMarkup, plainExcerpt } from './news.excerpt';
+
+/** True for a picture address on one of the feed's picture origins; nothing else is loaded. */
+export function isFeedPicture(address: string, origins: readonly string[] = feedPictureOrigins): boolean {
+  if (!isWebAddress(address)) return false;
+  return origins.includes(new URL(address).origin);
+}
 
 // Formatted text, links and pictures; everything else goes, with its content where it is text.
 const ALLOWED_TAGS = [
@@ -54,16 +62,27 @@ function instance(): ReturnType<typeof DOMPurify> {
   });
   purifier.addHook('afterSanitizeAttributes', (node) => {
     if (!(node instanceof Element)) return;
-    // A link may only lead to a web address, and only through the system browser; a picture
-    // without a web address would load from the app itself, or not at all.
-    const address = node.localName === 'a' ? 'href' : node.localName === 'img' ? 'src' : undefined;
-    if (address && !isWebAddress(node.getAttribute(address) ?? '')) node.removeAttribute(address);
+    // A link may only lead to a web address, and only through the system browser. A picture
+    // loads only from where the posts come from: anywhere else could be a tracker.
+    if (node.localName === 'a' && !isWebAddress(node.getAttribute('href') ?? ''))
+      node.removeAttribute('href');
+    if (node.localName === 'img' && !isFeedPicture(node.getAttribute('src') ?? ''))
+      node.removeAttribute('src');
   });
   return purifier;
 }
 
-/** An excerpt as inert formatted text: no script, handler, script address, frame, form or style. */
+/**
+ * An excerpt as inert formatted text: no script, handler, script address, frame, form or style.
+ * One too large or too deep to parse quickly shows as the start of its plain text.
+ */
 export function sanitizeExcerpt(markup: string): DocumentFragment {
+  if (!fitsAsMarkup(markup)) {
+    const plain = document.createDocumentFragment();
+    const text = plainExcerpt(markup);
+    if (text) plain.append(text);
+    return plain;
+  }
   const fragment =
     instance().sanitize(markup, { RETURN_DOM_FRAGMENT: true }) ?? document.createDocumentFragment();
   for (const img of fragment.querySelectorAll('img:not([src])')) img.remove();

@@ -1,32 +1,52 @@
 import { describe, expect, it } from 'vitest';
-import { MESSAGE } from '../../shared/numbers';
-import { compute, slotText } from '../../shared/rules';
+import { line } from '../../shared/outcome.testing';
+import { compute } from '../../shared/rules';
 import { AVAILABLE_OXYGEN, CYLINDER_AUTONOMY } from './ossigenoterapia.rules';
+
+const UNUSUAL = ' | Valore insolito: controlla unità e dati';
+const REFUSED = 'Valori errati o mancanti | ';
 
 describe('available oxygen', () => {
   it.each([
-    ['200', '5', '1000'],
-    ['150', '10', '1500'],
-    ['0.1', '3', '0.30000000000000004'],
-    ['0', '5', '0'],
-    ['0', '0', '0'],
-    ['-2', '5', '-10'],
-    ['', '5', MESSAGE],
-    ['200', '', MESSAGE],
-    ['1e200', '1e200', MESSAGE],
+    ['200', '5', '1000 L'],
+    ['150', '10', '1500 L'],
+    ['0,1', '3', '0,3 L'],
+    ['0', '5', '0 L'],
+    ['300', '50', '15000 L'],
+    ['300', '50,5', `15150 L${UNUSUAL}`],
+    ['300', '100', `30000 L${UNUSUAL}`],
+    ['-200', '5', `${REFUSED}atm: La pressione deve essere almeno 0 atm`],
+    ['301', '5', `${REFUSED}atm: La pressione non può superare 300 atm`],
+    ['200', '0', `${REFUSED}l: La capacità deve essere maggiore di 0`],
+    ['200', '100,1', `${REFUSED}l: La capacità non può superare 100 L`],
+    ['', '5', `${REFUSED}atm: Inserisci la pressione`],
+    ['200', '', `${REFUSED}l: Inserisci la capacità`],
+    [
+      '1e200',
+      '1e200',
+      `${REFUSED}atm: La pressione non può superare 300 atm | l: La capacità non può superare 100 L`,
+    ],
   ])('%j atm × %j L → %s', (atm, l, shown) => {
-    expect(slotText(compute(AVAILABLE_OXYGEN, { atm, l }))).toBe(shown);
+    expect(line(compute(AVAILABLE_OXYGEN, { atm, l }))).toBe(shown);
   });
 });
 
 describe('cylinder autonomy', () => {
   it.each([
-    ['1000', '2', '500.00'],
-    ['1000', '3', '333.33'],
-    ['1000', '', MESSAGE],
-    ['1000', '0', MESSAGE],
-    ['', '2', MESSAGE],
+    ['1000', '2', '500,00 min · 8 h 20 min'],
+    ['1000', '3', '333,33 min · 5 h 33 min'],
+    ['100', '2', '50,00 min'],
+    ['119,999', '2', '60,00 min · 1 h 0 min'],
+    ['0', '2', '0,00 min'],
+    ['1000', '25', '40,00 min'],
+    ['1000', '25,5', `39,22 min${UNUSUAL}`],
+    ['1000', '', `${REFUSED}erog: Inserisci l'erogazione`],
+    ['1000', '0', `${REFUSED}erog: L'erogazione deve essere maggiore di 0`],
+    ['1000', '100,5', `${REFUSED}erog: L'erogazione non può superare 100 L/min`],
+    ['-1', '2', `${REFUSED}o2: La quantità di O2 deve essere almeno 0 L`],
+    ['30001', '2', `${REFUSED}o2: La quantità di O2 non può superare 30000 L`],
+    ['', '2', `${REFUSED}o2: Inserisci la quantità di O2`],
   ])('%j L at %j L/min → %s', (o2, erog, shown) => {
-    expect(slotText(compute(CYLINDER_AUTONOMY, { o2, erog }))).toBe(shown);
+    expect(line(compute(CYLINDER_AUTONOMY, { o2, erog }))).toBe(shown);
   });
 });

@@ -43,11 +43,15 @@ export const precordiali: readonly ElectrodeLine[] = [
     lead: 'V4',
     text: 'Corrisponde a V4 e va sulla linea emiclaveare (5° sp. interc. sx)',
   },
-  { colour: colours.nero, lead: 'V5', text: 'Corrisponde a V5 e va posizionato sulla ascella anteriore' },
+  {
+    colour: colours.nero,
+    lead: 'V5',
+    text: 'Corrisponde a V5 e va posizionato sulla ascella anteriore, allo stesso livello orizzontale di V4',
+  },
   {
     colour: colours.viola,
     lead: 'V6',
-    text: 'Corrisponde a V6 e va posizionato sulla linea ascellare media',
+    text: 'Corrisponde a V6 e va posizionato sulla linea ascellare media, allo stesso livello orizzontale di V4',
   },
 ];
 
@@ -58,6 +62,10 @@ export const periferici: readonly ElectrodeLine[] = [
   { colour: colours.nero, lead: 'N', text: 'Piede destro' },
   { colour: colours.verde, lead: 'F', text: 'Piede sinistro' },
 ];
+
+/** Which colour code the screen follows, and the one a cable may follow instead. */
+export const colourCodeNote =
+  'I colori sono quelli del codice IEC, lo standard europeo. Sui cavi AHA (americani) i colori cambiano: lì il rosso va sulla gamba sinistra.';
 
 export const PRECORDIALI_PICTURE = 'assets/imgs/ecg_pos.png';
 export const PERIFERICI_PICTURE = 'assets/imgs/ecg_perif.png';

@@ -1,7 +1,9 @@
 import { html, type TemplateResult } from 'lit';
+import { titleOf } from '../../shared/catalogue';
 import { Page, titleBar } from '../../shared/page';
 import { assetAddress, services } from '../../shared/services';
 import {
+  colourCodeNote,
   type ElectrodeLine,
   PERIFERICI_PICTURE,
   PRECORDIALI_PICTURE,
@@ -32,7 +34,7 @@ const picture = (path: string, alt: string) => html`<button
 /** Where the chest and limb electrodes go, and the colour of each. A fixed screen with no state. */
 export class PosizionamentoElettrodiPage extends Page {
   protected override render(): TemplateResult {
-    return html`${titleBar('Posizionamento Elettrodi')}
+    return html`${titleBar(titleOf('PosizionamentoElettrodiPage'))}
       <ion-content class="ion-padding">
         <h2 class="electrodes-heading">PRECORDIALI</h2>
         ${picture(PRECORDIALI_PICTURE, 'Torace con le posizioni degli elettrodi precordiali da V1 a V6')}
@@ -47,6 +49,7 @@ export class PosizionamentoElettrodiPage extends Page {
         <div class="electrodes-note">
           <p><strong>Nota</strong></p>
           <p>Basta ricordare l'acronimo GI.RO.NE.VE</p>
+          <p class="electrodes-code">${colourCodeNote}</p>
         </div>
       </ion-content>`;
   }

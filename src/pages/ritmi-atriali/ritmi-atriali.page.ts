@@ -1,4 +1,5 @@
 import { html, type TemplateResult } from 'lit';
+import { titleOf } from '../../shared/catalogue';
 import { TabScreen } from '../../shared/page';
 import { atlasEntries } from '../tracciati-tabs/atlas-view';
 import { ritmiAtriali } from '../tracciati-tabs/tracciati.content';
@@ -6,7 +7,7 @@ import { ritmiAtriali } from '../tracciati-tabs/tracciati.content';
 /** An atlas tab: its rhythm entries, one long page. It keeps no state. */
 export class RitmiAtrialiPage extends TabScreen {
   protected override render(): TemplateResult {
-    return html`${this.tabTitleBar('Ritmi atriali')}
+    return html`${this.tabTitleBar(titleOf('RitmiAtrialiPage'))}
       <ion-content class="ion-padding atlas">${atlasEntries(ritmiAtriali)}</ion-content>`;
   }
 }

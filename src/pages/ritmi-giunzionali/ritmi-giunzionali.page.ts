@@ -1,4 +1,5 @@
 import { html, type TemplateResult } from 'lit';
+import { titleOf } from '../../shared/catalogue';
 import { TabScreen } from '../../shared/page';
 import { atlasEntries } from '../tracciati-tabs/atlas-view';
 import { ritmiGiunzionali } from '../tracciati-tabs/tracciati.content';
@@ -6,7 +7,7 @@ import { ritmiGiunzionali } from '../tracciati-tabs/tracciati.content';
 /** An atlas tab: its rhythm entries, one long page. It keeps no state. */
 export class RitmiGiunzionaliPage extends TabScreen {
   protected override render(): TemplateResult {
-    return html`${this.tabTitleBar('Ritmi giunzionali')}
+    return html`${this.tabTitleBar(titleOf('RitmiGiunzionaliPage'))}
       <ion-content class="ion-padding atlas">${atlasEntries(ritmiGiunzionali)}</ion-content>`;
   }
 }

@@ -1,6 +1,6 @@
 import { html, nothing, type TemplateResult } from 'lit';
-import { stripSize } from '../../../tools/pictures/ecg/strip';
 import { assetAddress, services } from '../../shared/services';
+import { stripSize } from './strip-paper';
 import { type AtlasEntry, type Body, STRIPS_DIR } from './tracciati.content';
 import './atlas.css';
 

@@ -1,21 +1,16 @@
-import { type Tab, TabsHost } from '../../shared/tab-host';
+import { tabsOf } from '../../shared/catalogue';
+import { TabsHost } from '../../shared/tab-host';
 import './tracciati-tabs.css';
 
-/** Tab host; each tab's screen is made from its registered name when the tab is first selected. */
-export class TracciatiTabsPage extends TabsHost {
-  ritmiSinusaliRoot = 'RitmiSinusaliPage';
-  ritmiAtrialiRoot = 'RitmiAtrialiPage';
-  ritmiGiunzionaliRoot = 'RitmiGiunzionaliPage';
-  blocchiAvRoot = 'BlocchiAvPage';
+const [ritmiSinusali, ritmiAtriali, ritmiGiunzionali, blocchiAv] = tabsOf('TracciatiTabsPage');
 
-  protected tabs(): Tab[] {
-    return [
-      { title: 'Ritmi sinusali', icon: 'pulse', root: this.ritmiSinusaliRoot },
-      { title: 'Ritmi atriali', icon: 'pulse', root: this.ritmiAtrialiRoot },
-      { title: 'Ritmi giunzionali', icon: 'pulse', root: this.ritmiGiunzionaliRoot },
-      { title: 'Blocchi AV', icon: 'pause', root: this.blocchiAvRoot },
-    ];
-  }
+/** Tab host; each tab's screen is made from its name when the tab is first selected. */
+export class TracciatiTabsPage extends TabsHost {
+  protected readonly host = 'TracciatiTabsPage';
+  ritmiSinusaliRoot = ritmiSinusali.screen;
+  ritmiAtrialiRoot = ritmiAtriali.screen;
+  ritmiGiunzionaliRoot = ritmiGiunzionali.screen;
+  blocchiAvRoot = blocchiAv.screen;
 }
 
 customElements.define('tracciati-tabs-page', TracciatiTabsPage);

@@ -1,3 +1,4 @@
+import { EGA_TREE_PICTURE, VITAL_PARAMETERS_PICTURE } from '../assets';
 import { onIonicBackButton } from './platform';
 
 /** Full-screen picture viewer over the app; it never touches the navigator and reports nothing back. */
@@ -7,8 +8,8 @@ export interface ImageViewer {
 
 /** Alternative texts of the pictures that the viewer shows, by asset path. */
 const altTexts: Record<string, string> = {
-  'assets/imgs/parametri_vitali/tabella.png': 'Tabella dei parametri vitali per età',
-  'assets/imgs/ega_image.png': "Albero decisionale per l'interpretazione rapida dell'EGA",
+  [VITAL_PARAMETERS_PICTURE]: 'Tabella dei parametri vitali per età',
+  [EGA_TREE_PICTURE]: "Albero decisionale per l'interpretazione rapida dell'EGA",
 };
 
 const OVERLAY_PRIORITY = 100;

@@ -1,6 +1,6 @@
 import type { HttpOptions } from '@capacitor/core';
 import { describe, expect, it } from 'vitest';
-import { FeedError, fetchFeed } from '../feed';
+import { FEED_TIMEOUT_MS, FeedCancelled, FeedError, fetchFeed } from '../feed';
 import { bodyText, NativeHttpClient } from './native-http';
 
 // The native plugin cannot run here; this stand-in records the request and answers as told.
@@ -28,8 +28,27 @@ describe('native HTTP client', () => {
     ]);
   });
 
+  it('sets the native time-outs to the feed time-out', async () => {
+    const p = plugin({ status: 200, data: [] });
+    await fetchFeed(new NativeHttpClient(p), 'https://feed.example.it', 0);
+    expect(p.asked.map((o) => [o.connectTimeout, o.readTimeout])).toEqual([
+      [FEED_TIMEOUT_MS, FEED_TIMEOUT_MS],
+    ]);
+  });
+
+  // The native call itself cannot be stopped: the request settles at once and its answer is dropped.
+  it.each([
+    ['a time-out', { timeoutMs: 20 }, FeedError],
+    ['a cancel', { cancel: AbortSignal.timeout(20) }, FeedCancelled],
+  ])('settles on %s while the native call hangs', async (_, options, kind) => {
+    const hanging = { get: () => new Promise<never>(() => undefined) };
+    await expect(fetchFeed(new NativeHttpClient(hanging), 'https://x.it', 0, options)).rejects.toBeInstanceOf(
+      kind,
+    );
+  });
+
   it('reads an answer that the native layer has already parsed', async () => {
-    const p = plugin({ status: 200, data: [{ title: 'A', link: 1 }] });
+    const p = plugin({ status: 200, data: [{ title: 'A', link: null }] });
     expect(await fetchFeed(new NativeHttpClient(p), 'https://feed.example.it', 0)).toEqual([
       { title: 'A', link: '', imgSrc: '', paragraph: '' },
     ]);

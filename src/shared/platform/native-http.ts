@@ -1,5 +1,6 @@
 import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
-import type { HttpAnswer, HttpClient, HttpParams } from './http';
+import { FEED_TIMEOUT_MS } from '../feed';
+import { type HttpAnswer, type HttpClient, type HttpParams, whenAborted } from './http';
 
 /** The one method of the native HTTP plugin that the feed needs. */
 export interface NativeHttpPlugin {
@@ -16,13 +17,25 @@ export function bodyText(data: unknown): string {
 export class NativeHttpClient implements HttpClient {
   constructor(private readonly plugin: NativeHttpPlugin = CapacitorHttp) {}
 
-  async get(address: string, params: HttpParams, headers: HttpParams): Promise<HttpAnswer> {
-    const answer = await this.plugin.get({
-      url: address,
-      params: { ...params },
-      headers: { ...headers },
-      responseType: 'text',
-    });
+  async get(
+    address: string,
+    params: HttpParams,
+    headers: HttpParams,
+    signal?: AbortSignal,
+  ): Promise<HttpAnswer> {
+    // The native layer cannot be cancelled: its own time-outs end a stalled connection, and the
+    // signal settles the call at once, so a late answer is dropped.
+    const answer = await Promise.race([
+      this.plugin.get({
+        url: address,
+        params: { ...params },
+        headers: { ...headers },
+        responseType: 'text',
+        connectTimeout: FEED_TIMEOUT_MS,
+        readTimeout: FEED_TIMEOUT_MS,
+      }),
+      whenAborted(signal),
+    ]);
     return { status: answer.status, body: bodyText(answer.data) };
   }
 }

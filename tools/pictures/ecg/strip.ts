@@ -1,21 +1,21 @@
 // Draws a generated signal as a printed lead-II strip: 25 mm/s, 10 mm/mV, on the pink grid
 // (1 mm small squares, 5 mm large ones), with the 1 mV calibration pulse at the start.
 
+import {
+  CAL_MM,
+  HEIGHT_MM,
+  MM_PER_MV,
+  MM_PER_S,
+  PX_PER_MM,
+  stripSize,
+} from '../../../src/pages/tracciati-tabs/strip-paper.ts';
 import { nth } from '../../../src/shared/checked.ts';
 import { num, svgDocument, text } from '../picture.ts';
 import type { Signal } from './synth.ts';
 
-/** Paper speed, mm per second. */
-export const MM_PER_S = 25;
-/** Gain, mm per mV. */
-export const MM_PER_MV = 10;
-/** CSS px per mm of paper: a 6 s strip fits the width of a phone screen. */
-export const PX_PER_MM = 2.25;
 /** Rendering scale: 9 device px to the mm, so every grid line falls on whole pixels. */
 export const STRIP_SCALE = 4;
 
-const CAL_MM = 8; // room for the calibration pulse before the trace
-const HEIGHT_MM = 35;
 const BASELINE_MM = 20; // from the top: +2 mV above, -1,5 mV below
 
 /** The trace's room on the paper, mV: every wave stays inside it, never cut at the edge. */
@@ -25,12 +25,6 @@ const SMALL = '#f6c9d0';
 const LARGE = '#e58a9a';
 const PAPER = '#fff5f6';
 const TRACE = '#1b1b1f';
-
-/** The strip's size in CSS px for a signal of `seconds`. */
-export function stripSize(seconds: number): { width: number; height: number } {
-  const mm = CAL_MM + seconds * MM_PER_S;
-  return { width: Math.ceil(mm) * PX_PER_MM, height: HEIGHT_MM * PX_PER_MM };
-}
 
 function grid(widthMm: number): string {
   const small: string[] = [];

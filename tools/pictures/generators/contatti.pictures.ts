@@ -1,4 +1,6 @@
 // Contacts: the two social icons, a page and a group drawn as simple glyphs on a blue tile.
+
+import { FACEBOOK_GROUP_ICON, FACEBOOK_PAGE_ICON } from '../../../src/shared/assets.ts';
 import { type PictureSource, svgDocument } from '../picture.ts';
 
 const BLUE = '#2f5fa8';
@@ -38,6 +40,6 @@ export const groupGlyph = [
 ].join('');
 
 export const pictures: PictureSource[] = [
-  { path: 'assets/imgs/icona_facebook.png', svg: tile(35, pageGlyph), scale: 4 },
-  { path: 'assets/imgs/icona_facebook_group.png', svg: tile(40, groupGlyph), scale: 4 },
+  { path: FACEBOOK_PAGE_ICON, svg: tile(35, pageGlyph), scale: 4 },
+  { path: FACEBOOK_GROUP_ICON, svg: tile(40, groupGlyph), scale: 4 },
 ];

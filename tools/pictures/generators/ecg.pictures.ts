@@ -7,6 +7,7 @@ import {
   periferici,
   precordiali,
 } from '../../../src/pages/posizionamento-elettrodi/posizionamento-elettrodi.content.ts';
+import { rowPicture } from '../../../src/shared/catalogue.ts';
 import { nth, valueAt } from '../../../src/shared/checked.ts';
 import { rhythms } from '../ecg/rhythms.ts';
 import { FS, generate } from '../ecg/synth.ts';
@@ -202,9 +203,9 @@ function stripsAvatar(): string {
 }
 
 export const pictures: PictureSource[] = [
-  { path: 'assets/imgs/posiz_elett.png', svg: placementAvatar },
-  { path: 'assets/imgs/freq.png', svg: rateAvatar },
-  { path: 'assets/imgs/tracciati.png', svg: stripsAvatar },
+  { path: rowPicture('PosizionamentoElettrodiPage'), svg: placementAvatar },
+  { path: rowPicture('CalcoloFrequenzaTabsPage'), svg: rateAvatar },
+  { path: rowPicture('TracciatiTabsPage'), svg: stripsAvatar },
   { path: PRECORDIALI_PICTURE, svg: chest },
   { path: PERIFERICI_PICTURE, svg: body },
 ];

@@ -10,6 +10,7 @@ import {
   toneColours,
   tones,
 } from '../../../src/pages/ega/ega.content.ts';
+import { EGA_TREE_PICTURE } from '../../../src/shared/assets.ts';
 import { textWidth, wrapText } from '../fonts.ts';
 import { type PictureSource, svgDocument, text } from '../picture.ts';
 
@@ -165,4 +166,4 @@ export function egaTreeSvg(): string {
   return svgDocument(W, y, `<rect width="${W}" height="${y}" fill="#ffffff"/>${parts.join('')}`);
 }
 
-export const pictures: PictureSource[] = [{ path: 'assets/imgs/ega_image.png', svg: egaTreeSvg, scale: 4 }];
+export const pictures: PictureSource[] = [{ path: EGA_TREE_PICTURE, svg: egaTreeSvg, scale: 4 }];

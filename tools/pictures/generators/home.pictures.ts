@@ -1,9 +1,12 @@
 // Home: the banner and the nine tile glyphs (white on transparent; each tile paints its own colour).
+
+import { HOME_HEADER_PICTURE } from '../../../src/shared/assets.ts';
+import { shell } from '../../../src/shared/catalogue.ts';
+import { valueAt } from '../../../src/shared/checked.ts';
 import { type PictureSource, svgDocument, text } from '../picture.ts';
 
 const NAVY = '#283d5e';
 const W = '#ffffff';
-const DIR = 'assets/imgs/icone_home';
 
 /** An ECG-like trace: flat line with a P wave, QRS complex and T wave at each beat position. */
 export function ecgPath(x0: number, x1: number, base: number, beats: number[], amp: number): string {
@@ -162,9 +165,26 @@ const contatti = glyph(
 
 const TILE_SCALE = 4;
 
+/** The tile glyphs by file name; each tile of the catalogue names its own. */
+const glyphs: Record<string, () => string> = {
+  calcolatrice,
+  bmi,
+  ossigeno,
+  cuore,
+  ph,
+  vita,
+  bilancia,
+  news,
+  contatti,
+};
+
 export const pictures: PictureSource[] = [
-  { path: `${DIR}/header.png`, svg: headerSvg, scale: 4 },
-  ...Object.entries({ calcolatrice, bmi, ossigeno, cuore, ph, vita, bilancia, news, contatti }).map(
-    ([name, svg]): PictureSource => ({ path: `${DIR}/${name}.png`, svg, scale: TILE_SCALE }),
+  { path: HOME_HEADER_PICTURE, svg: headerSvg, scale: 4 },
+  ...shell.tiles.map(
+    (t): PictureSource => ({
+      path: t.picture,
+      svg: valueAt(glyphs, t.picture.replace(/^.*\/|\.png$/g, '')),
+      scale: TILE_SCALE,
+    }),
   ),
 ];

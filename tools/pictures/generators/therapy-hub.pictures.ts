@@ -1,4 +1,6 @@
 // The therapy hub's row pictures, drawn for circular avatars: each glyph stays inside the circle.
+
+import { rowPicture } from '../../../src/shared/catalogue.ts';
 import { type PictureSource, svgDocument, text } from '../picture.ts';
 
 const SIZE = 80;
@@ -43,7 +45,7 @@ const infusion = [
 ].join('');
 
 export const pictures: PictureSource[] = [
-  { path: 'assets/imgs/conversion.png', svg: disc('#1565c0', conversion) },
-  { path: 'assets/imgs/dose.png', svg: disc('#00897b', dose) },
-  { path: 'assets/imgs/infusion.png', svg: disc('#5e35b1', infusion) },
+  { path: rowPicture('ConversioniTabsPage'), svg: disc('#1565c0', conversion) },
+  { path: rowPicture('CalcoloDosePage'), svg: disc('#00897b', dose) },
+  { path: rowPicture('InfusioneTabsPage'), svg: disc('#5e35b1', infusion) },
 ];

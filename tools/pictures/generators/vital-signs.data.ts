@@ -23,11 +23,19 @@ export interface PressureReading {
 
 export type AgeGroupId = 'neonato' | 'lattante' | 'prescolare' | 'scolare' | 'adolescente' | 'adulto';
 
+/** The ages a row covers: from `from` up to and including `to`, in `unit`; no `to` for the adult. */
+export interface AgeSpan {
+  from: number;
+  to?: number;
+  unit: 'giorni' | 'mesi' | 'anni';
+}
+
 /** One row of the table. */
 export interface AgeGroup {
   id: AgeGroupId;
   label: string;
   ages: string;
+  span: AgeSpan;
   heartRate: Reading[];
   respiratoryRate: Reading[];
   bloodPressure: PressureReading[];
@@ -55,12 +63,29 @@ export const vitalSignsColumns: readonly Column[] = [
 
 /** The reference each column follows, as printed in the footer. */
 export const vitalSignsReferences: Record<ColumnKey, string> = {
-  heartRate: 'FC: AHA PALS 2020 (da sveglio)',
-  respiratoryRate: 'FR: AHA PALS 2020',
-  bloodPressure: 'PA: AHA PALS 2020; adulto ESC 2024',
-  temperature: 'Temperatura: ERC 2015 (neonato); Geneva et al. 2019 (adulto)',
+  heartRate: 'FC: AHA PALS 2020 (da sveglio); adulto: limiti del ritmo sinusale normale',
+  respiratoryRate: 'FR: AHA PALS 2020, nel neonato il valore del lattante; adulto: NEWS2 (RCP 2017)',
+  bloodPressure: 'PA: AHA PALS 2020; 16–18 anni AAP 2017; adulto ESC 2024',
+  temperature: 'Temperatura: ERC 2015 (neonato); soglia di febbre NICE NG143 2019; adulto Geneva et al. 2019',
   spo2: 'SpO₂: AHA NRP 2015 (alla nascita) e PALS; adulto BTS 2017',
 };
+
+/** One line of the hypotension box: the ages and the systolic pressure below which a child is hypotensive. */
+export interface HypotensionThreshold {
+  ages: string;
+  systolic: string;
+}
+
+/** Systolic hypotension by age (AHA PALS), the figure to act on at the bedside. */
+export const hypotension: readonly HypotensionThreshold[] = [
+  { ages: 'Neonato (0–28 giorni)', systolic: '< 60' },
+  { ages: 'Lattante (1–12 mesi)', systolic: '< 70' },
+  { ages: '1–10 anni', systolic: '< 70 + (2 × età in anni)' },
+  { ages: 'oltre 10 anni', systolic: '< 90' },
+];
+
+/** The reference of the hypotension box. */
+export const hypotensionReference = 'Ipotensione: AHA PALS';
 
 const range = (low: number, high: number): Limit => ({ kind: 'range', low, high });
 const below = (value: number): Limit => ({ kind: 'below', value });
@@ -72,7 +97,7 @@ const bp = (s1: number, s2: number, d1: number, d2: number, note?: string): Pres
 });
 
 // Outside the newborn period the section names no normal range for children, only the fever threshold.
-const childFever: Reading[] = [{ note: 'febbre', limit: atLeast(38) }];
+const childFever: Reading[] = [{ note: 'soglia di febbre', limit: atLeast(38) }];
 const childSpo2: Reading[] = [{ note: 'in aria ambiente', limit: atLeast(94) }];
 
 /** The six age groups, youngest first. */
@@ -81,8 +106,10 @@ export const vitalSigns: readonly AgeGroup[] = [
     id: 'neonato',
     label: 'Neonato',
     ages: '0–28 giorni',
+    span: { from: 0, to: 28, unit: 'giorni' },
     heartRate: [{ limit: range(100, 205) }],
-    respiratoryRate: [{ limit: range(30, 53) }],
+    // PALS gives no newborn value of its own: the infant's stands in, and says so.
+    respiratoryRate: [{ note: 'valore del lattante', limit: range(30, 53) }],
     bloodPressure: [bp(60, 76, 30, 45, '1° giorno'), bp(67, 84, 35, 53, '4° giorno')],
     temperature: [{ limit: range(36.5, 37.5) }],
     spo2: [
@@ -94,6 +121,7 @@ export const vitalSigns: readonly AgeGroup[] = [
     id: 'lattante',
     label: 'Lattante',
     ages: '1–12 mesi',
+    span: { from: 1, to: 12, unit: 'mesi' },
     heartRate: [{ limit: range(100, 180) }],
     respiratoryRate: [{ limit: range(30, 53) }],
     bloodPressure: [bp(72, 104, 37, 56)],
@@ -104,6 +132,7 @@ export const vitalSigns: readonly AgeGroup[] = [
     id: 'prescolare',
     label: 'Età prescolare',
     ages: '1–5 anni',
+    span: { from: 1, to: 5, unit: 'anni' },
     heartRate: [
       { note: '1–2 anni', limit: range(98, 140) },
       { note: '3–5 anni', limit: range(80, 120) },
@@ -120,9 +149,11 @@ export const vitalSigns: readonly AgeGroup[] = [
     id: 'scolare',
     label: 'Età scolare',
     ages: '6–11 anni',
+    span: { from: 6, to: 11, unit: 'anni' },
     heartRate: [{ limit: range(75, 118) }],
     respiratoryRate: [{ limit: range(18, 25) }],
-    bloodPressure: [bp(97, 115, 57, 76, '6–9 anni'), bp(102, 120, 61, 80, '10–12 anni')],
+    // PALS's 10–12 band, within this row's ages.
+    bloodPressure: [bp(97, 115, 57, 76, '6–9 anni'), bp(102, 120, 61, 80, '10–11 anni')],
     temperature: childFever,
     spo2: childSpo2,
   },
@@ -130,9 +161,14 @@ export const vitalSigns: readonly AgeGroup[] = [
     id: 'adolescente',
     label: 'Adolescente',
     ages: '12–18 anni',
+    span: { from: 12, to: 18, unit: 'anni' },
     heartRate: [{ limit: range(60, 100) }],
     respiratoryRate: [{ limit: range(12, 20) }],
-    bloodPressure: [bp(110, 131, 64, 83, '12–15 anni')],
+    // PALS stops at 15; from 13 the AAP reads a teenager's pressure by the adult cut-offs.
+    bloodPressure: [
+      bp(110, 131, 64, 83, '12–15 anni'),
+      { note: '16–18 anni', systolic: below(120), diastolic: below(80) },
+    ],
     temperature: childFever,
     spo2: childSpo2,
   },
@@ -140,6 +176,7 @@ export const vitalSigns: readonly AgeGroup[] = [
     id: 'adulto',
     label: 'Adulto',
     ages: 'oltre 18 anni',
+    span: { from: 18, unit: 'anni' },
     heartRate: [{ limit: range(60, 100) }],
     respiratoryRate: [{ limit: range(12, 20) }],
     bloodPressure: [{ note: 'non elevata', systolic: below(120), diastolic: below(70) }],

@@ -1,11 +1,14 @@
 // The vital-parameters table, laid out from the typed data so picture and data cannot disagree.
 
+import { VITAL_PARAMETERS_PICTURE } from '../../../src/shared/assets.ts';
 import { nth } from '../../../src/shared/checked.ts';
 import { textWidth, wrapText } from '../fonts.ts';
 import { type PictureSource, svgDocument, text } from '../picture.ts';
 import {
   type AgeGroup,
   type Column,
+  hypotension,
+  hypotensionReference,
   type Limit,
   type PressureReading,
   type Reading,
@@ -71,10 +74,8 @@ const SIZE = {
 
 // The references, one per column, broken into lines between references where possible.
 function sourceLines(maxWidth: number): string[] {
-  const refs = vitalSignsColumns.map((c, i, all) => {
-    const ref = vitalSignsReferences[c.key];
-    return i === 0 ? `Fonti: ${ref}` : i === all.length - 1 ? `${ref}.` : ref;
-  });
+  const all = [...vitalSignsColumns.map((c) => vitalSignsReferences[c.key]), hypotensionReference];
+  const refs = all.map((ref, i) => (i === 0 ? `Fonti: ${ref}` : i === all.length - 1 ? `${ref}.` : ref));
   const lines: string[] = [];
   let line = '';
   for (const ref of refs) {
@@ -185,6 +186,34 @@ export function vitalSignsTableSvg(): string {
     y += bodyH + 10;
   });
 
+  // The hypotension thresholds by age: the figure to act on, beside the normal ranges.
+  const hypoTitleH = 40;
+  const hypoLineH = 34;
+  const hypoH = hypoTitleH + hypotension.length * hypoLineH + 12;
+  parts.push(
+    `<rect x="${PAD}" y="${y}" width="${width - 2 * PAD}" height="${hypoH}" rx="8" fill="#fbeaea" stroke="#b3261e" stroke-width="1.5"/>`,
+  );
+  parts.push(
+    text(PAD + CELL_PAD, y + 28, 'Ipotensione nel bambino (PALS): PA sistolica, mmHg', {
+      size: SIZE.heading,
+      fill: '#b3261e',
+      bold: true,
+    }),
+  );
+  hypotension.forEach((h, i) => {
+    const base = y + hypoTitleH + 24 + i * hypoLineH;
+    parts.push(text(PAD + CELL_PAD, base, h.ages, { size: SIZE.ages, fill: INK }));
+    parts.push(
+      text(width - PAD - CELL_PAD, base, h.systolic, {
+        size: SIZE.value,
+        fill: INK,
+        bold: true,
+        anchor: 'end',
+      }),
+    );
+  });
+  y += hypoH + 10;
+
   // Footer: the references, then a caution.
   y += 6;
   parts.push(`<line x1="${PAD}" y1="${y}" x2="${width - PAD}" y2="${y}" stroke="#c2ccd9" stroke-width="1"/>`);
@@ -208,5 +237,5 @@ export function vitalSignsTableSvg(): string {
 }
 
 export const pictures: PictureSource[] = [
-  { path: 'assets/imgs/parametri_vitali/tabella.png', svg: vitalSignsTableSvg, scale: 3 },
+  { path: VITAL_PARAMETERS_PICTURE, svg: vitalSignsTableSvg, scale: 3 },
 ];

@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, expect, it } from 'vitest';
 import { svgTexts } from '../picture.ts';
 import type { Limit } from './vital-signs.data.ts';
-import { vitalSigns, vitalSignsColumns, vitalSignsReferences } from './vital-signs.data.ts';
+import {
+  hypotension,
+  hypotensionReference,
+  vitalSigns,
+  vitalSignsColumns,
+  vitalSignsReferences,
+} from './vital-signs.data.ts';
 import { vitalSignsTableSvg } from './vital-signs.pictures.ts';
 
 // Bounds outside which a value is certainly a typo, per column.
@@ -65,6 +71,56 @@ describe('vital-signs data', () => {
   it('names a reference for every column', () => {
     for (const c of vitalSignsColumns) expect(vitalSignsReferences[c.key]).toMatch(/\d{4}/);
   });
+
+  // A row's age bands lie inside its own ages and cover them end to end.
+  it.each(
+    vitalSigns
+      .filter((g) => g.span.unit === 'anni' && g.span.to !== undefined)
+      .map((g) => [g.id, g] as const),
+  )('%s: every age band of a cell lies inside the row and covers it', (_, g) => {
+    for (const c of vitalSignsColumns) {
+      const bands = g[c.key].flatMap((r) => {
+        const m = r.note ? /^(\d+)–(\d+) anni$/.exec(r.note) : null;
+        return m ? [[Number(m[1]), Number(m[2])] as const] : [];
+      });
+      if (bands.length === 0) continue;
+      expect(bands.length, `${g.id} ${c.key}`).toBe(g[c.key].length);
+      expect(bands[0]?.[0], `${g.id} ${c.key}`).toBe(g.span.from);
+      expect(bands.at(-1)?.[1], `${g.id} ${c.key}`).toBe(g.span.to);
+      for (let i = 1; i < bands.length; i++) expect(bands[i]?.[0]).toBe((bands[i - 1]?.[1] ?? 0) + 1);
+    }
+  });
+
+  it("gives each adult value a source of its own, not the children's course", () => {
+    for (const key of ['heartRate', 'respiratoryRate', 'bloodPressure'] as const) {
+      const adult = vitalSignsReferences[key].split('adulto')[1] ?? '';
+      expect(adult.trim(), key).not.toBe('');
+      expect(adult, key).not.toMatch(/PALS/);
+    }
+  });
+
+  it("says that the newborn breathing rate is the infant value, and that a child's temperature is a fever threshold", () => {
+    const neonato = vitalSigns.find((g) => g.id === 'neonato');
+    expect(neonato?.respiratoryRate).toEqual([
+      { note: 'valore del lattante', limit: { kind: 'range', low: 30, high: 53 } },
+    ]);
+    expect(vitalSignsReferences.respiratoryRate).toMatch(/neonato il valore del lattante/);
+    for (const g of vitalSigns.filter((x) =>
+      ['lattante', 'prescolare', 'scolare', 'adolescente'].includes(x.id),
+    )) {
+      expect(g.temperature).toEqual([{ note: 'soglia di febbre', limit: { kind: 'atLeast', value: 38 } }]);
+    }
+    expect(vitalSignsReferences.temperature).toMatch(/soglia di febbre NICE NG143 2019/);
+  });
+
+  it('gives the PALS hypotension thresholds for every age, the formula from 1 to 10 years', () => {
+    expect(hypotension).toEqual([
+      { ages: 'Neonato (0–28 giorni)', systolic: '< 60' },
+      { ages: 'Lattante (1–12 mesi)', systolic: '< 70' },
+      { ages: '1–10 anni', systolic: '< 70 + (2 × età in anni)' },
+      { ages: 'oltre 10 anni', systolic: '< 90' },
+    ]);
+  });
 });
 
 describe('vital-signs table picture', () => {
@@ -101,7 +157,15 @@ describe('vital-signs table picture', () => {
     }
     for (const c of vitalSignsColumns) expect(texts).toContain(c.heading);
     expect(all).toMatch(/Fonti: /);
-    for (const ref of Object.values(vitalSignsReferences)) expect(all).toContain(ref);
+    for (const ref of [...Object.values(vitalSignsReferences), hypotensionReference])
+      expect(all).toContain(ref);
+  });
+
+  it('prints each hypotension threshold beside its ages', () => {
+    for (const h of hypotension) {
+      expect(texts).toContain(h.ages);
+      expect(texts).toContain(h.systolic);
+    }
   });
 
   it('is portrait, so it fills a phone held upright', () => {

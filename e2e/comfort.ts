@@ -80,7 +80,7 @@ export function overflowingText(page: Page): Promise<string[]> {
 
 /**
  * Words on screen that a line break splits inside themselves. A word may break only where it
- * offers a break: after a hyphen or a slash, at a soft hyphen, or where the page put a <wbr>.
+ * offers a break: after a hyphen, a dash or a slash, at a soft hyphen, or where the page put a <wbr>.
  */
 export function brokenWords(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -93,7 +93,7 @@ export function brokenWords(page: Page): Promise<string[]> {
         if (!parent || text.trim() === '' || parent.closest('option, script, style')) continue;
         const r = parent.getBoundingClientRect();
         if (r.width === 0 || r.height === 0) continue;
-        for (const m of text.matchAll(/[^\s\-/\u00AD]+[-/\u00AD]?/g)) {
+        for (const m of text.matchAll(/[^\s\-/\u00AD\u2013\u2014]+[-/\u00AD\u2013\u2014]?/g)) {
           if (m[0].length < 2) continue;
           const range = document.createRange();
           range.setStart(n, m.index);

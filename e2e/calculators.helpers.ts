@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { expect, navStack, openApp, settled, topScreen } from './fixtures';
-import { selectTab as selectShownTab } from './walk';
 
 const sectionTags = {
   BMI: 'bmi-page',
@@ -71,7 +70,16 @@ export function result(page: Page, slot = 'risultato'): Promise<string> {
 
 /** Selects a tab of the tab host on top by its title. */
 export async function selectTab(page: Page, title: string): Promise<void> {
-  // The title of the tab shown before is visible too: wait for the tapped tab to be the shown one.
-  await selectShownTab(page, title);
+  const button = topScreen(page).locator('ion-tab-button', { hasText: title });
+  await button.click();
+  // The previous tab stays shown for a moment after the click: wait for this tab to be the only one shown.
+  const tab = await button.getAttribute('tab');
+  await expect
+    .poll(() =>
+      topScreen(page)
+        .locator('ion-tab:not(.tab-hidden)')
+        .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('tab'))),
+    )
+    .toEqual([tab]);
   await expect(shownScreen(page).locator('ion-title')).toBeVisible();
 }

@@ -281,6 +281,9 @@ export function rowsOf(name: ScreenName): readonly HubRowEntry<ScreenName>[] {
   return 'rows' in entry && entry.rows ? (entry.rows as readonly HubRowEntry<ScreenName>[]) : [];
 }
 
+/** Whether a screen is made of tabs. */
+export const isTabHost = (name: ScreenName): name is TabHostName => 'tabs' in screens[name];
+
 /** The tabs of a tab host. */
 export function tabsOf<N extends TabHostName>(name: N): (typeof screens)[N]['tabs'] {
   return screens[name].tabs;

@@ -101,7 +101,9 @@ export class NumericEntry extends LitElement {
       this.take(input, event.dataTransfer?.getData('text/plain') ?? '');
       return;
     }
-    if (!event.inputType.startsWith('insert') || event.data === null) return;
+    // Composition and suggestions cannot be cancelled and may carry more than the new character:
+    // the input handler judges what they leave.
+    if (!event.cancelable || !event.inputType.startsWith('insert') || event.data === null) return;
     if (this.refusing || !typingAccepted(this.withInserted(input, event.data).text)) {
       event.preventDefault();
       this.refuse(KEY_REFUSED);

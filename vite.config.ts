@@ -1,7 +1,10 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { menuSharp, share } from 'ionicons/icons';
+import { transform } from 'lightningcss';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { paintedHome } from './src/pages/home/home.painted.ts';
 import { checkSettings, resolvedPictureOrigins } from './tools/build-settings.ts';
 
 const PICTURES = 'assets/imgs';
@@ -23,6 +26,36 @@ function pictures(): Plugin {
       for (const file of filesUnder(PICTURES)) {
         this.emitFile({ type: 'asset', fileName: relative('.', file), source: readFileSync(file) });
       }
+    },
+  };
+}
+
+// Home's first look, painted by index.html itself before any script runs: its markup from the
+// same data as the screen, its styles from the theme and Home's own style sheets, inlined.
+const PAINTED_STYLES = [
+  'src/theme/variables.css',
+  'src/pages/home/home.css',
+  'src/pages/home/home.painted.css',
+];
+
+function paintedHomePlugin(): Plugin {
+  return {
+    name: 'velmora-painted-home',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        const css = transform({
+          filename: 'painted-home.css',
+          code: Buffer.from(PAINTED_STYLES.map((file) => readFileSync(file, 'utf8')).join('\n')),
+          minify: true,
+        }).code.toString();
+        if (!html.includes('<!-- painted home -->') || !html.includes('<!-- painted home styles -->')) {
+          throw new Error('index.html lacks the places for the painted Home');
+        }
+        return html
+          .replace('<!-- painted home styles -->', () => `<style>${css}</style>`)
+          .replace('<!-- painted home -->', () => paintedHome({ menu: menuSharp, share }));
+      },
     },
   };
 }
@@ -51,6 +84,7 @@ export default defineConfig(({ mode }) => ({
   appType: 'mpa',
   plugins: [
     buildSettings(mode),
+    paintedHomePlugin(),
     pictures(),
     VitePWA({
       // Registered by the app itself, and only in the browser build; a new version waits until the
@@ -94,6 +128,8 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     outDir: 'dist',
     assetsInlineLimit: 0,
+    // Every browser the app supports preloads modules itself.
+    modulePreload: { polyfill: false },
     reportCompressedSize: false,
   },
   server: { host: '127.0.0.1' },

@@ -1,8 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { initialize } from '@ionic/core/components';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
-import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
-import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
@@ -10,16 +7,14 @@ import { defineCustomElement as defineFabButton } from '@ionic/core/components/i
 import { defineCustomElement as defineFabList } from '@ionic/core/components/ion-fab-list.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
-import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
-import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
-import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
-import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
 import { defineCustomElement as defineMenuButton } from '@ionic/core/components/ion-menu-button.js';
-import { defineCustomElement as defineMenuToggle } from '@ionic/core/components/ion-menu-toggle.js';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { registerIcons } from '../shared/icons';
+import { takeOverPaintedHome } from '../pages/home/home.takeover';
+import { shell } from '../shared/catalogue';
+import { registerHomeIcons } from '../shared/home-icons';
+import { idle } from '../shared/idle';
 import { IonNavigator } from '../shared/navigator';
 import { WebBannerAds } from '../shared/platform/banner';
 import { WebSystemBrowser } from '../shared/platform/browser';
@@ -32,24 +27,19 @@ import { provideServices, type ScreenRegistry, type Services } from '../shared/s
 import { settings } from '../shared/settings';
 import { MyApp } from './my-app';
 import { screenTokens } from './screens';
+import { completeShell } from './shell';
 
-// The components of the shell and Home; every other screen defines what it adds.
+// The components of Home and its title bar; the rest of the shell follows after Home (shell-later.ts),
+// and every other screen defines what it adds.
 const shellComponents = [
   defineApp,
-  defineMenu,
-  defineMenuToggle,
   defineMenuButton,
   defineNav,
   defineHeader,
   defineToolbar,
   defineTitle,
   defineButtons,
-  defineButton,
-  defineBackButton,
   defineContent,
-  defineList,
-  defineItem,
-  defineLabel,
   defineIcon,
   defineFab,
   defineFabButton,
@@ -68,6 +58,11 @@ const registry: ScreenRegistry = {
 };
 
 let nav: IonNavigator;
+
+/** The native shells' bridge announces itself on `window` before any script of the app runs. */
+const isNativeShell = (): boolean =>
+  (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor?.isNativePlatform?.() ===
+  true;
 
 /** The adapters that differ between the browser build and the native shells. */
 type Adapters = Pick<Services, 'platform' | 'statusBar' | 'splashScreen' | 'banner' | 'browser' | 'http'>;
@@ -101,8 +96,8 @@ export const AppModule = {
   async bootstrap(root: HTMLElement): Promise<MyApp> {
     initialize({ hardwareBackButton: true, swipeBackEnabled: false, animated: true });
     for (const define of shellComponents) define();
-    registerIcons();
-    const native = Capacitor.isNativePlatform();
+    registerHomeIcons();
+    const native = isNativeShell();
     const adapters = native ? await nativeAdapters() : webAdapters();
     const appDirectory = new URL('./', document.baseURI).href;
     nav = new IonNavigator(
@@ -113,6 +108,7 @@ export const AppModule = {
       },
       screenTokens,
       () => adapters.platform.exitApp(),
+      completeShell,
     );
     const services: Services = {
       ...adapters,
@@ -124,16 +120,42 @@ export const AppModule = {
     };
     provideServices(services);
     const app = new MyApp(services);
-    // Reveal the app only once Home is in place, so that no bare text paints first.
-    root.addEventListener('ionViewDidEnter', () => document.documentElement.classList.add('velmora-ready'), {
-      once: true,
-      capture: true,
-    });
+    // The painted Home covers the app until the live Home beneath it looks the same.
+    root.addEventListener(
+      'ionViewDidEnter',
+      (event) => void takeOverPaintedHome(event.target as Element).then(() => afterHome(app, native)),
+      { once: true, capture: true },
+    );
     root.append(app);
-    // The offline web app: the precached files serve every screen without the network.
-    if (!native && import.meta.env.PROD && 'serviceWorker' in navigator) {
-      navigator.serviceWorker.register('./sw.js').catch(() => undefined);
-    }
     return app;
   },
 };
+
+const pageLoaded = () =>
+  new Promise<void>((resolve) => {
+    if (document.readyState === 'complete') resolve();
+    else window.addEventListener('load', () => resolve(), { once: true });
+  });
+
+/**
+ * What waits until Home is shown, one piece per idle moment: the rest of the shell and the side
+ * menu, then the code of Home's sections (so that a tile's first tap loads nothing), then the
+ * offline web app, whose precache must never compete with the first screen.
+ */
+async function afterHome(app: MyApp, native: boolean): Promise<void> {
+  await idle();
+  await completeShell().catch(() => undefined);
+  await idle();
+  await app.buildMenu().catch(() => undefined);
+  for (const tile of shell.tiles) {
+    const section = 'screen' in tile.target ? screenTokens.get(tile.target.screen) : undefined;
+    if (!section) continue;
+    await idle();
+    await section.load().catch(() => undefined);
+  }
+  if (!native && import.meta.env.PROD && 'serviceWorker' in navigator) {
+    await pageLoaded();
+    await idle();
+    navigator.serviceWorker.register('./sw.js').catch(() => undefined);
+  }
+}

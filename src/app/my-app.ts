@@ -1,4 +1,5 @@
-import { html, LitElement, type TemplateResult } from 'lit';
+import { html, LitElement, nothing, type TemplateResult } from 'lit';
+import { state } from 'lit/decorators.js';
 import {
   backAction,
   type ScreenName,
@@ -9,6 +10,7 @@ import {
 } from '../shared/catalogue';
 import type { Platform } from '../shared/platform/platform';
 import { assetAddress, type Services } from '../shared/services';
+import { completeShell } from './shell';
 
 /** An entry of the side menu: its text, its icon and its target, a screen or a picture. */
 export interface MenuEntry {
@@ -35,6 +37,9 @@ export function bannerUnitFor(platform: Pick<Platform, 'is'>, ids: { android: st
 export class MyApp extends LitElement {
   rootPage: ScreenName;
   pages: MenuEntry[];
+  /** The side menu is built after Home is shown, or on the first tap on the menu button. */
+  @state() private menuBuilt = false;
+  private menuLoading: Promise<void> | undefined;
 
   constructor(private readonly services: Services) {
     super();
@@ -42,6 +47,38 @@ export class MyApp extends LitElement {
     this.initializeApp();
     this.pages = shell.menu.map((m) => ({ title: m.title, icon: m.icon, component: m.target }));
     this.services.platform.registerBackButton(1, () => void this.backButtonAction());
+    // A tap on a menu button before the menu exists builds it, then opens it.
+    this.addEventListener(
+      'click',
+      (event) => {
+        if (this.menuBuilt || !(event.target as Element).closest?.('ion-menu-button')) return;
+        event.stopPropagation();
+        void this.buildMenu()
+          .then(() => this.querySelector('ion-menu')?.toggle())
+          .catch(() => undefined);
+      },
+      { capture: true },
+    );
+  }
+
+  /** Loads and builds the side menu, once; resolves when its panel is ready to open. */
+  buildMenu(): Promise<void> {
+    this.menuLoading ??= completeShell()
+      .then(async () => {
+        // The menu reports its first state once it has loaded, and only then opens.
+        const loaded = new Promise<void>((resolve) =>
+          this.addEventListener('ionMenuChange', () => resolve(), { once: true }),
+        );
+        this.menuBuilt = true;
+        await this.updateComplete;
+        await loaded;
+      })
+      .catch((error: unknown) => {
+        // A later tap tries again, e.g. once a dropped connection is back.
+        this.menuLoading = undefined;
+        throw error;
+      });
+    return this.menuLoading;
   }
 
   /** Asks for the platform-ready notice; the work on it always runs as a later event. */
@@ -61,6 +98,11 @@ export class MyApp extends LitElement {
   }
 
   protected override render(): TemplateResult {
+    return html`${this.menuBuilt ? this.menu() : nothing}
+      <ion-nav id="main" .root=${tagOf(this.rootPage)} .swipeGesture=${false}></ion-nav>`;
+  }
+
+  private menu(): TemplateResult {
     return html`<ion-menu content-id="main" menu-id="main-menu">
         <ion-header>
           <ion-toolbar><ion-title>Menu</ion-title></ion-toolbar>
@@ -77,8 +119,7 @@ export class MyApp extends LitElement {
             )}
           </ion-list>
         </ion-content>
-      </ion-menu>
-      <ion-nav id="main" .root=${tagOf(this.rootPage)} .swipeGesture=${false}></ion-nav>`;
+      </ion-menu>`;
   }
 
   private async platformReady(): Promise<void> {

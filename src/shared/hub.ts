@@ -1,8 +1,14 @@
 import { defineCustomElement as defineAvatar } from '@ionic/core/components/ion-avatar.js';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
 import { html, type TemplateResult } from 'lit';
 import './hub.css';
 
 defineAvatar();
+defineItem();
+defineLabel();
+defineList();
 
 /** A row of a hub: its circular picture, its label and the push it runs. */
 export interface HubRow {

@@ -20,12 +20,14 @@ export class IonNavigator implements Navigator {
     private readonly nav: () => HTMLIonNavElement,
     private readonly screens: ReadonlyMap<ScreenName, Screen>,
     private readonly exit: () => void,
+    /** What must be in place before any screen is shown, e.g. the rest of the shell after Home. */
+    private readonly prepare: () => Promise<unknown> = () => Promise.resolve(),
   ) {}
 
   openAsRoot(target: ScreenName): void {
     const screen = this.screen(target);
     this.enqueue(async () => {
-      await screen.load();
+      await Promise.all([this.prepare(), screen.load()]);
       await this.nav().setRoot(screen.tag, {}, { animated: true, direction: 'forward' });
     });
   }
@@ -33,7 +35,7 @@ export class IonNavigator implements Navigator {
   push(target: ScreenName): void {
     const screen = this.screen(target);
     this.enqueue(async () => {
-      await screen.load();
+      await Promise.all([this.prepare(), screen.load()]);
       await this.nav().push(screen.tag);
     });
   }

@@ -14,13 +14,14 @@ export abstract class Page extends LitElement {
 
 /**
  * Title bar of a section root or a pushed tool screen: the menu button, which Ionic's layout
- * swaps for the back control whenever another screen lies beneath.
+ * swaps for the back control whenever another screen lies beneath. The menu button shows before
+ * the side menu is built, so that the title never moves when it is.
  */
 export function titleBar(title: string): TemplateResult {
   return html`<ion-header>
     <ion-toolbar>
       <ion-buttons slot="start">
-        <ion-menu-button aria-label="Menu"></ion-menu-button>
+        <ion-menu-button aria-label="Menu" auto-hide="false"></ion-menu-button>
         <ion-back-button text="" aria-label="Indietro"></ion-back-button>
       </ion-buttons>
       <ion-title><span class="title-text">${title}</span></ion-title>

@@ -1,4 +1,5 @@
 import type { FrameworkDelegate } from '@ionic/core/components';
+import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
 import { defineCustomElement as defineTab } from '@ionic/core/components/ion-tab.js';
 import { defineCustomElement as defineTabBar } from '@ionic/core/components/ion-tab-bar.js';
 import { defineCustomElement as defineTabButton } from '@ionic/core/components/ion-tab-button.js';
@@ -12,6 +13,7 @@ defineTabs();
 defineTab();
 defineTabBar();
 defineTabButton();
+defineLabel();
 
 // Ionic asks this delegate for a tab's screen the first time the tab is selected.
 const registryDelegate: FrameworkDelegate = {

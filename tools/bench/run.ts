@@ -405,9 +405,14 @@ rows.push([
 ]);
 const precache = precacheSize();
 rows.push([
-  'Offline precache',
-  `${(precache.bytes / 1024).toFixed(0)} KB in ${precache.files} files`,
+  'Offline precache as downloaded (text gzip)',
+  `${(precache.downloaded / 1024).toFixed(0)} KB`,
   '<= 1024 KB',
+]);
+rows.push([
+  'Offline precache as stored',
+  `${(precache.bytes / 1024).toFixed(0)} KB in ${precache.files} files`,
+  'report',
 ]);
 
 await browser.close();

@@ -1,3 +1,4 @@
+import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
 import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { html, nothing, type TemplateResult } from 'lit';
@@ -21,6 +22,7 @@ import './codice-deontologico.css';
 
 defineSegment();
 defineSegmentButton();
+defineLabel();
 
 const ROWS = [1, 2, 3] as const;
 

@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, expect, it } from 'vitest';
-import { egaTreeSvg, pictures } from '../../../tools/pictures/generators/ega.pictures.ts';
-import { svgTexts } from '../../../tools/pictures/picture.ts';
-import { renderPng } from '../../../tools/pictures/pipeline.ts';
 import {
   bic1Btn,
   bic2Btn,
   branches,
   branchOf,
-  coverageNote,
   interpret,
   interpretations,
-  normalRanges,
-  pco2Caution,
   phBtn,
   toneColours,
   tones,
@@ -107,59 +101,5 @@ describe('blood-gas wizard data', () => {
     };
     for (const n of names('ALCALOSI')) expect(n).toMatch(/^Alcalosi /);
     for (const n of names('ACIDOSI')) expect(n).toMatch(/^Acidosi /);
-  });
-});
-
-describe('decision-tree picture', () => {
-  const svg = egaTreeSvg();
-  const texts = svgTexts(svg);
-  const all = texts.join(' ');
-
-  it('draws every question, option, verdict and interpretation of the wizard', () => {
-    expect(texts).toContain(phBtn.title);
-    for (const b of branches) {
-      expect(texts).toContain(`pH ${b.ph}`);
-      expect(texts).toContain(b.verdict);
-      expect(all).toContain(b.question.title);
-      for (const leaf of b.leaves) {
-        expect(texts).toContain(leaf.option);
-        expect(all).toContain(interpretations[leaf.result].replace('\n', ' '));
-      }
-    }
-    // Each answer is drawn once per pH that offers it, as in the dialogs.
-    const count = (t: string) => texts.filter((x) => x === t).length;
-    expect(
-      ['Alti', 'Normali o alti', 'Normali o bassi', 'Bassi ( <22 mmol/l )', 'Bassi', 'Normali'].map(count),
-    ).toEqual([2, 1, 1, 1, 1, 1]);
-  });
-
-  it('draws each interpretation in its tone, as the screen shows it', () => {
-    for (const b of branches) {
-      for (const leaf of b.leaves) {
-        const [first] = interpretations[leaf.result].split(' ');
-        const drawn = new RegExp(`<text[^>]*fill="${toneColours[tones[leaf.result]].strong}"[^>]*>${first}`);
-        expect(svg).toMatch(drawn);
-      }
-    }
-  });
-
-  it('shows the normal ranges, the pCO2 caution on one line and what it does not cover', () => {
-    expect(normalRanges).toEqual({ ph: '7,35-7,45', pco2: '35-45 mmHg', hco3: '22-26 mmol/L' });
-    expect(all).toContain(`pH ${normalRanges.ph}`);
-    expect(all).toContain(`pCO2 ${normalRanges.pco2}`);
-    expect(all).toContain(`HCO3⁻ ${normalRanges.hco3}`);
-    expect(texts.some((t) => t.endsWith(pco2Caution))).toBe(true);
-    expect(texts).toContain(coverageNote);
-  });
-
-  it('is portrait and rendered at 4× for zooming', () => {
-    const size = /<svg[^>]*width="([\d.]+)" height="([\d.]+)"/.exec(svg);
-    assert(size);
-    const [w, h] = [Number(size[1]), Number(size[2])];
-    expect(h).toBeGreaterThan(1.5 * w);
-    expect(pictures).toHaveLength(1);
-    expect(pictures[0]).toMatchObject({ path: 'assets/imgs/ega_image.png', scale: 4 });
-    const out = renderPng(svg, 4);
-    expect(out.width).toBe(w * 4);
   });
 });

@@ -1,0 +1,162 @@
+import type { Browser, Page } from '@playwright/test';
+import { expect, openApp, test } from './fixtures';
+
+const LABELS = [
+  'Calcoli terapia',
+  'BMI',
+  'Ossigenoterapia',
+  'ECG',
+  'EGA',
+  'Parametri vitali',
+  'Deontologia',
+  'News',
+  'Contatti',
+];
+
+/** A page like the tests' own, with scripts off: what index.html paints by itself. */
+async function pageWithoutScripts(browser: Browser, baseURL: string | undefined): Promise<Page> {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'it-IT',
+    serviceWorkers: 'block',
+    javaScriptEnabled: false,
+  });
+  const page = await context.newPage();
+  await page.goto('./');
+  return page;
+}
+
+type Box = [number, number, number, number];
+
+/** The boxes a user sees on Home, by name: title bar, menu and share glyphs, title text, header, tiles. */
+function homeBoxes(page: Page, painted: boolean): Promise<Record<string, Box>> {
+  return page.evaluate((painted) => {
+    const box = (r: DOMRect | undefined): Box => (r ? [r.x, r.y, r.width, r.height] : [-1, -1, -1, -1]);
+    const textBox = (el: Element | null | undefined) => {
+      const text = [...(el?.childNodes ?? [])].find(
+        (n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim(),
+      );
+      if (!text) return box(undefined);
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      return box(range.getBoundingClientRect());
+    };
+    const root = painted ? document.getElementById('home-painted') : document.querySelector('home-page');
+    const boxes: Record<string, Box> = {};
+    if (!root) return boxes;
+    const of = (selector: string) => root.querySelector(selector)?.getBoundingClientRect();
+    if (painted) {
+      boxes['title bar'] = box(of('.home-painted-bar'));
+      boxes['menu glyph'] = box(of('.home-painted-menu'));
+      boxes.title = textBox(root.querySelector('.home-painted-title'));
+      boxes['share button'] = box(of('.home-painted-share'));
+    } else {
+      boxes['title bar'] = box(of('ion-toolbar'));
+      boxes['menu glyph'] = box(
+        root.querySelector('ion-menu-button')?.shadowRoot?.querySelector('ion-icon')?.getBoundingClientRect(),
+      );
+      boxes.title = textBox(root.querySelector('ion-title'));
+      boxes['share button'] = box(of('ion-fab > ion-fab-button'));
+    }
+    boxes.header = box(of('.home-header'));
+    root.querySelectorAll('.home-tile').forEach((tile, i) => {
+      boxes[`tile ${i + 1}`] = box(tile.getBoundingClientRect());
+      boxes[`tile ${i + 1} picture`] = box(tile.querySelector('img')?.getBoundingClientRect());
+      boxes[`tile ${i + 1} label`] = box(tile.querySelector('span')?.getBoundingClientRect());
+    });
+    return boxes;
+  }, painted);
+}
+
+test('before any script runs, index.html shows the title, the header and the nine tiles with their pictures', async ({
+  browser,
+  baseURL,
+}) => {
+  const page = await pageWithoutScripts(browser, baseURL);
+  const painted = page.locator('#home-painted');
+  await expect(painted.locator('.home-painted-title')).toHaveText('Home');
+  await expect(painted.locator('.home-painted-title')).toBeVisible();
+  await expect(painted.locator('.home-tile')).toHaveText(LABELS);
+  for (const tile of await painted.locator('.home-tile').all()) await expect(tile).toBeInViewport();
+  const header = painted.locator('img.home-header');
+  await expect(header).toBeInViewport();
+  await expect(header).toHaveAttribute('fetchpriority', 'high');
+  const pictures = painted.locator('img');
+  await expect(pictures).toHaveCount(10);
+  await expect
+    .poll(() =>
+      pictures.evaluateAll((imgs: HTMLImageElement[]) => imgs.filter((i) => i.naturalWidth > 0).length),
+    )
+    .toBe(10);
+  await page.context().close();
+});
+
+test('the live Home stands exactly where the painted one stood, and replaces it', async ({
+  page,
+  browser,
+  baseURL,
+}) => {
+  const still = await pageWithoutScripts(browser, baseURL);
+  const painted = await homeBoxes(still, true);
+  await still.context().close();
+
+  await openApp(page);
+  await expect(page.locator('#home-painted')).toHaveCount(0);
+  const live = await homeBoxes(page, false);
+  expect(Object.keys(live)).toEqual(Object.keys(painted));
+  expect(Object.keys(live)).toHaveLength(4 + 1 + 9 * 3);
+  for (const [name, box] of Object.entries(painted)) {
+    const other = live[name];
+    expect(other, name).toBeDefined();
+    box.forEach((v, i) => {
+      expect(
+        Math.abs(v - (other?.[i] ?? Number.NaN)),
+        `${name}: painted ${box}, live ${other}`,
+      ).toBeLessThanOrEqual(1);
+    });
+  }
+});
+
+test('a tap on the menu button before the side menu is built builds it and opens it', async ({ page }) => {
+  // Hold the rest of the shell back until the tap has happened.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/shell-later-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp(page);
+  await expect(page.locator('ion-menu')).toHaveCount(0);
+  await page.locator('home-page ion-menu-button').click();
+  release();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await expect(page.locator('ion-menu ion-item')).toHaveCount(10);
+});
+
+test("once Home is idle, the first tap on a tile loads no code: the sections' modules are already there", async ({
+  page,
+}) => {
+  await openApp(page);
+  // Contatti is the last section fetched.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance.getEntriesByType('resource').some((e) => /\/contatti\.page-[\w-]+\.js$/.test(e.name)),
+      ),
+    )
+    .toBe(true);
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(r.url());
+  });
+  await page.locator('home-page .home-tile', { hasText: 'BMI' }).click();
+  await expect(page.locator('ion-nav > bmi-page')).toBeVisible();
+  await expect(page.locator('ion-nav > home-page')).toHaveCount(0);
+  expect(scripts).toEqual([]);
+});

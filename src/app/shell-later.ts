@@ -1,0 +1,23 @@
+import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
+import { defineCustomElement as defineMenuToggle } from '@ionic/core/components/ion-menu-toggle.js';
+import { registerIcons } from '../shared/icons';
+
+/** Defines the rest of the shell: every icon, the title-bar buttons of other screens and the side menu's components. */
+export function defineRestOfShell(): void {
+  registerIcons();
+  for (const define of [
+    defineBackButton,
+    defineButton,
+    defineMenu,
+    defineMenuToggle,
+    defineList,
+    defineItem,
+    defineLabel,
+  ])
+    define();
+}

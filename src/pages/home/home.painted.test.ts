@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { shell } from '../../shared/catalogue';
+import { escapeHtml, iconSvg, paintedHome } from './home.painted';
+
+const svg = "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512'><path d='M0 0h1'/></svg>";
+const icon = `data:image/svg+xml;utf8,${svg}`;
+
+describe('painted Home', () => {
+  it('has the nine tiles in order, each with its picture, and names a hyphenated tile by its plain label', () => {
+    const html = paintedHome({ menu: icon, share: icon });
+    const labels = [...html.matchAll(/<span>([^<]*)<\/span><\/button>/g)].map((m) => m[1]);
+    expect(labels).toEqual(shell.tiles.map((t) => t.shown ?? t.label));
+    expect(labels).toHaveLength(9);
+    for (const t of shell.tiles) expect(html).toContain(`src="${t.picture}"`);
+    expect(html).toContain('aria-label="Ossigenoterapia"');
+    expect(html).toContain('fetchpriority="high"');
+  });
+
+  it.each([
+    ['<b>&"\'', '&lt;b&gt;&amp;&quot;&#39;'],
+    ['Parametri vitali', 'Parametri vitali'],
+  ])('escapes %s', (text, escaped) => {
+    expect(escapeHtml(text)).toBe(escaped);
+  });
+
+  it.each([
+    ['an address that is not an inline SVG', 'https://example.org/menu.svg'],
+    ['an SVG with a script', `data:image/svg+xml;utf8,<svg><script>alert(1)</script></svg>`],
+    ['an SVG with an event handler', `data:image/svg+xml;utf8,<svg onload='alert(1)'></svg>`],
+  ])('refuses %s as an icon', (_, address) => {
+    expect(() => iconSvg(address)).toThrow();
+  });
+});

@@ -1,0 +1,53 @@
+// Home as index.html paints it before any script runs: the same tiles, header and title as the
+// screen, laid out to the pixel where the live screen will stand, so the hand-over is invisible.
+import { HOME_HEADER_PICTURE } from '../../shared/assets';
+import { shell, type TileEntry, titleOf } from '../../shared/catalogue';
+import { PAINTED_HOME_ID } from './home.takeover';
+
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** Escapes text for HTML content and quoted attribute values. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => ESCAPES[c] ?? c);
+}
+
+/** The SVG markup of an icon given as Ionicons' `data:image/svg+xml;utf8,` address. */
+export function iconSvg(address: string): string {
+  const prefix = 'data:image/svg+xml;utf8,';
+  if (!address.startsWith(prefix)) throw new Error('an icon address must be an inline SVG');
+  const svg = address.slice(prefix.length);
+  if (!/^<svg[\s>]/.test(svg) || /<script|\bon\w+=/i.test(svg)) throw new Error('not a plain SVG icon');
+  return svg;
+}
+
+function tile(t: TileEntry): string {
+  const name = t.shown ? ` aria-label="${escapeHtml(t.label)}"` : '';
+  return (
+    `<button type="button" class="home-tile" style="--tile-colour: ${escapeHtml(t.colour)}"${name}>` +
+    `<img src="${escapeHtml(t.picture)}" alt="" width="48" height="48" />` +
+    `<span>${escapeHtml(t.shown ?? t.label)}</span></button>`
+  );
+}
+
+/** The painted Home's markup; `icons` are the menu and share glyphs as Ionicons gives them. */
+export function paintedHome(icons: { menu: string; share: string }): string {
+  return [
+    `<div id="${PAINTED_HOME_ID}" class="home-painted">`,
+    '<div class="home-painted-bar">',
+    `<span class="home-painted-menu" aria-hidden="true">${iconSvg(icons.menu)}</span>`,
+    `<div class="home-painted-title">${escapeHtml(titleOf('HomePage'))}</div>`,
+    '</div>',
+    `<span class="home-painted-share" aria-hidden="true">${iconSvg(icons.share)}</span>`,
+    '<div class="home-painted-content">',
+    `<img class="home-header" src="${escapeHtml(HOME_HEADER_PICTURE)}" alt="Velmora" width="1560" height="520" fetchpriority="high" />`,
+    `<div class="home-board"><div class="home-tiles">${shell.tiles.map(tile).join('')}</div></div>`,
+    '</div>',
+    '</div>',
+  ].join('');
+}

@@ -1,0 +1,10 @@
+import { addIcons } from 'ionicons';
+import { logoFacebook, logoInstagram, share } from 'ionicons/icons';
+
+// A module of its own, so that Home's start-up bundle carries these three and not the whole table
+// (icons.ts), which loads with the rest of the shell before any other screen.
+
+/** Registers the icons Home shows at start: the share button and its two social buttons. */
+export function registerHomeIcons(): void {
+  addIcons({ share, 'logo-facebook': logoFacebook, 'logo-instagram': logoInstagram });
+}

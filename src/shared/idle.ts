@@ -1,0 +1,8 @@
+/** Runs `work` when the main thread is next idle; where the browser cannot tell, soon after the current task. */
+export function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 2000 });
+  else setTimeout(work, 50);
+}
+
+/** Resolves once the main thread is idle. */
+export const idle = (): Promise<void> => new Promise((resolve) => whenIdle(resolve));

@@ -59,7 +59,7 @@ function homeBoxes(page: Page, painted: boolean): Promise<Record<string, Box>> {
       boxes['menu glyph'] = box(
         root.querySelector('ion-menu-button')?.shadowRoot?.querySelector('ion-icon')?.getBoundingClientRect(),
       );
-      boxes.title = textBox(root.querySelector('ion-title'));
+      boxes.title = textBox(root.querySelector('ion-title .title-text'));
       boxes['share button'] = box(of('ion-fab > ion-fab-button'));
     }
     boxes.header = box(of('.home-header'));

@@ -49,6 +49,8 @@ test('a page holding a 1,1 MB excerpt nested 100 000 deep keeps taps answered an
     true,
   ]);
   expect(await titles(page)).toEqual([...fixturePosts.slice(0, 14).map((p) => p.title)]);
+  await deep.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'screenshots/news-deep.png' });
 });
 
 test('pictures load only from the feed origin, in the record and in the excerpt', async ({

@@ -105,6 +105,7 @@ test('Riprova sends the first page again, under the indicator', async ({ page, f
   await openApp(page);
   await openNews(page);
   await expect(alert(page).locator('button')).toHaveText(['Riprova', 'Ok']);
+  await page.screenshot({ path: 'screenshots/news-retry.png' });
   await feed.use('fixture');
   await alert(page).getByRole('button', { name: 'Riprova' }).click();
   await expect(posts(page)).toHaveCount(7);

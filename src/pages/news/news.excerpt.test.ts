@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { fitsAsMarkup, MAX_EXCERPT_LENGTH, PLAIN_EXCERPT_LENGTH, plainExcerpt } from './news.excerpt';
+import {
+  fitsAsMarkup,
+  MAX_EXCERPT_ELEMENTS,
+  MAX_EXCERPT_LENGTH,
+  PLAIN_EXCERPT_LENGTH,
+  plainExcerpt,
+} from './news.excerpt';
 
 const nested = (tag: string, levels: number) => `${`<${tag}>`.repeat(levels)}x${`</${tag}>`.repeat(levels)}`;
 
@@ -15,10 +21,12 @@ describe('which excerpts are parsed as markup', () => {
     ['33 levels', nested('div', 33), false],
     ['100 000 levels', nested('div', 100_000), false],
     ['deep mixed levels', '<ul><li><blockquote><span><em>'.repeat(7), false],
-    ['many siblings, each closed', '<p>a</p>'.repeat(500), true],
-    ['paragraphs and items left open', `<ul>${'<li>voce'.repeat(100)}</ul>${'<p>testo'.repeat(100)}`, true],
-    ['void and self-closed elements', `${'<br><img src="a.png"><hr/><span/>'.repeat(100)}`, true],
-    ['tags inside a comment', `<!--${'<div>'.repeat(100)}-->testo`, true],
+    ['20 000 deep mixed levels', '<ul><li><blockquote><span><em>'.repeat(20_000), false],
+    ['many siblings, each closed', '<p>a</p>'.repeat(MAX_EXCERPT_ELEMENTS), true],
+    ['one element too many', '<p>a</p>'.repeat(MAX_EXCERPT_ELEMENTS + 1), false],
+    ['paragraphs and items left open', `<ul>${'<li>voce'.repeat(90)}</ul>${'<p>testo'.repeat(90)}`, true],
+    ['void and self-closed elements', `${'<br><img src="a.png"><hr/><span/>'.repeat(50)}`, true],
+    ['tags inside a comment', `<!--${'<div>'.repeat(1000)}-->testo`, true],
     ['an unclosed comment', `<!--${'<div>'.repeat(100)}`, true],
     ['end tags without start tags', '</div>'.repeat(100), true],
     ['text at the length limit', 'a'.repeat(MAX_EXCERPT_LENGTH), true],

@@ -1,10 +1,14 @@
 // Cheap, linear checks on an excerpt's raw text, made before any markup parser sees it: the
 // browser's parser slows down with the square of the nesting depth.
 
+// A news excerpt is a few sentences: these limits leave it room many times over, and keep the
+// parse and layout of a page of seven within a few milliseconds.
 /** The longest excerpt parsed as markup. */
-export const MAX_EXCERPT_LENGTH = 64 * 1024;
+export const MAX_EXCERPT_LENGTH = 16 * 1024;
 /** The deepest nesting of elements parsed as markup. */
 export const MAX_EXCERPT_DEPTH = 32;
+/** The most elements an excerpt parsed as markup may hold. */
+export const MAX_EXCERPT_ELEMENTS = 200;
 /** How much of an excerpt shows when it is too large to parse. */
 export const PLAIN_EXCERPT_LENGTH = 300;
 
@@ -30,12 +34,13 @@ const CLOSED_BY_SIBLING = new Set(['p', 'li', 'dt', 'dd', 'option', 'tr', 'td', 
 const TAG_NAME = /^(\/?)([a-zA-Z][a-zA-Z0-9-]*)/;
 
 /**
- * True when the excerpt is small and shallow enough to be parsed as markup. One pass over the
+ * True when the excerpt is small, shallow and sparse enough to be parsed as markup. One pass over the
  * text; the count errs on the deep side, which only ever shows an excerpt as plain text.
  */
 export function fitsAsMarkup(raw: string): boolean {
   if (raw.length > MAX_EXCERPT_LENGTH) return false;
   const open: string[] = [];
+  let elements = 0;
   let i = raw.indexOf('<');
   while (i >= 0) {
     if (raw.startsWith('<!--', i)) {
@@ -51,6 +56,7 @@ export function fitsAsMarkup(raw: string): boolean {
     const m = TAG_NAME.exec(inner);
     const name = m?.[2]?.toLowerCase();
     if (!name) continue;
+    if (!m?.[1] && ++elements > MAX_EXCERPT_ELEMENTS) return false;
     if (m?.[1]) {
       const at = open.lastIndexOf(name);
       if (at >= 0) open.length = at;
@@ -98,14 +104,27 @@ function decodeEntities(text: string): string {
   });
 }
 
-// A run of tags with nothing between them, skipped in one step by the regular expression engine.
-const RUN_OF_TAGS = /(?:<(?!!--)[^>]*>)+/y;
+// A run of tags with nothing between them, skipped by the regular expression engine a bounded
+// number at a time, so that each step stays short.
+const RUN_OF_TAGS = /(?:<(?!!--)[^>]*>){1,4096}/y;
 
 /**
  * The words of an excerpt without its tags, cut after about PLAIN_EXCERPT_LENGTH characters
  * with "…". Reads only as far as it needs, and skips runs of tags whole.
  */
 export function plainExcerpt(raw: string): string {
+  const steps = plainExcerptSteps(raw);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/**
+ * The same in short steps: it yields after each run of tags, so that a caller can give input
+ * its turn in between, and returns the text.
+ */
+export function* plainExcerptSteps(raw: string): Generator<void, string> {
   // Enough raw text for the cut, with room for entities and runs of spaces.
   const want = PLAIN_EXCERPT_LENGTH * 4;
   let gathered = '';
@@ -129,6 +148,7 @@ export function plainExcerpt(raw: string): string {
       // A tag that never ends holds the rest of the text.
       if (!RUN_OF_TAGS.test(raw)) break;
       i = RUN_OF_TAGS.lastIndex;
+      yield;
       continue;
     }
     const lt = raw.indexOf('<', i);

@@ -15,7 +15,7 @@ import { Page, titleBar } from '../../shared/page';
 import { isWebAddress } from '../../shared/platform/browser';
 import { services } from '../../shared/services';
 import { settings } from '../../shared/settings';
-import { isFeedPicture, sanitizeExcerpt } from './news.sanitize';
+import { excerptSteps, isFeedPicture } from './news.sanitize';
 import './news.css';
 
 for (const define of [
@@ -46,12 +46,13 @@ interface Batch {
   posts: readonly NewsPost[];
 }
 
-function prepare(post: Post): NewsPost {
+// A post is prepared in steps: the excerpt may take several, each short.
+function* prepareSteps(post: Post): Generator<void, NewsPost> {
   return {
     title: post.title,
     link: isWebAddress(post.link) ? post.link : '',
     imgSrc: isFeedPicture(post.imgSrc) ? post.imgSrc : '',
-    excerpt: sanitizeExcerpt(post.paragraph),
+    excerpt: yield* excerptSteps(post.paragraph),
   };
 }
 
@@ -60,13 +61,24 @@ const SLICE_MS = 8;
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
 
-/** Prepares posts a few at a time, giving input its turn between slices. */
+/** Prepares posts in slices of a few milliseconds, giving input its turn between slices. */
 async function prepareAll(posts: readonly Post[], cancel: AbortSignal): Promise<NewsPost[]> {
   const prepared: NewsPost[] = [];
   let sliceStart = performance.now();
   for (const post of posts) {
-    if (cancel.aborted) throw new FeedCancelled();
-    prepared.push(prepare(post));
+    const steps = prepareSteps(post);
+    for (;;) {
+      if (cancel.aborted) throw new FeedCancelled();
+      const step = steps.next();
+      if (step.done) {
+        prepared.push(step.value);
+        break;
+      }
+      if (performance.now() - sliceStart > SLICE_MS) {
+        await nextTask();
+        sliceStart = performance.now();
+      }
+    }
     if (performance.now() - sliceStart > SLICE_MS) {
       await nextTask();
       sliceStart = performance.now();

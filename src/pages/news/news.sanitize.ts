@@ -1,7 +1,7 @@
 import DOMPurify from 'dompurify';
 import { isWebAddress } from '../../shared/platform/browser';
 import { feedPictureOrigins } from '../../shared/settings';
-import { fitsAsMarkup, plainExcerpt } from './news.excerpt';
+import { fitsAsMarkup, plainExcerptSteps } from './news.excerpt';
 
 /** True for a picture address on one of the feed's picture origins; nothing else is loaded. */
 export function isFeedPicture(address: string, origins: readonly string[] = feedPictureOrigins): boolean {
@@ -74,12 +74,13 @@ function instance(): ReturnType<typeof DOMPurify> {
 
 /**
  * An excerpt as inert formatted text: no script, handler, script address, frame, form or style.
- * One too large or too deep to parse quickly shows as the start of its plain text.
+ * One too large or too deep to parse quickly shows as the start of its plain text, read in
+ * steps that yield between them.
  */
-export function sanitizeExcerpt(markup: string): DocumentFragment {
+export function* excerptSteps(markup: string): Generator<void, DocumentFragment> {
   if (!fitsAsMarkup(markup)) {
     const plain = document.createDocumentFragment();
-    const text = plainExcerpt(markup);
+    const text = yield* plainExcerptSteps(markup);
     if (text) plain.append(text);
     return plain;
   }

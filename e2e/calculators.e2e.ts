@@ -646,12 +646,12 @@ test.describe('field messages, cautions and "Come si calcola"', () => {
       await expect(line.locator('strong')).toHaveText(/^Valor[ei] errat[oi] o mancant[ei]$/);
       await expect(box).toHaveAttribute('aria-invalid', 'true');
       await expect(box).toHaveAccessibleDescription(c.message);
-      await expect(scope.locator('.numeric-entry-message')).toHaveText([c.message]);
+      await expect(scope.locator('.numeric-entry-message:not(:empty)')).toHaveText([c.message]);
       expect(await scan(page)).toEqual([]);
       await box.press('End');
       await box.pressSequentially('1');
       await expect(box).not.toHaveAttribute('aria-invalid');
-      await expect(scope.locator('.numeric-entry-message')).toHaveCount(0);
+      await expect(scope.locator('.numeric-entry-message:not(:empty)')).toHaveCount(0);
 
       await fill(c.unusual);
       await expect(line.locator('strong')).toHaveText(c.shown);

@@ -154,6 +154,8 @@ export class NumericEntry extends LitElement {
     if (input && this.shown) input.value = this.shown;
   }
 
+  // The message line is always there, empty when there is nothing to say, so that a screen reader
+  // announces a refused keystroke as it happens.
   protected override render(): TemplateResult {
     const invalid = this.message !== '';
     return html`<label class="numeric-entry">
@@ -175,7 +177,7 @@ export class NumericEntry extends LitElement {
           @keyup=${this.release}
         />
       </label>
-      ${invalid ? html`<p class="numeric-entry-message" id=${this.messageId}>${this.message}</p>` : nothing}`;
+      <p class="numeric-entry-message" id=${this.messageId} aria-live="polite">${this.message}</p>`;
   }
 }
 

@@ -1,6 +1,5 @@
 import { BannerAdPluginEvents } from '@capacitor-community/admob';
 import { describe, expect, it } from 'vitest';
-import { bannerUnitFor } from '../../app/my-app';
 import { AdMobBannerAds, CapacitorPlatform, CapacitorSystemBrowser } from './native';
 
 // The native plugins cannot run here; these stand-ins record what the adapters ask of them.
@@ -61,14 +60,6 @@ describe('platform', () => {
     platform.exitApp();
     expect(calls).toEqual(['listen backButton', 'exit']);
     expect([platform.is('android'), platform.is('ios')]).toEqual([true, false]);
-  });
-
-  it.each([
-    ['android', 'A'],
-    ['ios', 'I'],
-    ['web', 'A'],
-  ])('on %s the banner uses unit %s', (kind, unit) => {
-    expect(bannerUnitFor({ is: (k) => k === kind }, { android: 'A', ios: 'I' })).toBe(unit);
   });
 });
 

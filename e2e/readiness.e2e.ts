@@ -1,18 +1,66 @@
 import { axeFindings, cspViolations, recordCspViolations } from './axe';
+import { brokenWords, overflowingText, scaleEveryFontSize, smallControls } from './comfort';
 import { expect, openApp, settled, test, topScreen } from './fixtures';
 import { openTile, walkEverything } from './walk';
 
-test('every screen, tab and the menu: no serious accessibility finding and no policy violation', async ({
-  page,
-}) => {
-  test.setTimeout(120_000);
-  await recordCspViolations(page);
-  const findings: string[] = [];
-  await walkEverything(page, async (name) => {
-    for (const f of await axeFindings(page)) findings.push(`${name}: ${f}`);
+const shotName = (name: string) =>
+  name
+    .replace(/[^\p{L}\p{N}]+/gu, '-')
+    .replace(/^-|-$/g, '')
+    .toLowerCase();
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`${colorScheme} palette, every screen, tab and the menu: no serious accessibility finding and no policy violation`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await page.emulateMedia({ colorScheme });
+    await recordCspViolations(page);
+    const findings: string[] = [];
+    await walkEverything(page, async (name) => {
+      for (const f of await axeFindings(page)) findings.push(`${name}: ${f}`);
+      if (colorScheme === 'dark') await page.screenshot({ path: `screenshots/dark/${shotName(name)}.png` });
+    });
+    expect(findings).toEqual([]);
+    expect(await cspViolations(page)).toEqual([]);
   });
-  expect(findings).toEqual([]);
-  expect(await cspViolations(page)).toEqual([]);
+
+  test(`${colorScheme} palette, 200% text as the web view scales it: nothing scrolls sideways, no text is cut, spills out or breaks inside a word, on every screen and tab`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await page.emulateMedia({ colorScheme });
+    const overflows: string[] = [];
+    await walkEverything(page, async (name) => {
+      await scaleEveryFontSize(page);
+      if (name === 'Home') {
+        // The emulation really took: a tile's label, 13 px at normal size, is twice that.
+        expect(
+          await page
+            .locator('home-page .home-tile span')
+            .first()
+            .evaluate((e) => getComputedStyle(e).fontSize),
+        ).toBe('26px');
+      }
+      if (await page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth)) {
+        overflows.push(`${name}: the page scrolls sideways`);
+      }
+      for (const o of await overflowingText(page)) overflows.push(`${name}: ${o}`);
+      for (const w of await brokenWords(page)) overflows.push(`${name}: broken ${w}`);
+      if (colorScheme === 'light')
+        await page.screenshot({ path: `screenshots/text-200/${shotName(name)}.png` });
+    });
+    expect(overflows).toEqual([]);
+  });
+}
+
+test('every control on every screen, tab and the menu is at least 48 px on each side', async ({ page }) => {
+  test.setTimeout(120_000);
+  const small: string[] = [];
+  await walkEverything(page, async (name) => {
+    for (const s of await smallControls(page)) small.push(`${name}: ${s}`);
+  });
+  expect(small).toEqual([]);
 });
 
 test('the image viewer is accessible and allowed by the policy', async ({ page }) => {
@@ -59,18 +107,4 @@ test.describe('offline', () => {
     // The browser's own report of the refused feed request is the one expected line.
     trouble.console = trouble.console.filter((m) => !m.includes('net::ERR_INTERNET_DISCONNECTED'));
   });
-});
-
-test('installed, at 200% text size, Home and a calculator still fit the phone', async ({ page }) => {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
-  // Headless Chromium shows no browser UI, as an installed app in standalone display.
-  await openApp(page);
-  const overflow = () => page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);
-  expect(await overflow()).toBe(false);
-  await page.screenshot({ path: 'screenshots/home-text-200.png' });
-  await openTile(page, 'BMI');
-  expect(await overflow()).toBe(false);
-  await expect(topScreen(page).getByRole('button', { name: 'CALCOLA' })).toBeVisible();
-  await page.screenshot({ path: 'screenshots/bmi-text-200.png' });
 });

@@ -33,11 +33,17 @@ test.describe('code of ethics', () => {
     screen(page)
       .locator('ion-content article')
       .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-numero'))));
+  // The body is what scrolls beneath the heading block and the selector.
   const bodyText = (page: Page) =>
     screen(page)
       .locator('ion-content')
-      .innerText()
-      .then((t) => t.trim());
+      .evaluate((c) =>
+        [...c.children]
+          .filter((e) => !e.classList.contains('cd-fixed'))
+          .map((e) => (e as HTMLElement).innerText)
+          .join('')
+          .trim(),
+      );
 
   async function choose(page: Page, label: string): Promise<void> {
     await button(page, label).click();
@@ -261,9 +267,9 @@ test.describe('contacts', () => {
         })),
       );
     expect(icons).toEqual([
-      { src: '/assets/imgs/icona_facebook.png', width: 35, loaded: true },
-      { src: '/assets/imgs/icona_facebook_group.png', width: 40, loaded: true },
-      { src: '/assets/imgs/icona_facebook.png', width: 35, loaded: true },
+      { src: '/assets/imgs/icona_facebook.png', width: 44, loaded: true },
+      { src: '/assets/imgs/icona_facebook_group.png', width: 44, loaded: true },
+      { src: '/assets/imgs/icona_facebook.png', width: 44, loaded: true },
     ]);
     const lines = await screen(page)
       .locator('.ct-line')
@@ -276,7 +282,13 @@ test.describe('contacts', () => {
       `${env.VITE_CREATOR_SHORT_NAME}: ${env.VITE_CREATOR_EMAIL}`,
       `VelmoraLab: ${env.VITE_LAB_EMAIL}`,
     ]);
-    await expect(screen(page).locator('a')).toHaveCount(0);
+    // The three addresses, and nothing else, are links: each opens the mail app.
+    const links = await screen(page)
+      .locator('a')
+      .evaluateAll((as) => as.map((a) => [(a as HTMLAnchorElement).innerText, a.getAttribute('href')]));
+    expect(links).toEqual(
+      [env.VITE_MAKER_EMAIL, env.VITE_CREATOR_EMAIL, env.VITE_LAB_EMAIL].map((m) => [m, `mailto:${m}`]),
+    );
     await page.screenshot({ path: `${SHOTS}/contatti.png` });
   });
 
@@ -294,16 +306,13 @@ test.describe('contacts', () => {
     });
     const url = page.url();
 
-    // Labels, credits and addresses are text: tapping them does nothing.
+    // Labels and credits are text: tapping them does nothing.
     for (const text of [
       'Pagina Facebook',
       'Gruppo Facebook',
       'Pagina Facebook(Quillmar)',
       present(env.VITE_CREATOR_NAME, 'VITE_CREATOR_NAME'),
       present(env.VITE_DEVELOPER_CREDIT, 'VITE_DEVELOPER_CREDIT'),
-      present(env.VITE_MAKER_EMAIL, 'VITE_MAKER_EMAIL'),
-      present(env.VITE_CREATOR_EMAIL, 'VITE_CREATOR_EMAIL'),
-      present(env.VITE_LAB_EMAIL, 'VITE_LAB_EMAIL'),
     ]) {
       await screen(page).getByText(text, { exact: true }).click();
     }

@@ -24,7 +24,7 @@ export function titleBar(title: string): TemplateResult {
         <ion-menu-button aria-label="Menu" auto-hide="false"></ion-menu-button>
         <ion-back-button text="" aria-label="Indietro"></ion-back-button>
       </ion-buttons>
-      <ion-title>${title}</ion-title>
+      <ion-title><span class="title-text">${title}</span></ion-title>
     </ion-toolbar>
   </ion-header>`;
 }
@@ -43,7 +43,7 @@ export abstract class TabScreen extends Page {
             <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
-        <ion-title>${title}</ion-title>
+        <ion-title><span class="title-text">${title}</span></ion-title>
       </ion-toolbar>
     </ion-header>`;
   }

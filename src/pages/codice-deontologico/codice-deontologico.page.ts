@@ -45,9 +45,16 @@ export class CodiceDeontologicoPage extends Page {
     if (section) this.choose(section.value);
   }
 
+  private onPick(event: Event): void {
+    const value = (event.target as HTMLSelectElement).value;
+    const section = sections.find((s) => s.value === value);
+    if (section) this.choose(section.value);
+  }
+
   protected override render(): TemplateResult {
     const shown = sections.find((s) => s.value === this.categories);
     return html`${titleBar(titleOf('CodiceDeontologicoPage'))}
+      <ion-content class="ion-padding">
       <div class="cd-fixed">
         <p class="cd-intro">
           <strong>${intestazione}</strong><br />
@@ -74,8 +81,21 @@ export class CodiceDeontologicoPage extends Page {
             </ion-segment>`,
           )}
         </div>
+        <!-- At large text the rows of buttons no longer fit: one compact picker takes their place. -->
+        <select
+          class="cd-compact"
+          aria-label="Scegli una sezione del Codice"
+          @change=${this.onPick}
+        >
+          <option value="" disabled .selected=${live(this.categories === undefined)}>Capitolo</option>
+          ${sections.map(
+            (s) =>
+              html`<option value=${s.value} .selected=${live(s.value === this.categories)}>${s.label}</option>`,
+          )}
+        </select>
       </div>
-      <ion-content class="ion-padding">${shown ? renderSection(shown) : nothing}</ion-content>`;
+      ${shown ? renderSection(shown) : nothing}
+      </ion-content>`;
   }
 }
 

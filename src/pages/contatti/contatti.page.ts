@@ -2,9 +2,10 @@ import { defineCustomElement as defineCard } from '@ionic/core/components/ion-ca
 import { defineCustomElement as defineCardContent } from '@ionic/core/components/ion-card-content.js';
 import { defineCustomElement as defineCardHeader } from '@ionic/core/components/ion-card-header.js';
 import { defineCustomElement as defineCardTitle } from '@ionic/core/components/ion-card-title.js';
-import { html, type TemplateResult } from 'lit';
+import { html, nothing, type TemplateResult } from 'lit';
 import { FACEBOOK_GROUP_ICON, FACEBOOK_PAGE_ICON } from '../../shared/assets';
 import { titleOf } from '../../shared/catalogue';
+import { mailtoAddress } from '../../shared/mail';
 import { Page, titleBar } from '../../shared/page';
 import { services } from '../../shared/services';
 import { settings } from '../../shared/settings';
@@ -14,6 +15,12 @@ defineCard();
 defineCardHeader();
 defineCardTitle();
 defineCardContent();
+
+/** An address that may break before its "@" and its dots on a narrow line, never inside a part. */
+function breakable(address: string): TemplateResult {
+  const parts = address.split(/(?=[@.])/);
+  return html`${parts.map((p, i) => html`${i > 0 ? html`<wbr />` : nothing}${p}`)}`;
+}
 
 /** Where to follow the app, who made it and how to write to its makers. Holds no state. */
 export class ContattiPage extends Page {
@@ -33,7 +40,13 @@ export class ContattiPage extends Page {
   }
 
   protected override render(): TemplateResult {
-    const social = (icon: string, width: number, label: string, name: string, open: () => void) =>
+    const social = (
+      icon: string,
+      width: number,
+      label: string | TemplateResult,
+      name: string,
+      open: () => void,
+    ) =>
       html`<div class="ct-social-line">
         <button type="button" class="ct-icon" aria-label=${name} @click=${open}>
           <img src=${icon} width=${width} height=${width} alt="" />
@@ -41,6 +54,14 @@ export class ContattiPage extends Page {
       </div>`;
     const line = (label: string, value: string) =>
       html`<p class="ct-line"><strong>${label}</strong> <span>${value}</span></p>`;
+    // The address opens the mail app; the label beside it stays text.
+    const mail = (label: string, address: string) => {
+      const href = mailtoAddress(address);
+      return html`<p class="ct-line">
+        <strong>${label}</strong>
+        ${href ? html`<a class="ct-mail" href=${href}>${breakable(address)}</a>` : html`<span>${address}</span>`}
+      </p>`;
+    };
     return html`${titleBar(titleOf('ContattiPage'))}
       <ion-content>
         <ion-card>
@@ -51,7 +72,7 @@ export class ContattiPage extends Page {
             ${social(
               FACEBOOK_PAGE_ICON,
               35,
-              'Pagina Facebook(Quillmar)',
+              html`Pagina Facebook<wbr />(Quillmar)`,
               'Apri la pagina Facebook di Quillmar',
               () => this.facebook_3(),
             )}
@@ -67,8 +88,8 @@ export class ContattiPage extends Page {
         <ion-card>
           <ion-card-header><ion-card-title>Contatti</ion-card-title></ion-card-header>
           <ion-card-content>
-            ${line('Quillmar:', settings.makerEmail)} ${line(`${settings.creatorShortName}:`, settings.creatorEmail)}
-            ${line('VelmoraLab:', settings.labEmail)}
+            ${mail('Quillmar:', settings.makerEmail)} ${mail(`${settings.creatorShortName}:`, settings.creatorEmail)}
+            ${mail('VelmoraLab:', settings.labEmail)}
           </ion-card-content>
         </ion-card>
       </ion-content>`;

@@ -71,6 +71,7 @@ export class HomePage extends Page {
           </ion-fab-list>
         </ion-fab>
         <img class="home-header" src=${HOME_HEADER_PICTURE} alt="Velmora" width="1560" height="520" />
+        <div class="home-board">
         <div class="home-tiles">
           ${shell.tiles.map(
             (t) => html`<button
@@ -84,6 +85,7 @@ export class HomePage extends Page {
               <span>${t.shown ?? t.label}</span>
             </button>`,
           )}
+        </div>
         </div>
       </ion-content>`;
   }

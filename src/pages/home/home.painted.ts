@@ -46,7 +46,7 @@ export function paintedHome(icons: { menu: string; share: string }): string {
     `<span class="home-painted-share" aria-hidden="true">${iconSvg(icons.share)}</span>`,
     '<div class="home-painted-content">',
     `<img class="home-header" src="${escapeHtml(HOME_HEADER_PICTURE)}" alt="Velmora" width="1560" height="520" fetchpriority="high" />`,
-    `<div class="home-tiles">${shell.tiles.map(tile).join('')}</div>`,
+    `<div class="home-board"><div class="home-tiles">${shell.tiles.map(tile).join('')}</div></div>`,
     '</div>',
     '</div>',
   ].join('');

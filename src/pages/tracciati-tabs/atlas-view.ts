@@ -33,7 +33,8 @@ function zoomable(path: string, alt: string): TemplateResult {
     @click=${() => services().imageViewer.show(assetAddress(path))}
   >
     <img class="atlas-strip" src=${path} width=${STRIP.width} height=${STRIP.height} alt=${alt} />
-  </button>`;
+  </button>
+  <p class="atlas-hint">Tocca il tracciato per ingrandirlo</p>`;
 }
 
 /** An atlas tab's entries: heading, strip and body of each, in order. */

@@ -42,7 +42,8 @@ function paintedHomePlugin(): Plugin {
   return {
     name: 'velmora-painted-home',
     transformIndexHtml: {
-      order: 'pre',
+      // After Vite's own pass, so the pictures keep the addresses the live Home asks for and load once.
+      order: 'post',
       handler(html) {
         const css = transform({
           filename: 'painted-home.css',

@@ -102,11 +102,18 @@ test('the live Home stands exactly where the painted one stood, and replaces it'
 }) => {
   const still = await pageWithoutScripts(browser, baseURL);
   const painted = await homeBoxes(still, true);
+  const paintedPictures = await still
+    .locator('#home-painted img')
+    .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
   await still.context().close();
 
   await openApp(page);
   await expect(page.locator('#home-painted')).toHaveCount(0);
   const live = await homeBoxes(page, false);
+  // The same addresses, so each picture is fetched once for both.
+  expect(
+    await page.locator('home-page img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src'))),
+  ).toEqual(paintedPictures);
   expect(Object.keys(live)).toEqual(Object.keys(painted));
   expect(Object.keys(live)).toHaveLength(4 + 1 + 9 * 3);
   for (const [name, box] of Object.entries(painted)) {

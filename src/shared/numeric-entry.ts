@@ -47,11 +47,6 @@ export class NumericEntry extends LitElement {
     return this;
   }
 
-  /** The number text that the entry holds, or '' while it is empty or unfinished. */
-  get text(): string {
-    return numberText(this.shown);
-  }
-
   /** What the entry shows, exactly as typed. */
   get typed(): string {
     return this.shown;

@@ -638,7 +638,7 @@ test.describe('field messages, cautions and "Come si calcola"', () => {
 test('with the keyboard up, the focused entry, its result and its CALCOLA stay on screen', async ({
   page,
 }) => {
-  await openSection(page, 'Ossigenoterapia');
+  await openApp(page, 'Ossigenoterapia');
   const section = shownScreen(page).locator('section').nth(1);
   const field = entry(page, 'Erogazione (L/min)');
   await field.tap();

@@ -72,7 +72,7 @@ test('every control on every screen, tab, the menu and a dialog is at least 48 p
     for (const s of await smallControls(page)) small.push(`${name}: ${s}`);
   });
   // A dialog of the blood-gas wizard: its options and its buttons.
-  await openTile(page, 'EGA');
+  await openSection(page, 'EGA');
   await topScreen(page).locator('ion-button.ega-start').click();
   const dialog = page.locator('ion-alert');
   await expect(dialog.locator('button.alert-radio-button').first()).toBeVisible();

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
-import { openRow, openTile, selectTab } from './walk';
+import { expect, openApp, openRow, selectTab, test } from './helpers';
 
 const picture = (page: Page) => page.locator('.pswp .pswp__img').first();
 const width = (page: Page) => picture(page).evaluate((img) => img.getBoundingClientRect().width);
@@ -10,7 +9,7 @@ test.use({ reducedMotion: 'reduce' });
 
 test('the zoom button takes a picture to 2,5 times its fitted width, not to a fragment', async ({ page }) => {
   await openApp(page);
-  await openTile(page, 'Parametri vitali');
+  await page.locator('home-page').getByRole('button', { name: 'Parametri vitali', exact: true }).click();
   await expect(picture(page)).toBeVisible();
   const fitted = await width(page);
   expect(fitted).toBeGreaterThan(300);
@@ -28,7 +27,7 @@ test('the zoom button takes a picture to 2,5 times its fitted width, not to a fr
 
 test('the close and zoom buttons are 48 px discs, darker than the picture behind them', async ({ page }) => {
   await openApp(page);
-  await openTile(page, 'Parametri vitali');
+  await page.locator('home-page').getByRole('button', { name: 'Parametri vitali', exact: true }).click();
   await expect(picture(page)).toBeVisible();
   for (const name of ['close', 'zoom']) {
     const button = page.locator(`.pswp__button--${name}`);
@@ -49,8 +48,7 @@ test('the close and zoom buttons are 48 px discs, darker than the picture behind
 test('a rhythm strip opens taller than fitted, to be panned, and says so the first time only', async ({
   page,
 }) => {
-  await openApp(page);
-  await openTile(page, 'ECG');
+  await openApp(page, 'ECG');
   await openRow(page, 'TRACCIATI ECG');
   await selectTab(page, 'Ritmi sinusali');
   const strip = page.locator('ritmi-sinusali-page .atlas-zoom').first();

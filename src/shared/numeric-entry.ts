@@ -1,6 +1,7 @@
 import { html, LitElement, nothing, type PropertyValues, type TemplateResult } from 'lit';
 import { numberText, typingAccepted } from './numbers';
 import './calculator.css';
+import { keepInView } from './reveal';
 
 /** The field message of a keystroke the entry did not take. */
 export const KEY_REFUSED = 'Carattere non valido: solo cifre e una virgola';
@@ -44,11 +45,6 @@ export class NumericEntry extends LitElement {
 
   protected override createRenderRoot(): HTMLElement {
     return this;
-  }
-
-  /** The number text that the entry holds, or '' while it is empty or unfinished. */
-  get text(): string {
-    return numberText(this.shown);
   }
 
   /** What the entry shows, exactly as typed. */
@@ -152,6 +148,7 @@ export class NumericEntry extends LitElement {
   protected override firstUpdated(_changed: PropertyValues): void {
     const input = this.input;
     if (input && this.shown) input.value = this.shown;
+    if (input) keepInView(this, input);
   }
 
   // The message line is always there, empty when there is nothing to say, so that a screen reader

@@ -50,10 +50,16 @@ function paintedHomePlugin(): Plugin {
           code: Buffer.from(PAINTED_STYLES.map((file) => readFileSync(file, 'utf8')).join('\n')),
           minify: true,
         }).code.toString();
-        if (!html.includes('<!-- painted home -->') || !html.includes('<!-- painted home styles -->')) {
+        const places = ['<!-- painted home -->', '<!-- painted home styles -->', '<!-- app icons -->'];
+        if (!places.every((place) => html.includes(place))) {
           throw new Error('index.html lacks the places for the painted Home');
         }
+        // The icon too keeps its own address, so the offline copy holds it once, not twice.
+        const icons = ['icon', 'apple-touch-icon']
+          .map((rel) => `<link rel="${rel}" href="${PICTURES}/app/icon-192.png" />`)
+          .join('');
         return html
+          .replace('<!-- app icons -->', () => icons)
           .replace('<!-- painted home styles -->', () => `<style>${css}</style>`)
           .replace('<!-- painted home -->', () => paintedHome({ menu: menuSharp, share }));
       },

@@ -68,21 +68,21 @@ describe('recompress', () => {
     return quantise(renderPng(found.source.svg(), scaleOf(found.source)).png);
   };
 
-  it.each([
-    'assets/imgs/icone_home/header.png',
-    'assets/imgs/ecg_tracciati/ritmo_sinusale_normale.png',
-  ])('packs %s smaller with the very same pixels and palette', async (path) => {
-    const before = await sample(path);
-    const after = await recompress(before);
-    expect(after.length).toBeLessThan(before.length);
-    const raw = (png: Buffer) => sharp(png).raw().toBuffer({ resolveWithObject: true });
-    const [a, b] = await Promise.all([raw(before), raw(after)]);
-    expect(b.info).toEqual(a.info);
-    expect(b.data.equals(a.data)).toBe(true);
-    // Everything before the image data stays as it was, the palette above all.
-    const head = (png: Buffer) => png.subarray(0, png.indexOf('IDAT', 0, 'latin1') - 4);
-    expect(head(after).equals(head(before))).toBe(true);
-  });
+  it.each(['assets/imgs/icone_home/header.png', 'assets/imgs/ecg_tracciati/ritmo_sinusale_normale.png'])(
+    'packs %s smaller with the very same pixels and palette',
+    async (path) => {
+      const before = await sample(path);
+      const after = await recompress(before);
+      expect(after.length).toBeLessThan(before.length);
+      const raw = (png: Buffer) => sharp(png).raw().toBuffer({ resolveWithObject: true });
+      const [a, b] = await Promise.all([raw(before), raw(after)]);
+      expect(b.info).toEqual(a.info);
+      expect(b.data.equals(a.data)).toBe(true);
+      // Everything before the image data stays as it was, the palette above all.
+      const head = (png: Buffer) => png.subarray(0, png.indexOf('IDAT', 0, 'latin1') - 4);
+      expect(head(after).equals(head(before))).toBe(true);
+    },
+  );
 
   it.each([
     ['not a PNG', Buffer.from('GIF89a, not a PNG at all')],

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { menuSharp, share } from 'ionicons/icons';
+import { logoFacebook, logoInstagram, menuSharp, share } from 'ionicons/icons';
 import { transform } from 'lightningcss';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -8,6 +8,7 @@ import { paintedHome } from './src/pages/home/home.painted.ts';
 import { checkSettings, resolvedPictureOrigins } from './tools/build-settings.ts';
 
 const PICTURES = 'assets/imgs';
+const IONIC_INDEX = /[\\/]@ionic[\\/]core[\\/]components[\\/]index\.js$/;
 
 function* filesUnder(dir: string): Generator<string> {
   for (const name of readdirSync(dir)) {
@@ -67,6 +68,25 @@ function paintedHomePlugin(): Plugin {
   };
 }
 
+// Home's three icons as a module of plain strings, written at build time from Ionicons' own table:
+// the start-up bundle then never imports that table, whose every icon the rest of the app uses
+// would otherwise join it (a module is never split between chunks).
+const HOME_ICONS = 'virtual:home-icons';
+
+function homeIcons(): Plugin {
+  return {
+    name: 'velmora-home-icons',
+    resolveId: (id) => (id === HOME_ICONS ? `\0${HOME_ICONS}` : undefined),
+    load(id) {
+      if (id !== `\0${HOME_ICONS}`) return undefined;
+      const icons = { share, logoFacebook, logoInstagram };
+      return Object.entries(icons)
+        .map(([name, svg]) => `export const ${name} = ${JSON.stringify(svg)};`)
+        .join('\n');
+    },
+  };
+}
+
 // A missing or unsafe build setting stops the build instead of breaking a link at run time.
 function buildSettings(mode: string): Plugin {
   return {
@@ -92,6 +112,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     buildSettings(mode),
     paintedHomePlugin(),
+    homeIcons(),
     pictures(),
     VitePWA({
       // Registered by the app itself, and only in the browser build; a new version waits until the
@@ -138,6 +159,14 @@ export default defineConfig(({ mode }) => ({
     // Every browser the app supports preloads modules itself.
     modulePreload: { polyfill: false },
     reportCompressedSize: false,
+    rolldownOptions: {
+      treeshake: {
+        // Ionic's index only re-exports its parts (and defines one unused helper), but its package
+        // does not say so: without this, everything it names (the iOS transition, gestures, every
+        // overlay controller) would join the start-up bundle through one `initialize` import.
+        moduleSideEffects: (id: string) => !IONIC_INDEX.test(id),
+      },
+    },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

@@ -11,9 +11,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: process.env.CI ? 6 : 8,
-  // One retry on CI: once in about 1300 runs a tab's back arrow stayed unclickable and it never
-  // reproduced; the list reporter still names a test that needed the retry as flaky.
-  retries: process.env.CI ? 1 : 0,
+  // A race must fail where it happens, never pass on a second try.
+  retries: 0,
   reporter: [['list']],
   timeout: 30_000,
   use: {
@@ -23,6 +22,8 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'it-IT',
+    // Each failed test leaves its trace, so that a race can be read afterwards.
+    trace: 'retain-on-failure',
     serviceWorkers: 'block',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',

@@ -1,17 +1,24 @@
-import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
 import { present } from '../src/shared/checked';
 import {
+  axeFindings,
   entry,
+  expect,
+  expectPicturesLoaded,
+  navStack,
+  openApp,
   openSection,
   openTool,
   press,
-  pushTool,
+  pressBack,
   result,
   selectTab,
+  settled,
   shownScreen,
+  test,
+  topScreen,
   typeInto,
-} from './calculators.helpers';
-import { expect, markScreens, navStack, openApp, pressBack, settled, test, topScreen } from './fixtures';
+} from './helpers';
 
 const MESSAGE = 'Valori errati o mancanti';
 const KEY_REFUSED = 'Carattere non valido: solo cifre e una virgola';
@@ -113,13 +120,13 @@ test.describe('what is typed or pasted is never changed silently', () => {
 });
 
 test.describe('BMI', () => {
-  const lit = (page: import('@playwright/test').Page) => page.locator('bmi-page .bmi-silhouettes img.lit');
-  const classLine = (page: import('@playwright/test').Page) => page.locator('bmi-page .bmi-class');
+  const lit = (page: Page) => page.locator('bmi-page .bmi-silhouettes img.lit');
+  const classLine = (page: Page) => page.locator('bmi-page .bmi-class');
 
   test('shows the index, the class of the displayed index and lights exactly its silhouette', async ({
     page,
   }) => {
-    await openSection(page, 'BMI');
+    await openApp(page, 'BMI');
     await expect(page.locator('bmi-page .calc-result > strong')).toHaveText('Risultato');
     const pictures = page.locator('bmi-page .bmi-silhouettes img');
     await expect(pictures).toHaveCount(7);
@@ -139,7 +146,7 @@ test.describe('BMI', () => {
   });
 
   test('a missing or zero value gives the message, no class and no silhouette', async ({ page }) => {
-    await openSection(page, 'BMI');
+    await openApp(page, 'BMI');
     for (const [peso, altezza] of [['70', '']] as const) {
       // A valid press first, so the message has something to clear.
       await press(page, { 'Peso (kg)': '70', 'Altezza (m, Es: 1.69, 1.80)': '1.75' });
@@ -152,7 +159,7 @@ test.describe('BMI', () => {
   });
 
   test('the silhouettes load and stand on one row inside the screen', async ({ page }) => {
-    await openSection(page, 'BMI');
+    await openApp(page, 'BMI');
     const pictures = page.locator('bmi-page .bmi-silhouettes img');
     await expect
       .poll(() =>
@@ -182,14 +189,12 @@ test.describe('BMI', () => {
   });
 
   test('leaving and coming back starts afresh', async ({ page }) => {
-    await openSection(page, 'BMI');
+    await openApp(page, 'BMI');
     await press(page, { 'Peso (kg)': '70', 'Altezza (m, Es: 1.69, 1.80)': '1.75' });
     await pressBack(page);
-    await settled(page);
     await expect.poll(() => navStack(page)).toEqual(['home-page']);
-    await page.locator('home-page .home-tile', { hasText: 'BMI' }).click();
-    await expect.poll(() => navStack(page)).toEqual(['bmi-page']);
     await settled(page);
+    await openSection(page, 'BMI');
     await expect(page.locator('bmi-page .calc-result > strong')).toHaveText('Risultato');
     await expect(entry(page, 'Peso (kg)')).toHaveValue('');
     await expect(lit(page)).toHaveCount(0);
@@ -197,32 +202,14 @@ test.describe('BMI', () => {
 });
 
 test.describe('therapy hub and dose', () => {
-  test('each row pushes its tool over the hub, and back returns to the hub', async ({ page }) => {
-    await openSection(page, 'Calcoli terapia');
-    const rows = topScreen(page).locator('ion-item');
-    await expect(rows).toHaveText(['CONVERSIONI', 'CALCOLO DOSE', 'VELOCITÀ DI INFUSIONE']);
-    await expect
-      .poll(() =>
-        topScreen(page)
-          .locator('ion-avatar img')
-          .evaluateAll((imgs) => (imgs as HTMLImageElement[]).map((i) => i.complete && i.naturalWidth > 0)),
-      )
-      .toEqual([true, true, true]);
-    for (const [row, tag, title] of [
-      ['CONVERSIONI', 'conversioni-tabs-page', 'Milligrammi-Grammi'],
-      ['CALCOLO DOSE', 'calcolo-dose-page', 'Calcolo dose'],
-      ['VELOCITÀ DI INFUSIONE', 'infusione-tabs-page', 'Velocità di infusione'],
-    ] as const) {
-      await rows.filter({ hasText: row }).click();
-      await settled(page);
-      await expect.poll(() => navStack(page)).toEqual(['calcoli-terapia-page', tag]);
-      await settled(page);
-      await expect(shownScreen(page).locator('ion-title')).toHaveText(title);
-      await pressBack(page);
-      await settled(page);
-      await expect.poll(() => navStack(page)).toEqual(['calcoli-terapia-page']);
-      await settled(page);
-    }
+  test('lists its three rows with their pictures', async ({ page }) => {
+    await openApp(page, 'Calcoli terapia');
+    await expect(topScreen(page).locator('ion-item')).toHaveText([
+      'CONVERSIONI',
+      'CALCOLO DOSE',
+      'VELOCITÀ DI INFUSIONE',
+    ]);
+    await expectPicturesLoaded(topScreen(page).locator('ion-list'), 3);
   });
 
   test('computes the dose; a missing or zero available dose gives the message', async ({ page }) => {
@@ -238,18 +225,6 @@ test.describe('therapy hub and dose', () => {
         `${p} ${d} ${f}`,
       ).toBe(shown);
     }
-  });
-
-  test('the back control returns to the hub and a new push starts empty', async ({ page }) => {
-    await openTool(page, 'CALCOLO DOSE');
-    await press(page, { 'Dose prescritta': '500', 'Dose disponibile': '250', Farmaco: '5' });
-    await topScreen(page).locator('ion-back-button').click();
-    await settled(page);
-    await expect.poll(() => navStack(page)).toEqual(['calcoli-terapia-page']);
-    await settled(page);
-    await pushTool(page, 'CALCOLO DOSE');
-    expect(await result(page)).toBe('Risultato');
-    await expect(entry(page, 'Dose prescritta')).toHaveValue('');
   });
 });
 
@@ -280,7 +255,7 @@ test.describe('infusion', () => {
     }
   });
 
-  test('tabs keep their texts and results; a new push starts fresh', async ({ page }) => {
+  test('tabs keep their texts and results', async ({ page }) => {
     await openTool(page, 'VELOCITÀ DI INFUSIONE');
     await press(page, { 'Volume da infondere (mL)': '1000', 'Tempo (h)': '8' });
     await selectTab(page, 'Gocce per minuto');
@@ -294,27 +269,11 @@ test.describe('infusion', () => {
     await expect(entry(page, 'Volume da infondere (mL)')).toHaveValue('1000');
     await selectTab(page, 'Gocce per minuto');
     expect(await result(page)).toBe('166,67');
-    // The tab's own back arrow pops the whole host.
-    await shownScreen(page).getByRole('button', { name: 'Indietro' }).click();
-    await settled(page);
-    await expect.poll(() => navStack(page)).toEqual(['calcoli-terapia-page']);
-    await settled(page);
-    await markScreens(page);
-    await pushTool(page, 'VELOCITÀ DI INFUSIONE');
-    expect(await result(page)).toBe('Risultato');
-    await expect(entry(page, 'Volume da infondere (mL)')).toHaveValue('');
-    await selectTab(page, 'Gocce per minuto');
-    expect(await result(page)).toBe('Risultato');
   });
 });
 
 test.describe('unit conversions', () => {
-  const convert = async (
-    page: import('@playwright/test').Page,
-    from: string,
-    typed: string,
-    to: string,
-  ): Promise<string> => {
+  const convert = async (page: Page, from: string, typed: string, to: string): Promise<string> => {
     await typeInto(page, from, typed);
     return entry(page, to).inputValue();
   };
@@ -376,9 +335,7 @@ test.describe('unit conversions', () => {
     await expect(entry(page, 'Grammi (g)')).toHaveValue('0');
   });
 
-  test('each tab keeps its texts while the host lives, and starts empty after a new push', async ({
-    page,
-  }) => {
+  test('each tab keeps its texts while the host lives', async ({ page }) => {
     await openTool(page, 'CONVERSIONI');
     await typeInto(page, 'Milligrammi (mg)', '1500');
     await selectTab(page, 'mg - μg');
@@ -388,19 +345,12 @@ test.describe('unit conversions', () => {
     await selectTab(page, 'mg - g');
     await expect(entry(page, 'Milligrammi (mg)')).toHaveValue('1500');
     await expect(entry(page, 'Grammi (g)')).toHaveValue('1,5');
-    await pressBack(page);
-    await settled(page);
-    await expect.poll(() => navStack(page)).toEqual(['calcoli-terapia-page']);
-    await settled(page);
-    await pushTool(page, 'CONVERSIONI');
-    await expect(entry(page, 'Milligrammi (mg)')).toHaveValue('');
-    await expect(entry(page, 'Grammi (g)')).toHaveValue('');
   });
 });
 
 test.describe('oxygen therapy', () => {
   test('available oxygen in the plain text, a missing value gives the message', async ({ page }) => {
-    await openSection(page, 'Ossigenoterapia');
+    await openApp(page, 'Ossigenoterapia');
     expect(await result(page, 'risultato1')).toBe('Risultato');
     expect(await result(page, 'risultato2')).toBe('Risultato');
     for (const [atm, l, shown] of [
@@ -408,7 +358,7 @@ test.describe('oxygen therapy', () => {
       ['200', '', MESSAGE],
     ] as const) {
       expect(
-        await press(page, { 'Pressione (Atm)': atm, 'Litri (L)': l }, 'calcola_1'),
+        await press(page, { 'Pressione (Atm)': atm, 'Litri (L)': l }, { action: 'calcola_1' }),
         `${atm} × ${l}`,
       ).toBe(shown);
     }
@@ -416,23 +366,23 @@ test.describe('oxygen therapy', () => {
   });
 
   test('cylinder autonomy in two decimals, and each button leaves the other result', async ({ page }) => {
-    await openSection(page, 'Ossigenoterapia');
-    await press(page, { 'Pressione (Atm)': '200', 'Litri (L)': '5' }, 'calcola_1');
+    await openApp(page, 'Ossigenoterapia');
+    await press(page, { 'Pressione (Atm)': '200', 'Litri (L)': '5' }, { action: 'calcola_1' });
     for (const [o2, erog, shown] of [
       ['1000', '3', '333,33'],
       ['1000', '0', MESSAGE],
     ] as const) {
-      expect(await press(page, { 'Quantità di O2 (L)': o2, 'Erogazione (L/min)': erog }, 'calcola_2')).toBe(
-        shown,
-      );
+      expect(
+        await press(page, { 'Quantità di O2 (L)': o2, 'Erogazione (L/min)': erog }, { action: 'calcola_2' }),
+      ).toBe(shown);
       expect(await result(page, 'risultato1')).toBe('1000');
     }
-    await press(page, { 'Pressione (Atm)': '150', 'Litri (L)': '10' }, 'calcola_1');
+    await press(page, { 'Pressione (Atm)': '150', 'Litri (L)': '10' }, { action: 'calcola_1' });
     expect(await result(page, 'risultato2')).toBe(MESSAGE);
   });
 
   test('a result that lies behind the keyboard is scrolled into view', async ({ page }) => {
-    await openSection(page, 'Ossigenoterapia');
+    await openApp(page, 'Ossigenoterapia');
     await typeInto(page, 'Quantità di O2 (L)', '1000');
     await typeInto(page, 'Erogazione (L/min)', '3');
     // The keyboard takes half of the screen; the press itself must bring the result up.
@@ -440,7 +390,7 @@ test.describe('oxygen therapy', () => {
     await shownScreen(page)
       .locator('ion-content')
       .evaluate((c) => (c as HTMLIonContentElement).scrollToTop());
-    await shownScreen(page).locator('button[data-action="calcola_2"]').dispatchEvent('click');
+    await shownScreen(page).getByRole('button', { name: 'CALCOLA' }).last().dispatchEvent('click');
     const line = shownScreen(page).locator('.calc-result[data-slot="risultato2"]');
     await expect(line.locator('strong')).toHaveText('333,33');
     await expect(line.locator('strong')).toBeInViewport({ ratio: 1 });
@@ -448,25 +398,21 @@ test.describe('oxygen therapy', () => {
 });
 
 test('calculator screens pass an accessibility scan after a result', async ({ page }) => {
-  const scan = async () =>
-    (
-      await new AxeBuilder({ page }).include('ion-nav').disableRules(['meta-viewport']).analyze()
-    ).violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  await openSection(page, 'BMI');
+  await openApp(page, 'BMI');
   await press(page, { 'Peso (kg)': '70', 'Altezza (m, Es: 1.69, 1.80)': '1.75' });
-  expect(await scan()).toEqual([]);
+  expect(await axeFindings(page)).toEqual([]);
   await openTool(page, 'CALCOLO DOSE');
   await press(page, { 'Dose prescritta': '500', 'Dose disponibile': '250', Farmaco: '5' });
-  expect(await scan()).toEqual([]);
+  expect(await axeFindings(page)).toEqual([]);
   await openTool(page, 'CONVERSIONI');
   await typeInto(page, 'Milligrammi (mg)', '1500');
-  expect(await scan()).toEqual([]);
+  expect(await axeFindings(page)).toEqual([]);
 });
 
 /** One compute calculator: how to open it, a faulty press, an unusual one and its worked example. */
 interface Calculator {
   name: string;
-  open: (page: import('@playwright/test').Page) => Promise<void>;
+  open: (page: Page) => Promise<void>;
   /** The heading of its group, on a screen with two calculators. */
   group?: string;
   action: string;
@@ -480,21 +426,15 @@ interface Calculator {
   example: string;
 }
 
-async function openHeartRate(page: import('@playwright/test').Page, tab?: string): Promise<void> {
-  await openApp(page);
-  await page.locator('home-page .home-tile', { hasText: 'ECG' }).click();
-  await expect.poll(() => navStack(page)).toEqual(['ecg-page']);
-  await settled(page);
-  await topScreen(page).locator('ion-item', { hasText: 'CALCOLO FREQUENZA' }).click();
-  await expect.poll(() => navStack(page)).toEqual(['ecg-page', 'calcolo-frequenza-tabs-page']);
-  await settled(page);
+async function openHeartRate(page: Page, tab?: string): Promise<void> {
+  await openTool(page, 'CALCOLO FREQUENZA');
   if (tab) await selectTab(page, tab);
 }
 
 const calculators: Calculator[] = [
   {
     name: 'BMI',
-    open: (page) => openSection(page, 'BMI'),
+    open: (page) => openApp(page, 'BMI'),
     action: 'calcola',
     slot: 'risultato',
     bad: { 'Peso (kg)': '70', 'Altezza (m, Es: 1.69, 1.80)': '175' },
@@ -549,7 +489,7 @@ const calculators: Calculator[] = [
   },
   {
     name: 'Ossigeno disponibile',
-    open: (page) => openSection(page, 'Ossigenoterapia'),
+    open: (page) => openApp(page, 'Ossigenoterapia'),
     group: 'QUANTITÀ DI O2 DISPONIBILE (LITRI)',
     action: 'calcola_1',
     slot: 'risultato1',
@@ -563,7 +503,7 @@ const calculators: Calculator[] = [
   },
   {
     name: 'Autonomia della bombola',
-    open: (page) => openSection(page, 'Ossigenoterapia'),
+    open: (page) => openApp(page, 'Ossigenoterapia'),
     group: 'AUTONOMIA DELLA BOMBOLA (MINUTI)',
     action: 'calcola_2',
     slot: 'risultato2',
@@ -619,11 +559,6 @@ const calculators: Calculator[] = [
 ];
 
 test.describe('field messages, cautions and "Come si calcola"', () => {
-  const scan = async (page: import('@playwright/test').Page) =>
-    (
-      await new AxeBuilder({ page }).include('ion-nav').disableRules(['meta-viewport']).analyze()
-    ).violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-
   for (const c of calculators) {
     test(`${c.name}: a field message appears under its entry and clears on change; an unusual value is flagged; the panel opens with its example`, async ({
       page,
@@ -647,7 +582,7 @@ test.describe('field messages, cautions and "Come si calcola"', () => {
       await expect(box).toHaveAttribute('aria-invalid', 'true');
       await expect(box).toHaveAccessibleDescription(c.message);
       await expect(scope.locator('.numeric-entry-message:not(:empty)')).toHaveText([c.message]);
-      expect(await scan(page)).toEqual([]);
+      expect(await axeFindings(page)).toEqual([]);
       await box.press('End');
       await box.pressSequentially('1');
       await expect(box).not.toHaveAttribute('aria-invalid');
@@ -657,7 +592,7 @@ test.describe('field messages, cautions and "Come si calcola"', () => {
       await expect(line.locator('strong')).toHaveText(c.shown);
       await expect(line.locator('.calc-unit')).toHaveText(c.unit);
       await expect(caution).toHaveText(UNUSUAL);
-      expect(await scan(page)).toEqual([]);
+      expect(await axeFindings(page)).toEqual([]);
 
       const panel = scope.locator('details.calc-howto');
       await expect(panel).not.toHaveAttribute('open');
@@ -678,7 +613,7 @@ test.describe('field messages, cautions and "Come si calcola"', () => {
     await expect(entry(page, 'Milligrammi (mg)')).toHaveAccessibleDescription(
       'Il valore in milligrammi non può essere negativo',
     );
-    expect(await scan(page)).toEqual([]);
+    expect(await axeFindings(page)).toEqual([]);
     await entry(page, 'Milligrammi (mg)').press('Home');
     await entry(page, 'Milligrammi (mg)').press('Delete');
     await expect(entry(page, 'Milligrammi (mg)')).toHaveAccessibleDescription('');
@@ -694,7 +629,7 @@ test.describe('field messages, cautions and "Come si calcola"', () => {
       'Dose prescritta e dose disponibile nella stessa unità (es. entrambe in mg)',
     );
     await expect(rule).toBeVisible();
-    const y = async (l: import('@playwright/test').Locator) => (await l.boundingBox())?.y ?? Number.NaN;
+    const y = async (l: Locator) => (await l.boundingBox())?.y ?? Number.NaN;
     expect(await y(rule)).toBeGreaterThan(await y(entry(page, 'Dose disponibile')));
     expect(await y(rule)).toBeLessThan(await y(entry(page, 'Farmaco')));
   });

@@ -1,65 +1,40 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { nth } from '../src/shared/checked';
-import { result, selectTab, shownScreen } from './calculators.helpers';
-import { expect, markScreens, navStack, openApp, pressBack, settled, test, topScreen } from './fixtures';
+import {
+  axeFindings,
+  entry,
+  expect,
+  expectPicturesLoaded,
+  navStack,
+  openApp,
+  openRow,
+  press,
+  pressBack,
+  result,
+  selectTab,
+  settled,
+  shownScreen,
+  test,
+  topScreen,
+  typeInto,
+} from './helpers';
 
 const MESSAGE = 'Valore errato o mancante';
 const ROWS = ['POSIZIONAMENTO ELETTRODI', 'CALCOLO FREQUENZA', 'TRACCIATI ECG'] as const;
 
 async function openHub(page: Page): Promise<void> {
-  await openApp(page);
-  await page.locator('home-page .home-tile', { hasText: 'ECG' }).click();
-  await expect.poll(() => navStack(page)).toEqual(['ecg-page']);
-  await settled(page);
+  await openApp(page, 'ECG');
   await expect(topScreen(page).locator('ion-title')).toHaveText('ECG');
 }
 
-const PUSHED = {
-  'POSIZIONAMENTO ELETTRODI': 'posizionamento-elettrodi-page',
-  'CALCOLO FREQUENZA': 'calcolo-frequenza-tabs-page',
-  'TRACCIATI ECG': 'tracciati-tabs-page',
-} as const;
-
-/** Taps a hub row and waits until its screen is on top and the transition is over. */
-async function pushRow(page: Page, row: (typeof ROWS)[number]): Promise<void> {
-  await topScreen(page).locator('ion-item', { hasText: row }).click();
-  await expect.poll(() => navStack(page)).toEqual(['ecg-page', PUSHED[row]]);
-  await settled(page);
-}
-
-/** Every picture under `scope` has really loaded. */
-async function expectPicturesLoaded(scope: ReturnType<Page['locator']>, count: number): Promise<void> {
-  const images = scope.locator('img');
-  await expect(images).toHaveCount(count);
-  for (const img of await images.all()) {
-    await img.scrollIntoViewIfNeeded();
-    await expect
-      .poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth), {
-        message: (await img.getAttribute('src')) ?? '',
-      })
-      .toBeGreaterThan(0);
-  }
-}
-
-/** Types into a numeric entry by its reference name, key by key. */
-async function typeInEntry(page: Page, name: string, text: string): Promise<void> {
-  const box = shownScreen(page).locator(`numeric-entry[name="${name}"] input`);
-  await box.fill('');
-  if (text) await box.pressSequentially(text);
-}
-
-async function calcola(
-  page: Page,
-  name: string,
-  text: string,
-  action: string,
-  slot: string,
-): Promise<string> {
-  await typeInEntry(page, name, text);
-  await shownScreen(page).locator(`[data-action="${action}"]`).click();
-  return result(page, slot);
-}
+const SQUARES = 'N° di quadrati tra due onde R';
+const LARGE = 'Metodo matematico (QUADRATI GRANDI)';
+const SMALL = 'Metodo matematico (QUADRATI PICCOLI)';
+const large = (page: Page, typed: string) =>
+  press(page, { [SQUARES]: typed }, { action: 'calcola_1', group: LARGE });
+const small = (page: Page, typed: string) =>
+  press(page, { [SQUARES]: typed }, { action: 'calcola_2', group: SMALL });
+const sixSeconds = (page: Page, typed: string) => press(page, { Inserisci: typed });
 
 test.describe('ECG hub', () => {
   test('lists its three rows with their pictures and the menu button', async ({ page }) => {
@@ -68,37 +43,6 @@ test.describe('ECG hub', () => {
     await expect(hub.locator('ion-item h2')).toHaveText([...ROWS]);
     await expect(hub.locator('ion-menu-button')).toBeVisible();
     await expectPicturesLoaded(hub.locator('ion-list'), 3);
-  });
-
-  for (const [row, tag, leave] of [
-    ['POSIZIONAMENTO ELETTRODI', 'posizionamento-elettrodi-page', 'back control'],
-    ['CALCOLO FREQUENZA', 'calcolo-frequenza-tabs-page', 'back arrow'],
-    ['TRACCIATI ECG', 'tracciati-tabs-page', 'back arrow'],
-    ['POSIZIONAMENTO ELETTRODI', 'posizionamento-elettrodi-page', 'hardware back'],
-    ['CALCOLO FREQUENZA', 'calcolo-frequenza-tabs-page', 'hardware back'],
-    ['TRACCIATI ECG', 'tracciati-tabs-page', 'hardware back'],
-  ] as const) {
-    test(`${row} pushes its screen; the ${leave} returns to the same hub`, async ({ page }) => {
-      await openHub(page);
-      await markScreens(page);
-      await pushRow(page, row);
-      expect(await navStack(page)).toEqual(['ecg-page', tag]);
-      if (leave === 'hardware back') await pressBack(page);
-      else if (leave === 'back control') await topScreen(page).locator('ion-back-button').click();
-      else await shownScreen(page).getByRole('button', { name: 'Indietro' }).click();
-      await settled(page);
-      await expect.poll(() => navStack(page)).toEqual(['ecg-page']);
-      const hub = topScreen(page);
-      await expect(hub).toHaveAttribute('data-seen', '');
-      await expect(hub.locator('ion-menu-button')).toBeVisible();
-    });
-  }
-
-  test('the hardware back button on the hub opens Home', async ({ page }) => {
-    await openHub(page);
-    await pressBack(page);
-    await settled(page);
-    await expect.poll(() => navStack(page)).toEqual(['home-page']);
   });
 });
 
@@ -134,7 +78,7 @@ test.describe('electrode placement', () => {
     page,
   }) => {
     await openHub(page);
-    await pushRow(page, 'POSIZIONAMENTO ELETTRODI');
+    await openRow(page, 'POSIZIONAMENTO ELETTRODI');
     const screen = topScreen(page);
     await expect(screen.locator('ion-title')).toHaveText('Posizionamento Elettrodi');
     await expect(screen.locator('ion-back-button')).toBeVisible();
@@ -165,7 +109,7 @@ test.describe('electrode placement', () => {
 
   test('the electrode text as the user sees it', async ({ page }, info) => {
     await openHub(page);
-    await pushRow(page, 'POSIZIONAMENTO ELETTRODI');
+    await openRow(page, 'POSIZIONAMENTO ELETTRODI');
     await topScreen(page).locator('.electrodes-code').scrollIntoViewIfNeeded();
     await expect(topScreen(page).locator('.electrodes-code')).toBeInViewport();
     await page.screenshot({ path: info.outputPath('elettrodi.png') });
@@ -175,7 +119,7 @@ test.describe('electrode placement', () => {
 test.describe('heart-rate calculators', () => {
   async function openRate(page: Page): Promise<void> {
     await openHub(page);
-    await pushRow(page, 'CALCOLO FREQUENZA');
+    await openRow(page, 'CALCOLO FREQUENZA');
     await expect(shownScreen(page).locator('ion-title')).toHaveText('Metodo matematico');
   }
 
@@ -189,7 +133,7 @@ test.describe('heart-rate calculators', () => {
       ['4', '75,00'],
       ['0', MESSAGE],
     ] as const) {
-      expect(await calcola(page, 'quadr_grandi', typed, 'calcola_1', 'risultato1'), typed).toBe(shown);
+      expect(await large(page, typed), typed).toBe(shown);
     }
     // The lower calculator has not been touched by the upper one.
     expect(await result(page, 'risultato2')).toBe('Risultato');
@@ -197,12 +141,12 @@ test.describe('heart-rate calculators', () => {
       ['23', '65,22'],
       ['', MESSAGE],
     ] as const) {
-      expect(await calcola(page, 'quadr_piccoli', typed, 'calcola_2', 'risultato2'), typed).toBe(shown);
+      expect(await small(page, typed), typed).toBe(shown);
     }
     expect(await result(page, 'risultato1')).toBe(MESSAGE);
     // A result stays while the entry changes; only a press recomputes.
-    await calcola(page, 'quadr_piccoli', '20', 'calcola_2', 'risultato2');
-    await typeInEntry(page, 'quadr_piccoli', '30');
+    await small(page, '20');
+    await typeInto(page, SQUARES, '30', SMALL);
     expect(await result(page, 'risultato2')).toBe('75,00');
   });
 
@@ -222,29 +166,20 @@ test.describe('heart-rate calculators', () => {
       ['7,5', '75'],
       ['', MESSAGE],
     ] as const) {
-      expect(await calcola(page, 'compl', typed, 'calcola', 'risultato'), typed).toBe(shown);
+      expect(await sixSeconds(page, typed), typed).toBe(shown);
     }
   });
 
-  test('tabs keep their entries and results; the back arrow leaves in one step and a new push starts fresh', async ({
-    page,
-  }) => {
+  test('tabs keep their entries and results', async ({ page }) => {
     await openRate(page);
-    await calcola(page, 'quadr_grandi', '4', 'calcola_1', 'risultato1');
+    await large(page, '4');
     await selectTab(page, 'Metodo dei 6 secondi');
-    await calcola(page, 'compl', '9', 'calcola', 'risultato');
+    await sixSeconds(page, '9');
     await selectTab(page, 'Metodo matematico');
     expect(await result(page, 'risultato1')).toBe('75,00');
-    await expect(shownScreen(page).locator('numeric-entry[name="quadr_grandi"] input')).toHaveValue('4');
+    await expect(entry(page, SQUARES, LARGE)).toHaveValue('4');
     await selectTab(page, 'Metodo dei 6 secondi');
     expect(await result(page)).toBe('90');
-    await shownScreen(page).getByRole('button', { name: 'Indietro' }).click();
-    await settled(page);
-    await expect.poll(() => navStack(page)).toEqual(['ecg-page']);
-    await pushRow(page, 'CALCOLO FREQUENZA');
-    await expect(shownScreen(page).locator('ion-title')).toHaveText('Metodo matematico');
-    expect(await result(page, 'risultato1')).toBe('Risultato');
-    await expect(shownScreen(page).locator('numeric-entry[name="quadr_grandi"] input')).toHaveValue('');
   });
 });
 
@@ -303,7 +238,7 @@ test.describe('rhythm-strip atlas', () => {
 
   test('each tab shows its entries in order, and every strip really loads', async ({ page }) => {
     await openHub(page);
-    await pushRow(page, 'TRACCIATI ECG');
+    await openRow(page, 'TRACCIATI ECG');
     for (const [i, tab] of tabs.entries()) {
       if (i > 0) await selectTab(page, tab.title);
       const screen = shownScreen(page);
@@ -327,7 +262,7 @@ test.describe('rhythm-strip atlas', () => {
   test('the four tab labels fit a 360 px screen without being cut', async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 740 });
     await openHub(page);
-    await pushRow(page, 'TRACCIATI ECG');
+    await openRow(page, 'TRACCIATI ECG');
     const labels = topScreen(page).locator('ion-tab-button ion-label');
     await expect(labels).toHaveText(tabs.map((t) => t.title));
     for (const label of await labels.all()) {
@@ -347,7 +282,7 @@ test.describe('rhythm-strip atlas', () => {
     page,
   }) => {
     await openHub(page);
-    await pushRow(page, 'TRACCIATI ECG');
+    await openRow(page, 'TRACCIATI ECG');
     const first = shownScreen(page).locator('.atlas-entry').first();
     const facts = first.locator('.atlas-fact');
     await expect(facts.locator('strong')).toHaveText([
@@ -370,7 +305,7 @@ test.describe('rhythm-strip atlas', () => {
 
   test('a tap on a strip shows it full screen; back closes only the viewer', async ({ page }) => {
     await openHub(page);
-    await pushRow(page, 'TRACCIATI ECG');
+    await openRow(page, 'TRACCIATI ECG');
     await shownScreen(page)
       .getByRole('button', { name: 'Ingrandisci: Tracciato ECG in II: Aritmia sinusale' })
       .click();
@@ -383,45 +318,25 @@ test.describe('rhythm-strip atlas', () => {
     await expect(page.locator('.pswp')).toHaveCount(0);
     await expect.poll(() => navStack(page)).toEqual(['ecg-page', 'tracciati-tabs-page']);
   });
-
-  test('the back arrow of any tab returns to the hub in one step; a new push starts on the first tab', async ({
-    page,
-  }) => {
-    await openHub(page);
-    for (const tab of tabs) {
-      await pushRow(page, 'TRACCIATI ECG');
-      await expect(shownScreen(page).locator('ion-title')).toHaveText('Ritmi sinusali');
-      if (tab.title !== 'Ritmi sinusali') await selectTab(page, tab.title);
-      await shownScreen(page).getByRole('button', { name: 'Indietro' }).click();
-      await settled(page);
-      await expect.poll(() => navStack(page)).toEqual(['ecg-page']);
-    }
-  });
 });
 
 test('the ECG screens pass an accessibility scan', async ({ page }) => {
-  // WCAG A and AA rules; the window has no user zoom by design (the picture viewer zooms instead).
-  const scan = async () =>
-    (
-      await new AxeBuilder({ page })
-        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-        .disableRules(['meta-viewport'])
-        .analyze()
-    ).violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   await openHub(page);
-  expect(await scan()).toEqual([]);
-  await pushRow(page, 'POSIZIONAMENTO ELETTRODI');
-  expect(await scan()).toEqual([]);
+  expect(await axeFindings(page)).toEqual([]);
+  await openRow(page, 'POSIZIONAMENTO ELETTRODI');
+  expect(await axeFindings(page)).toEqual([]);
   await pressBack(page);
   await expect.poll(() => navStack(page)).toEqual(['ecg-page']);
-  await pushRow(page, 'CALCOLO FREQUENZA');
-  expect(await scan()).toEqual([]);
+  await settled(page);
+  await openRow(page, 'CALCOLO FREQUENZA');
+  expect(await axeFindings(page)).toEqual([]);
   await selectTab(page, 'Metodo dei 6 secondi');
-  expect(await scan()).toEqual([]);
+  expect(await axeFindings(page)).toEqual([]);
   await pressBack(page);
   await expect.poll(() => navStack(page)).toEqual(['ecg-page']);
-  await pushRow(page, 'TRACCIATI ECG');
-  expect(await scan()).toEqual([]);
+  await settled(page);
+  await openRow(page, 'TRACCIATI ECG');
+  expect(await axeFindings(page)).toEqual([]);
   await selectTab(page, 'Blocchi AV');
-  expect(await scan()).toEqual([]);
+  expect(await axeFindings(page)).toEqual([]);
 });

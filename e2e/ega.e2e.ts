@@ -1,50 +1,47 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { type Tone, toneColours } from '../src/pages/ega/ega.content';
 import { nth } from '../src/shared/checked';
-import { expect, navStack, openApp, openMenu, pressBack, settled, test, topScreen } from './fixtures';
+import {
+  axeFindings,
+  expect,
+  navStack,
+  openApp,
+  openFromMenu,
+  pressBack,
+  settled,
+  stillScreen,
+  test,
+  topScreen,
+} from './helpers';
 
 const PH = 'Che valore ha il ph?';
 const BIC = 'Che valore hanno i bicarbonati (HCO3)?';
 const BIC_PCO2 = 'Che valore hanno i bicarbonati (HCO3) e la pCO2?';
 const PH_OPTIONS = ['> 7,45', '< 7,35', '7,35-7,45'];
 
-async function openEga(page: Page): Promise<void> {
-  await openApp(page);
-  await page.locator('home-page .home-tile', { hasText: 'EGA' }).click();
-  await settled(page);
-  await expect.poll(() => navStack(page)).toEqual(['ega-page']);
-}
+const openEga = (page: Page) => openApp(page, 'EGA');
 
 const ega = (page: Page) => page.locator('ega-page');
-const dialog = (page: Page) => page.locator('ion-alert');
+const dialog = (page: Page) => page.getByRole('alertdialog');
 const startButton = (page: Page) => ega(page).locator('ion-button.ega-start');
 const treeButton = (page: Page) => ega(page).locator('ion-button.ega-tree');
 
-/** Waits for the one open dialog and checks its title, its options in order and that none is marked. */
+/** Waits for the one dialog, settled after its entrance; checks its title, its options in order and that none is marked. */
 async function expectDialog(page: Page, title: string, options: string[]): Promise<void> {
   await expect(dialog(page)).toHaveCount(1);
-  await expect(dialog(page).locator('.alert-title')).toHaveText(title);
-  await expect(dialog(page).locator('.alert-radio-label')).toHaveText(options);
-  await expect(dialog(page).locator('button.alert-radio-button[aria-checked="true"]')).toHaveCount(0);
-  await expect.poll(() => dialog(page).evaluate((a) => !a.classList.contains('overlay-hidden'))).toBe(true);
-  // Settled once its entrance animation has finished.
-  await expect
-    .poll(() =>
-      dialog(page)
-        .locator('.alert-wrapper')
-        .evaluate((w) => getComputedStyle(w).opacity),
-    )
-    .toBe('1');
+  await expect(dialog(page)).toHaveAccessibleName(title);
+  await expect(dialog(page).getByRole('radio')).toHaveText(options);
+  await expect(dialog(page).getByRole('radio', { checked: true })).toHaveCount(0);
+  await stillScreen(page);
 }
 
 async function mark(page: Page, option: string): Promise<void> {
-  await dialog(page).locator('button.alert-radio-button', { hasText: option }).click();
-  await expect(dialog(page).locator('button.alert-radio-button[aria-checked="true"]')).toHaveText(option);
+  await dialog(page).getByRole('radio', { name: option, exact: true }).click();
+  await expect(dialog(page).getByRole('radio', { checked: true })).toHaveAccessibleName(option);
 }
 
 async function confirm(page: Page): Promise<void> {
-  await dialog(page).locator('button.alert-button', { hasText: 'OK' }).click();
+  await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
 }
 
 async function choose(page: Page, option: string): Promise<void> {
@@ -53,7 +50,7 @@ async function choose(page: Page, option: string): Promise<void> {
 }
 
 async function cancel(page: Page): Promise<void> {
-  await dialog(page).locator('button.alert-button', { hasText: 'Annulla' }).click();
+  await dialog(page).getByRole('button', { name: 'Annulla', exact: true }).click();
   await expect(dialog(page)).toHaveCount(0);
 }
 
@@ -196,9 +193,7 @@ test('a fresh screen shows only the two buttons, also when opened again from the
   ]);
 
   await runPath(page, nth(paths, 0));
-  await openMenu(page);
-  await page.locator('ion-menu ion-label').getByText('EGA', { exact: true }).click();
-  await settled(page);
+  await openFromMenu(page, 'EGA');
   await expect(startButton(page)).toHaveText('Calcolo interattivo');
   await expectBlocksHidden(page);
 });
@@ -352,17 +347,14 @@ test('a complete run, as the user sees it', async ({ page }, info) => {
 });
 
 test('the dialogs and the answered screen name every control', async ({ page }) => {
-  // The window has no user zoom by design; the picture viewer zooms instead.
-  const scan = async () =>
-    (await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze()).violations.map((v) => v.id);
   await openEga(page);
   await startButton(page).click();
   await expectDialog(page, PH, PH_OPTIONS);
-  expect(await scan()).toEqual([]);
+  expect(await axeFindings(page)).toEqual([]);
   await choose(page, '< 7,35');
   await expectDialog(page, BIC, ['Normali o alti', 'Bassi ( <22 mmol/l )']);
   await choose(page, 'Normali o alti');
   await expect(dialog(page)).toHaveCount(0);
   expect(await block(page, 'bic')).toEqual([BIC, 'Normali o alti', 'Acidosi respiratoria']);
-  expect(await scan()).toEqual([]);
+  expect(await axeFindings(page)).toEqual([]);
 });

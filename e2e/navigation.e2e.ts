@@ -1,70 +1,52 @@
 import {
   expect,
   markScreens,
+  menuIsOpen,
   navStack,
   openApp,
-  openMenu,
+  openFromMenu,
+  openSection,
   pressBack,
+  sections,
   settled,
   test,
   topScreen,
-} from './fixtures';
-
-const sections = [
-  {
-    tile: 'Calcoli terapia',
-    menu: 'Calcoli Terapia',
-    tag: 'calcoli-terapia-page',
-    title: 'Calcoli e numeri per la terapia',
-  },
-  { tile: 'BMI', menu: 'BMI', tag: 'bmi-page', title: 'BMI' },
-  { tile: 'Ossigenoterapia', menu: 'Ossigenoterapia', tag: 'ossigenoterapia-page', title: 'Ossigenoterapia' },
-  { tile: 'ECG', menu: 'ECG', tag: 'ecg-page', title: 'ECG' },
-  { tile: 'EGA', menu: 'EGA', tag: 'ega-page', title: 'EGA - Interpretazione rapida' },
-  {
-    tile: 'Deontologia',
-    menu: 'Codice Deontologico',
-    tag: 'codice-deontologico-page',
-    title: 'Codice Deontologico',
-  },
-  { tile: 'News', menu: 'News', tag: 'news-page', title: 'News' },
-  { tile: 'Contatti', menu: 'Contatti', tag: 'contatti-page', title: 'Contatti' },
-];
+} from './helpers';
 
 test('every Home tile opens its section as the only screen, and back brings a new Home', async ({ page }) => {
   await openApp(page);
   for (const s of sections) {
     await markScreens(page);
-    await page.locator('home-page .home-tile', { hasText: s.tile }).click();
-    await settled(page);
-    await expect.poll(() => navStack(page)).toEqual([s.tag]);
+    await openSection(page, s.tile);
     const shown = topScreen(page);
     await expect(shown.locator('ion-title')).toHaveText(s.title);
-    await expect(shown.locator('ion-menu-button')).toBeVisible();
-    await expect(shown.locator('ion-back-button')).toBeHidden();
+    await expect(shown.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
+    await expect(shown.getByRole('button', { name: 'Indietro', exact: true })).toBeHidden();
     // Back is held while News shows its loading indicator.
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await pressBack(page);
-    await settled(page);
     await expect.poll(() => navStack(page)).toEqual(['home-page']);
+    await settled(page);
     await expect(page.locator('home-page[data-seen]')).toHaveCount(0);
   }
 });
 
-test('every menu entry opens its section as a fresh instance, also the one shown', async ({ page }) => {
-  await openApp(page);
-  for (const s of [{ menu: 'Home', tag: 'home-page' }, ...sections, { menu: 'Home', tag: 'home-page' }]) {
+// From another screen, then from itself: each time a new instance, with the menu closed.
+for (const s of [{ menu: 'Home', tag: 'home-page' }, ...sections]) {
+  test(`the menu entry "${s.menu}" opens its section as a fresh instance, also when it is shown`, async ({
+    page,
+  }) => {
+    await openApp(page, s.menu === 'Home' ? 'BMI' : undefined);
     for (let twice = 0; twice < 2; twice++) {
       await markScreens(page);
-      await openMenu(page);
-      await page.locator('ion-menu ion-label').getByText(s.menu, { exact: true }).click();
-      await settled(page);
+      await openFromMenu(page, s.menu);
       await expect.poll(() => navStack(page)).toEqual([s.tag]);
+      await settled(page);
       await expect(page.locator(`${s.tag}[data-seen]`)).toHaveCount(0);
-      await expect.poll(() => page.evaluate(() => document.querySelector('ion-menu')?.isOpen())).toBe(false);
+      expect(await menuIsOpen(page)).toBe(false);
     }
-  }
-});
+  });
+}
 
 test('the back button on Home leaves the app', async ({ page }) => {
   await page.goto('about:blank');

@@ -1,12 +1,8 @@
 import { fixturePosts } from '../tools/feed-server/fixture';
-import { cspViolations, recordCspViolations } from './axe';
-import { openApp, settled } from './fixtures';
+import { cspViolations, openApp, openSection, recordCspViolations } from './helpers';
 import { expect, feedOrigin, posts, reachEnd, test, titles } from './news.helpers';
 
-async function openNews(page: import('@playwright/test').Page): Promise<void> {
-  await page.locator('home-page .home-tile', { hasText: 'News' }).click();
-  await settled(page);
-}
+const openNews = (page: import('@playwright/test').Page) => openSection(page, 'News');
 
 /** Records, for every touch that reaches the page, how long it waited before its handler ran. */
 async function recordTapDelays(page: import('@playwright/test').Page): Promise<void> {

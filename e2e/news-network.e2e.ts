@@ -1,6 +1,5 @@
 import { fixturePosts } from '../tools/feed-server/fixture';
-import { press } from './calculators.helpers';
-import { navStack, openApp, openMenu, pressBack, settled } from './fixtures';
+import { navStack, openApp, openFromMenu, openSection, press, pressBack, settled } from './helpers';
 import {
   allowFailedFeedRequests,
   controls,
@@ -17,10 +16,7 @@ const newest = (from: number) => fixturePosts.slice(from, from + 7).map((p) => p
 const alert = (page: import('@playwright/test').Page) => page.locator('ion-alert');
 const endLine = (page: import('@playwright/test').Page) => page.locator('news-page .news-end');
 
-async function openNews(page: import('@playwright/test').Page): Promise<void> {
-  await page.locator('home-page .home-tile', { hasText: 'News' }).click();
-  await settled(page);
-}
+const openNews = (page: import('@playwright/test').Page) => openSection(page, 'News');
 
 /** Notes when the alert comes up, on the page's clock. */
 async function recordOverlayTimes(page: import('@playwright/test').Page): Promise<void> {
@@ -84,13 +80,11 @@ test('a refresh that fails after the user has left News ends silently, over her 
   await openApp(page);
   await openNews(page);
   await expect(posts(page)).toHaveCount(7);
-  // The refresh's error status would come 8 s later.
-  await feed.use('slow-error');
+  // The refresh's error status is held: it can only come after the user has left.
+  await feed.use('held-error');
   await pullToRefresh(page);
   await expect.poll(() => feed.requests()).toEqual(['page=0', '']);
-  await openMenu(page);
-  await page.locator('ion-menu ion-label').getByText('BMI', { exact: true }).click();
-  await settled(page);
+  await openFromMenu(page, 'BMI');
   await expect.poll(() => navStack(page)).toEqual(['bmi-page']);
   const result = await press(page, { 'Peso (kg)': '70', 'Altezza (m, Es: 1.69, 1.80)': '1.75' });
   expect(result).toMatch(/^22[,.]86$/);

@@ -1,6 +1,6 @@
 import { nth } from '../src/shared/checked';
 import { fixturePosts } from '../tools/feed-server/fixture';
-import { navStack, openApp, openMenu, settled, topScreen } from './fixtures';
+import { navStack, openApp, openFromMenu, openSection, settled, topScreen } from './helpers';
 import {
   allowFailedFeedRequests,
   allowRefusedHandlers,
@@ -19,17 +19,16 @@ import {
 
 const newest = (from: number) => fixturePosts.slice(from, from + 7).map((p) => p.title);
 
-async function openNews(page: import('@playwright/test').Page): Promise<void> {
-  await page.locator('home-page .home-tile', { hasText: 'News' }).click();
-  await settled(page);
-}
+const openNews = (page: import('@playwright/test').Page) => openSection(page, 'News');
 
 test('first load, next pages at 7 and 14, a refresh, and the next page at 21', async ({ page, feed }) => {
-  await feed.use('slow');
+  await feed.use('held');
   await openApp(page);
   await openNews(page);
   await expect(page.locator('ion-loading')).toContainText('Attendere...');
+  await expect.poll(() => feed.requests()).toEqual(['page=0']);
   await feed.use('fixture');
+  expect(await feed.release()).toBe(1);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(posts(page)).toHaveCount(7);
   expect(await titles(page)).toEqual(newest(0));
@@ -164,21 +163,26 @@ test('a failed next page keeps the raised offset and leaves the control busy', a
 test('each completion acts on the list of its moment', async ({ page, feed }) => {
   await openApp(page);
   // A late refresh replaces the list that a next page has meanwhile extended.
-  await feed.use('slow-refresh');
+  await feed.use('held-refresh');
   await openNews(page);
   await expect(posts(page)).toHaveCount(7);
   await pullToRefresh(page);
   await expect.poll(() => feed.requests()).toEqual(['page=0', '']);
   await reachEnd(page);
   await expect(posts(page)).toHaveCount(14);
+  expect(await feed.release()).toBe(1);
   await expect(posts(page)).toHaveCount(7);
   expect(await titles(page)).toEqual(newest(0));
+  await expect.poll(() => controls(page)).toEqual({ refreshing: false, loadingMore: false });
   // A late next page is appended to the list that a refresh has meanwhile replaced.
-  await feed.use('slow-next');
+  await feed.use('held-next');
   await reachEnd(page);
   await expect.poll(() => feed.requests()).toEqual(['page=0', '', 'page=7', 'page=14']);
   await pullToRefresh(page);
   await expect.poll(() => feed.requests()).toHaveLength(5);
+  await expect.poll(() => controls(page)).toEqual({ refreshing: false, loadingMore: true });
+  expect(await titles(page)).toEqual(newest(0));
+  expect(await feed.release()).toBe(1);
   await expect(posts(page)).toHaveCount(14);
   expect(await titles(page)).toEqual([...newest(0), ...newest(14)]);
 });
@@ -294,16 +298,16 @@ test('leaving News and coming back starts over from the first page', async ({ pa
   await expect(posts(page)).toHaveCount(7);
   await reachEnd(page);
   await expect(posts(page)).toHaveCount(14);
-  await openMenu(page);
-  await page.locator('ion-menu ion-label').getByText('Home', { exact: true }).click();
-  await settled(page);
-  await feed.use('slow');
+  await openFromMenu(page, 'Home');
+  await feed.use('held');
   await openNews(page);
   await expect(page.locator('ion-loading')).toContainText('Attendere...');
+  await expect.poll(() => feed.requests()).toEqual(['page=0', 'page=7', 'page=0']);
+  await feed.use('fixture');
+  expect(await feed.release()).toBe(1);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(posts(page)).toHaveCount(7);
   await expect(topScreen(page).locator('ion-title')).toHaveText('News');
-  await feed.use('fixture');
   await reachEnd(page);
   await expect(posts(page)).toHaveCount(14);
   expect(await feed.requests()).toEqual(['page=0', 'page=7', 'page=0', 'page=7']);

@@ -12,6 +12,8 @@ export interface FeedClient {
   id: string;
   use(scenario: string): Promise<void>;
   requests(): Promise<string[]>;
+  /** Answers the requests a `held` scenario is holding; resolves with how many there were. */
+  release(): Promise<number>;
   /** The queries whose connection the app closed before their answer was complete. */
   givenUp(): Promise<string[]>;
 }
@@ -41,6 +43,9 @@ export const test = base.extend<{ feed: FeedClient }>({
       },
       async requests() {
         return (await request.get(control)).json();
+      },
+      async release() {
+        return (await request.post(`${control}/release`)).json();
       },
       async givenUp() {
         return (await request.get(`${control}/given-up`)).json();

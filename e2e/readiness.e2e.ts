@@ -1,7 +1,16 @@
-import { axeFindings, cspViolations, recordCspViolations } from './axe';
 import { brokenWords, overflowingText, scaleEveryFontSize, smallControls } from './comfort';
-import { expect, openApp, settled, test, topScreen } from './fixtures';
-import { openTile, walkEverything } from './walk';
+import {
+  axeFindings,
+  cspViolations,
+  expect,
+  openApp,
+  openSection,
+  recordCspViolations,
+  settled,
+  test,
+  topScreen,
+  walkEverything,
+} from './helpers';
 
 const shotName = (name: string) =>
   name
@@ -10,7 +19,7 @@ const shotName = (name: string) =>
     .toLowerCase();
 
 for (const colorScheme of ['light', 'dark'] as const) {
-  test(`${colorScheme} palette, every screen, tab and the menu: no serious accessibility finding and no policy violation`, async ({
+  test(`${colorScheme} palette, every screen, tab and the menu: no accessibility finding and no policy violation`, async ({
     page,
   }) => {
     test.setTimeout(120_000);
@@ -66,7 +75,7 @@ test('every control on every screen, tab and the menu is at least 48 px on each 
 test('the image viewer is accessible and allowed by the policy', async ({ page }) => {
   await recordCspViolations(page);
   await openApp(page);
-  await page.locator('home-page .home-tile', { hasText: 'Parametri vitali' }).click();
+  await page.locator('home-page').getByRole('button', { name: 'Parametri vitali', exact: true }).click();
   await expect(page.locator('.pswp .pswp__img').first()).toBeVisible();
   expect(await axeFindings(page)).toEqual([]);
   expect(await cspViolations(page)).toEqual([]);
@@ -101,7 +110,7 @@ test.describe('offline', () => {
     });
     expect(broken).toEqual([]);
     expect(trouble.console).toEqual([]);
-    await openTile(page, 'News');
+    await openSection(page, 'News');
     await expect(page.locator('ion-alert')).toContainText('Errore di rete');
     await expect(page.locator('ion-alert')).toContainText('Impossibile comunicare con il server');
     // The browser's own report of the refused feed request is the one expected line.

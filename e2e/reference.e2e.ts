@@ -1,34 +1,28 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { nth, present } from '../src/shared/checked';
-import { expect, navStack, openApp, openMenu, settled, test, topScreen } from './fixtures';
+import { loadEnv } from 'vite';
+import { sections as chapters } from '../src/pages/codice-deontologico/codice-deontologico.content';
+import { present } from '../src/shared/checked';
+import { expect, navStack, openApp, openFromMenu, openSection, settled, test, topScreen } from './helpers';
 
 const SHOTS = 'screenshots';
 
-/** The development build settings the served app was built with. */
-function buildSettings(): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const line of readFileSync('.env', 'utf8').split('\n')) {
-    const m = /^\s*([A-Z_]+)\s*=\s*(.*?)\s*$/.exec(line);
-    if (m?.[1] && m[2] !== undefined) out[m[1]] = m[2];
-  }
-  return out;
-}
-
-async function openSection(page: Page, tile: string, tag: string): Promise<void> {
-  await page.locator('home-page .home-tile', { hasText: tile }).click();
-  await settled(page);
-  await expect.poll(() => navStack(page)).toEqual([tag]);
-}
+/** The build settings the served app was built with, resolved as the build resolves them. */
+const env = loadEnv('production', process.cwd(), 'VITE_');
 
 test.describe('code of ethics', () => {
   const screen = (page: Page) => page.locator('codice-deontologico-page');
+  const tab = (page: Page, label: string) => screen(page).getByRole('tab', { name: label, exact: true });
+  // The segment button's own element takes the tap, not the tab role inside it.
   const button = (page: Page, label: string) =>
-    screen(page).locator('ion-segment-button', { hasText: new RegExp(`^\\s*${label}\\s*$`) });
+    screen(page)
+      .locator('ion-segment-button')
+      .filter({ has: page.getByRole('tab', { name: label, exact: true }) });
   const checked = (page: Page) =>
     screen(page)
-      .locator('ion-segment-button.segment-button-checked')
-      .evaluateAll((els) => els.map((e) => e.getAttribute('value')));
+      .getByRole('tab', { selected: true })
+      .evaluateAll((els) =>
+        els.map((e) => ((e.getRootNode() as ShadowRoot).host as HTMLElement).innerText.trim()),
+      );
   const shownArticles = (page: Page) =>
     screen(page)
       .locator('ion-content article')
@@ -47,12 +41,11 @@ test.describe('code of ethics', () => {
 
   async function choose(page: Page, label: string): Promise<void> {
     await button(page, label).click();
-    await expect(button(page, label)).toHaveClass(/segment-button-checked/);
+    await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
   }
 
   test.beforeEach(async ({ page }) => {
-    await openApp(page);
-    await openSection(page, 'Deontologia', 'codice-deontologico-page');
+    await openApp(page, 'Deontologia');
   });
 
   test('opens with the heading block, no chapter chosen and an empty body', async ({ page }) => {
@@ -75,27 +68,13 @@ test.describe('code of ethics', () => {
   });
 
   test('each chapter shows exactly its articles, with the dash of its headings', async ({ page }) => {
-    const cases = [
-      { label: 'Capo I', first: 1, last: 6 },
-      { label: 'Capo II', first: 7, last: 11 },
-      { label: 'Capo III', first: 12, last: 16 },
-      { label: 'Capo IV', first: 17, last: 27 },
-      { label: 'Capo V', first: 28, last: 29 },
-      { label: 'Capo VI', first: 30, last: 38 },
-      { label: 'Capo VII', first: 39, last: 41 },
-    ];
-    const hyphen = new Set([1, 2, 3, 4, 5, 6, 12, 16]);
-    for (const c of cases) {
+    for (const c of chapters.filter((x) => x.value !== 'disp_finali')) {
       await choose(page, c.label);
-      const range = Array.from({ length: c.last - c.first + 1 }, (_, i) => c.first + i);
-      expect(await shownArticles(page)).toEqual(range);
+      expect(await shownArticles(page)).toEqual(c.articoli.map((a) => a.numero));
       const headings = await screen(page)
         .locator('ion-content article h3')
         .evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText));
-      headings.forEach((h, i) => {
-        const n = nth(range, i);
-        expect(h.startsWith(`Articolo ${n} ${hyphen.has(n) ? '-' : '–'} `), h).toBe(true);
-      });
+      expect(headings).toEqual(c.articoli.map((a) => `Articolo ${a.numero} ${a.trattino} ${a.titolo}`));
     }
     await expect(screen(page).locator('article[data-numero="28"]')).toHaveCount(0);
     await choose(page, 'Capo V');
@@ -143,18 +122,18 @@ test.describe('code of ethics', () => {
 
   test('one button is selected on the whole screen, whichever row it stands in', async ({ page }) => {
     await choose(page, 'Capo II');
-    expect(await checked(page)).toEqual(['Capo2']);
+    expect(await checked(page)).toEqual(['Capo II']);
     await choose(page, 'Capo VI');
-    expect(await checked(page)).toEqual(['Capo6']);
+    expect(await checked(page)).toEqual(['Capo VI']);
     expect(await shownArticles(page)).toEqual([30, 31, 32, 33, 34, 35, 36, 37, 38]);
     await choose(page, 'Disposizioni finali');
-    expect(await checked(page)).toEqual(['disp_finali']);
+    expect(await checked(page)).toEqual(['Disposizioni finali']);
     // Tapping the selected button again changes nothing.
     await choose(page, 'Disposizioni finali');
-    expect(await checked(page)).toEqual(['disp_finali']);
+    expect(await checked(page)).toEqual(['Disposizioni finali']);
     expect((await shownArticles(page))[0]).toBe(42);
     await choose(page, 'Capo I');
-    expect(await checked(page)).toEqual(['Capo1']);
+    expect(await checked(page)).toEqual(['Capo I']);
     await expect(screen(page).locator('[aria-selected="true"]')).toHaveCount(1);
   });
 
@@ -218,7 +197,7 @@ test.describe('code of ethics', () => {
       expect(page.url()).toBe(url);
       expect(await navStack(page)).toEqual(['codice-deontologico-page']);
     }
-    await expect(button(page, 'Capo VII')).toHaveClass(/segment-button-checked/);
+    await expect(tab(page, 'Capo VII')).toHaveAttribute('aria-selected', 'true');
   });
 
   test('a chapter as the reader sees it', async ({ page }, info) => {
@@ -228,17 +207,14 @@ test.describe('code of ethics', () => {
 
   test('leaving the screen and coming back shows no chapter', async ({ page }) => {
     await choose(page, 'Capo III');
-    await openMenu(page);
-    await page.locator('ion-menu ion-label').getByText('Home', { exact: true }).click();
-    await settled(page);
-    await openSection(page, 'Deontologia', 'codice-deontologico-page');
+    await openFromMenu(page, 'Home');
+    await openSection(page, 'Deontologia');
     expect(await checked(page)).toEqual([]);
     expect(await bodyText(page)).toBe('');
   });
 });
 
 test.describe('contacts', () => {
-  const env = buildSettings();
   const screen = (page: Page) => page.locator('contatti-page');
 
   test.beforeEach(async ({ page, context }) => {
@@ -246,8 +222,7 @@ test.describe('contacts', () => {
     await context.route(/^https:\/\/www\.facebook\.com\//, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>esterna</title>' }),
     );
-    await openApp(page);
-    await openSection(page, 'Contatti', 'contatti-page');
+    await openApp(page, 'Contatti');
   });
 
   test('shows its three cards with their texts and the drawn icons', async ({ page }) => {

@@ -3,14 +3,17 @@ import { present } from '../src/shared/checked';
 import {
   expect,
   markScreens,
+  menuIsOpen,
   navStack,
   openApp,
+  openFromMenu,
   openMenu,
+  openSection,
   pressBack,
   settled,
   test,
   topScreen,
-} from './fixtures';
+} from './helpers';
 
 const viewerPicture = (page: Page) => page.locator('.pswp .pswp__img').first();
 
@@ -28,7 +31,7 @@ test('"Parametri vitali" from the tile shows the picture over Home; back closes 
 }) => {
   await openApp(page);
   await markScreens(page);
-  await page.locator('home-page .home-tile', { hasText: 'Parametri vitali' }).click();
+  await page.locator('home-page').getByRole('button', { name: 'Parametri vitali', exact: true }).click();
   await expectViewerShowsVitals(page);
   await expect.poll(() => navStack(page)).toEqual(['home-page']);
 
@@ -41,14 +44,10 @@ test('"Parametri vitali" from the tile shows the picture over Home; back closes 
 });
 
 test('"Parametri vitali" from the menu closes the menu and keeps the screen beneath', async ({ page }) => {
-  await openApp(page);
-  await page.locator('home-page .home-tile', { hasText: 'BMI' }).click();
-  await settled(page);
+  await openApp(page, 'BMI');
   await markScreens(page);
-  await openMenu(page);
-  await page.locator('ion-menu ion-label').getByText('Parametri vitali', { exact: true }).click();
+  await openFromMenu(page, 'Parametri vitali');
   await expectViewerShowsVitals(page);
-  await expect.poll(() => page.evaluate(() => document.querySelector('ion-menu')?.isOpen())).toBe(false);
 
   await page.locator('.pswp__button--close').click();
   await expect(page.locator('.pswp')).toHaveCount(0);
@@ -61,7 +60,7 @@ test('with the side menu open, back closes the menu and changes nothing else', a
   await markScreens(page);
   await openMenu(page);
   await pressBack(page);
-  await expect.poll(() => page.evaluate(() => document.querySelector('ion-menu')?.isOpen())).toBe(false);
+  await expect.poll(() => menuIsOpen(page)).toBe(false);
   await expect.poll(() => navStack(page)).toEqual(['home-page']);
   await expect(page.locator('home-page[data-seen]')).toHaveCount(1);
   await expect(page).toHaveURL(/127\.0\.0\.1/);
@@ -143,9 +142,7 @@ test('a failed banner request costs one console line and nothing else', async ({
   await openApp(page);
   await expect.poll(() => lines.filter((l) => l.includes('Banner')).length).toBe(1);
   expect(lines.filter((l) => l.includes('Banner'))[0]).toMatch(/^log: Banner non caricato/);
-  await page.locator('home-page .home-tile', { hasText: 'ECG' }).click();
-  await settled(page);
-  await expect.poll(() => navStack(page)).toEqual(['ecg-page']);
+  await openSection(page, 'ECG');
 });
 
 test('Home shows the header picture and nine tiles whose pictures load', async ({ page }) => {
@@ -185,9 +182,7 @@ test('a step back in the browser history is a back-button press, and on Home it 
   page,
 }) => {
   await page.goto('about:blank');
-  await openApp(page);
-  await page.locator('home-page .home-tile', { hasText: 'BMI' }).click();
-  await settled(page);
+  await openApp(page, 'BMI');
   await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
   await settled(page);
   await expect.poll(() => navStack(page)).toEqual(['home-page']);

@@ -1,82 +1,108 @@
-import { expect, markScreens, navStack, openApp, pressBack, settled, test, topScreen } from './fixtures';
-import { hubs, openRow, openTile, selectTab } from './walk';
+import type { Page } from '@playwright/test';
+import {
+  expect,
+  type HubRow,
+  hubs,
+  markScreens,
+  navStack,
+  openApp,
+  openRow,
+  pressBack,
+  selectTab,
+  settled,
+  shownScreen,
+  test,
+  topScreen,
+} from './helpers';
 
-const tabHosts = hubs.flatMap((h) => h.rows.flatMap((r) => (r.tabs ? [{ hub: h, ...r, tabs: r.tabs }] : [])));
-const toolScreens = hubs.flatMap((h) => h.rows.filter((r) => !r.tabs).map((r) => ({ hub: h, ...r })));
+const backControl = (page: Page) => shownScreen(page).getByRole('button', { name: 'Indietro', exact: true });
 
-for (const host of tabHosts) {
-  test(`${host.row}: tabs keep their screens, the back arrow returns to the hub, a new push starts fresh`, async ({
-    page,
-  }) => {
-    await openApp(page);
-    await openTile(page, host.hub.tile);
-    await markScreens(page);
-    await openRow(page, host.row);
-    await expect.poll(() => navStack(page)).toEqual([host.hub.tag, host.tag]);
-    const shown = topScreen(page);
-    // Only the first tab's screen is made on a push.
-    await expect(shown.locator('ion-tab > .ion-page')).toHaveCount(1);
-    await expect(shown.locator('ion-tab-button.tab-selected')).toHaveText(host.tabs[0]);
-
-    for (const tab of host.tabs) {
-      await selectTab(page, tab);
-      await expect(shown.locator('ion-tab:not(.tab-hidden) ion-title')).toHaveText(/\S/);
-      await expect(shown.locator('ion-tab:not(.tab-hidden) ion-menu-button')).toBeHidden();
-      await shown
-        .locator('ion-tab:not(.tab-hidden) > .ion-page')
-        .evaluate((el) => el.setAttribute('data-kept', ''));
-    }
-    // Back through the tabs: each is the same screen instance it was.
-    for (const tab of [...host.tabs].reverse()) {
-      await selectTab(page, tab);
-      await expect(shown.locator('ion-tab:not(.tab-hidden) > .ion-page[data-kept]')).toHaveCount(1);
-    }
-
-    // The back arrow of whichever tab is selected pops the whole host in one step.
-    await selectTab(page, host.tabs.at(-1) ?? host.tabs[0]);
-    await shown
-      .locator('ion-tab:not(.tab-hidden) ion-header')
-      .getByRole('button', { name: 'Indietro' })
-      .click();
-    await settled(page);
-    await expect.poll(() => navStack(page)).toEqual([host.hub.tag]);
-    await expect(page.locator(`${host.hub.tag}[data-seen]`)).toHaveCount(1);
-
-    await openRow(page, host.row);
-    const again = topScreen(page);
-    await expect(again.locator('ion-tab-button.tab-selected')).toHaveText(host.tabs[0]);
-    await expect(again.locator('ion-tab > .ion-page')).toHaveCount(1);
-    await expect(again.locator('[data-kept]')).toHaveCount(0);
-
-    // The hardware back button pops the host too, whichever tab is selected.
-    await selectTab(page, host.tabs[1]);
-    await pressBack(page);
-    await settled(page);
-    await expect.poll(() => navStack(page)).toEqual([host.hub.tag]);
-    await expect(page.locator(`${host.hub.tag}[data-seen]`)).toHaveCount(1);
-  });
+/** The shown screen is a new one: nothing typed, every result line at "Risultato", no mark left. */
+async function expectFresh(page: Page): Promise<void> {
+  const screen = shownScreen(page);
+  await expect(screen).not.toHaveAttribute('data-kept');
+  expect(
+    await screen.getByRole('textbox').evaluateAll((boxes) => boxes.map((b) => (b as HTMLInputElement).value)),
+  ).toEqual(Array(await screen.getByRole('textbox').count()).fill(''));
+  expect(await screen.locator('.calc-result > strong').allInnerTexts()).toEqual(
+    Array(await screen.locator('.calc-result').count()).fill('Risultato'),
+  );
 }
 
-for (const tool of toolScreens) {
-  test(`${tool.row}: pushed with the back control, which returns to the same hub`, async ({ page }) => {
-    await openApp(page);
-    await openTile(page, tool.hub.tile);
-    await markScreens(page);
-    for (const back of ['control', 'hardware'] as const) {
-      await openRow(page, tool.row);
-      await expect.poll(() => navStack(page)).toEqual([tool.hub.tag, tool.tag]);
-      const shown = topScreen(page);
-      await expect(shown.locator('ion-menu-button')).toBeHidden();
-      await expect(shown.locator('ion-back-button')).toBeVisible();
-      if (back === 'control') await shown.locator('ion-back-button').click();
-      else await pressBack(page);
-      await settled(page);
-      await expect.poll(() => navStack(page)).toEqual([tool.hub.tag]);
-      await expect(page.locator(`${tool.hub.tag}[data-seen]`)).toHaveCount(1);
+/** Just pushed: the first screen with its title and back control, and on a tab host only its first tab made. */
+async function expectPushed(page: Page, row: HubRow): Promise<void> {
+  const host = topScreen(page);
+  await expect(shownScreen(page).locator('ion-title')).toHaveText(row.title);
+  await expect(backControl(page)).toBeVisible();
+  await expect(shownScreen(page).getByRole('button', { name: 'Menu' })).toBeHidden();
+  if (row.tabs) {
+    await expect(host.getByRole('tab', { selected: true })).toHaveAccessibleName(row.tabs[0]);
+    await expect(host.getByRole('tabpanel', { includeHidden: true }).locator('> .ion-page')).toHaveCount(1);
+  }
+  await expectFresh(page);
+}
+
+/** Through every tab and back: each tab keeps its screen instance and what was typed in it. */
+async function expectTabsKept(page: Page, tabs: readonly string[]): Promise<void> {
+  for (const tab of tabs) {
+    await selectTab(page, tab);
+    const screen = shownScreen(page);
+    await expect(screen.locator('ion-title')).toHaveText(/\S/);
+    await expect(screen.getByRole('button', { name: 'Menu' })).toBeHidden();
+    const box = screen.getByRole('textbox').first();
+    if ((await screen.getByRole('textbox').count()) > 0) await box.pressSequentially('1');
+    await screen.evaluate((el) => el.setAttribute('data-kept', ''));
+  }
+  for (const tab of [...tabs].reverse()) {
+    await selectTab(page, tab);
+    const screen = shownScreen(page);
+    await expect(screen).toHaveAttribute('data-kept', '');
+    if ((await screen.getByRole('textbox').count()) > 0)
+      await expect(screen.getByRole('textbox').first()).toHaveValue('1');
+  }
+}
+
+// Every way back from every pushed screen: its back control and the hardware back button, on a tab
+// host from each of its tabs. Each returns to the same hub in one step, and the next push is fresh.
+for (const hub of hubs) {
+  for (const row of hub.rows) {
+    const ways = (row.tabs ?? [undefined]).flatMap((tab) =>
+      (['back control', 'hardware back'] as const).map((back) => ({ tab, back })),
+    );
+    for (const [i, { tab, back }] of ways.entries()) {
+      const first = i === 0;
+      test(`${row.row}: the ${back}${tab ? ` on ${tab}` : ''} returns to the same hub in one step; a new push starts fresh`, async ({
+        page,
+      }) => {
+        await openApp(page, hub.tile);
+        await markScreens(page);
+        await openRow(page, row.row);
+        await expectPushed(page, row);
+        if (row.tabs && first) await expectTabsKept(page, row.tabs);
+        if (tab) await selectTab(page, tab);
+        if (back === 'back control') await backControl(page).click();
+        else await pressBack(page);
+        await expect.poll(() => navStack(page)).toEqual([hub.tag]);
+        await settled(page);
+        await expect(page.locator(`${hub.tag}[data-seen]`)).toHaveCount(1);
+        await expect(topScreen(page).getByRole('button', { name: 'Menu' })).toBeVisible();
+
+        await openRow(page, row.row);
+        await expectPushed(page, row);
+        if (tab) {
+          await selectTab(page, tab);
+          await expectFresh(page);
+        }
+        if (first) {
+          // Back on the hub itself opens a new Home.
+          await pressBack(page);
+          await expect.poll(() => navStack(page)).toEqual([hub.tag]);
+          await settled(page);
+          await pressBack(page);
+          await expect.poll(() => navStack(page)).toEqual(['home-page']);
+          await settled(page);
+        }
+      });
     }
-    // Back on the hub itself opens a new Home.
-    await pressBack(page);
-    await settled(page);
-    await expect.poll(() => navStack(page)).toEqual(['home-page']);
-  });
+  }
 }

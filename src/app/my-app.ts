@@ -8,6 +8,7 @@ import {
   shell,
   tagOf,
 } from '../shared/catalogue';
+import { dialogShown, loadingShown } from '../shared/overlays';
 import type { Platform } from '../shared/platform/platform';
 import { assetAddress, type Services } from '../shared/services';
 import { completeShell } from './shell';
@@ -18,13 +19,6 @@ export interface MenuEntry {
   icon: string;
   component: SectionTarget;
 }
-
-// Overlays that register no back handler of their own (an alert that cannot be dismissed) must
-// still keep the policy from acting beneath them.
-const OVERLAYS = ['ion-alert', 'ion-action-sheet', 'ion-modal', 'ion-popover', 'ion-picker']
-  .map((tag) => `${tag}:not(.overlay-hidden)`)
-  .join(', ');
-const LOADING = 'ion-loading:not(.overlay-hidden)';
 
 /** The banner unit of this platform: iOS has its own, every other platform uses Android's. */
 export function bannerUnitFor(platform: Pick<Platform, 'is'>, ids: { android: string; ios: string }): string {
@@ -133,8 +127,10 @@ export class MyApp extends LitElement {
   }
 
   private async backButtonAction(): Promise<void> {
-    if (document.querySelector(OVERLAYS)) return;
-    const loading = document.querySelector(LOADING) !== null;
+    // Dialogs that register no back handler of their own (an alert that cannot be dismissed) must
+    // still keep the policy from acting beneath them.
+    if (dialogShown()) return;
+    const loading = loadingShown();
     const { nav } = this.services;
     const active = await nav.activeScreen();
     if (!active) return;

@@ -4,7 +4,15 @@ import { type FixturePost, fixturePosts } from './fixture';
 
 /** How the server answers one feed request. */
 export type Reply =
-  | { kind: 'answer'; status: number; type: string; body: string; delayMs?: number }
+  | {
+      kind: 'answer';
+      status: number;
+      type: string;
+      body: string;
+      delayMs?: number;
+      /** Written only when the test releases its client's held answers. */
+      held?: boolean;
+    }
   /** Sends the headers and half the body, then closes the connection. */
   | { kind: 'cut'; body: string }
   /** Closes the connection without answering. */
@@ -178,6 +186,14 @@ const delayed =
     return reply.kind === 'answer' && when(r) ? { ...reply, delayMs: ms } : reply;
   };
 
+// A test orders events by releasing held answers itself, never by racing a delay.
+const held =
+  (base: Scenario, when: (r: FeedRequest) => boolean): Scenario =>
+  (r) => {
+    const reply = base(r);
+    return reply.kind === 'answer' && when(r) ? { ...reply, held: true } : reply;
+  };
+
 /** Every scenario by name; `fixture` is the default. */
 export const scenarios: Record<string, Scenario> = {
   fixture,
@@ -198,10 +214,12 @@ export const scenarios: Record<string, Scenario> = {
   'odd-records': oddRecords,
   hostile,
   slow: delayed(fixture, () => true, SLOW_MS),
-  /** The refresh answers late; pages answer at once. */
-  'slow-refresh': delayed(fixture, (r) => r.page === undefined, SLOW_MS),
-  /** Next pages answer late; the first page and the refresh answer at once. */
-  'slow-next': delayed(fixture, (r) => (r.page ?? 0) > 0, SLOW_MS),
+  /** Every answer waits until the test releases it. */
+  held: held(fixture, () => true),
+  /** The refresh waits until the test releases it; pages answer at once. */
+  'held-refresh': held(fixture, (r) => r.page === undefined),
+  /** Next pages wait until the test releases them; the first page and the refresh answer at once. */
+  'held-next': held(fixture, (r) => (r.page ?? 0) > 0),
   cut: ({ page, origin }) => ({ kind: 'cut', body: JSON.stringify(fixturePage(page, origin)) }),
   refuse: () => ({ kind: 'refuse' }),
   deep,
@@ -211,10 +229,6 @@ export const scenarios: Record<string, Scenario> = {
   'never-answers': () => ({ kind: 'silent' }),
   /** Headers come at once, then the body trickles in a space at a time and never ends. */
   trickles: () => ({ kind: 'trickle', everyMs: 500 }),
-  /** An error status, but only after a long wait. */
-  'slow-error': delayed(
-    fail(500, 'text/plain; charset=utf-8', 'Errore interno del server'),
-    () => true,
-    8000,
-  ),
+  /** An error status, held until the test releases it. */
+  'held-error': held(fail(500, 'text/plain; charset=utf-8', 'Errore interno del server'), () => true),
 };

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { nth } from '../../src/shared/checked.ts';
 import { FEED_PATH } from '../../src/shared/feed';
 import { fixturePosts } from './fixture';
@@ -92,5 +92,25 @@ describe('clients and scenarios', () => {
     expect(await requests('a')).toEqual(['page=0']);
     expect(await requests('b')).toEqual(['page=7', '']);
     expect(server.requests.slice(-4)).toEqual(['page=0', 'page=7', '', 'page=0']);
+  });
+
+  it('holds a held answer until its client releases it', async () => {
+    const ua = `Test ${CLIENT_TAG}h`;
+    await fetch(`${server.url}/__feed/clients/h?scenario=held-next`, { method: 'POST' });
+    const release = async () =>
+      (await fetch(`${server.url}/__feed/clients/h/release`, { method: 'POST' })).json();
+    const requests = async () => (await fetch(`${server.url}/__feed/clients/h`)).json();
+    const answered: string[] = [];
+    const next = ['?page=7', '?page=14'].map((q) =>
+      feed(q, ua).then(async (r) => answered.push(`${q}: ${((await r.json()) as unknown[]).length}`)),
+    );
+    await vi.waitFor(async () => expect((await requests()).sort()).toEqual(['page=14', 'page=7']));
+    // The newest page is not held in this scenario: it answers while the next pages wait.
+    expect(await (await feed('', ua)).json()).toHaveLength(7);
+    expect(answered).toEqual([]);
+    expect(await release()).toBe(2);
+    await Promise.all(next);
+    expect(answered.sort()).toEqual(['?page=14: 7', '?page=7: 7']);
+    expect(await release()).toBe(0);
   });
 });

@@ -41,6 +41,8 @@ interface Client {
   requests: string[];
   /** The queries whose connection the client closed before the answer was complete. */
   givenUp: string[];
+  /** Writers of the answers held for this client, oldest first. */
+  held: (() => void)[];
 }
 
 const cors = {
@@ -82,7 +84,13 @@ function postPage(id: number): string | undefined {
   );
 }
 
-function send(reply: Reply, res: ServerResponse, socket: Socket, onGivenUp: () => void): void {
+function send(
+  reply: Reply,
+  res: ServerResponse,
+  socket: Socket,
+  onGivenUp: () => void,
+  client?: Client,
+): void {
   if (reply.kind === 'refuse') {
     socket.destroy();
     return;
@@ -108,7 +116,8 @@ function send(reply: Reply, res: ServerResponse, socket: Socket, onGivenUp: () =
     res.writeHead(reply.status, { ...cors, 'content-type': reply.type, 'cache-control': 'no-store' });
     res.end(reply.body);
   };
-  if (reply.delayMs) setTimeout(write, reply.delayMs);
+  if (reply.held && client) client.held.push(write);
+  else if (reply.delayMs) setTimeout(write, reply.delayMs);
   else write();
 }
 
@@ -126,10 +135,21 @@ export function startFeedServer(options: FeedServerOptions = {}): Promise<FeedSe
       res.writeHead(403).end();
       return;
     }
-    const m = /^\/__feed\/clients\/([^/]+?)(\/given-up)?$/.exec(url.pathname);
+    const m = /^\/__feed\/clients\/([^/]+?)(\/given-up|\/release)?$/.exec(url.pathname);
     const id = m?.[1];
     if (!id || !CLIENT_ID.test(id)) {
       res.writeHead(404).end();
+      return;
+    }
+    if (m?.[2] === '/release') {
+      if (req.method !== 'POST') {
+        res.writeHead(405, { allow: 'POST' }).end();
+        return;
+      }
+      // Answers the held requests in their arrival order and says how many there were.
+      const waiting = clients.get(id)?.held.splice(0) ?? [];
+      for (const write of waiting) write();
+      res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(waiting.length));
       return;
     }
     if (req.method === 'POST') {
@@ -140,7 +160,7 @@ export function startFeedServer(options: FeedServerOptions = {}): Promise<FeedSe
       }
       const client = clients.get(id);
       if (client) client.scenario = name;
-      else clients.set(id, { scenario: name, requests: [], givenUp: [] });
+      else clients.set(id, { scenario: name, requests: [], givenUp: [], held: [] });
       res.writeHead(204).end();
       return;
     }
@@ -170,7 +190,7 @@ export function startFeedServer(options: FeedServerOptions = {}): Promise<FeedSe
       const id = clientOf(req);
       let client: Client | undefined;
       if (id) {
-        client = clients.get(id) ?? { scenario: fallback, requests: [], givenUp: [] };
+        client = clients.get(id) ?? { scenario: fallback, requests: [], givenUp: [], held: [] };
         clients.set(id, client);
         client.requests.push(query);
       }
@@ -180,8 +200,12 @@ export function startFeedServer(options: FeedServerOptions = {}): Promise<FeedSe
         res.writeHead(400, { ...cors, 'content-type': 'text/plain' }).end('page must be a whole number');
         return;
       }
-      send(scenarioNamed(client?.scenario ?? fallback)({ page, origin }), res, req.socket, () =>
-        client?.givenUp.push(query),
+      send(
+        scenarioNamed(client?.scenario ?? fallback)({ page, origin }),
+        res,
+        req.socket,
+        () => client?.givenUp.push(query),
+        client,
       );
       return;
     }

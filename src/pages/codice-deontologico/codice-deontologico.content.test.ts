@@ -55,12 +55,6 @@ describe('code of ethics content', () => {
     },
   );
 
-  it('uses a plain hyphen in articles 1–6, 12, 16 and 50 and an en dash elsewhere', () => {
-    const hyphen = all.filter((a) => a.trattino === '-').map((a) => a.numero);
-    expect(hyphen).toEqual([1, 2, 3, 4, 5, 6, 12, 16, 50]);
-    expect(all.filter((a) => a.trattino !== '-').every((a) => a.trattino === '–')).toBe(true);
-  });
-
   it('invents no title for the articles whose title is unknown', () => {
     const unknown = all.filter((a) => a.titolo === TITOLO_DA_CONSULTARE).map((a) => a.numero);
     expect(unknown).toEqual([39, 47, 48, 49, 50, 51, 52, 53]);

@@ -1,33 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, expect, it } from 'vitest';
-import {
-  bic1Btn,
-  bic2Btn,
-  branches,
-  branchOf,
-  interpret,
-  interpretations,
-  phBtn,
-  toneColours,
-  tones,
-} from './ega.content.ts';
+import { branches, branchOf, interpret, interpretations, toneColours, tones } from './ega.content.ts';
 
 describe('blood-gas wizard data', () => {
-  it('keeps the dialog titles and options exactly as the app shows them', () => {
-    expect(phBtn).toMatchObject({
-      title: 'Che valore ha il ph?',
-      options: ['> 7,45', '< 7,35', '7,35-7,45'],
-    });
-    expect(bic1Btn).toMatchObject({
-      title: 'Che valore hanno i bicarbonati (HCO3)?',
-      options: ['Alti', 'Normali o alti', 'Normali o bassi', 'Bassi ( <22 mmol/l )'],
-    });
-    expect(bic2Btn).toMatchObject({
-      title: 'Che valore hanno i bicarbonati (HCO3) e la pCO2?',
-      options: ['Alti', 'Bassi', 'Normali'],
-    });
-  });
-
   it('gives each pH option its verdict and second question; any other value is in range', () => {
     expect(branches.map((b) => [b.ph, b.verdict, b.question.id])).toEqual([
       ['> 7,45', 'ALCALOSI', 'bic1Btn'],

@@ -634,3 +634,23 @@ test.describe('field messages, cautions and "Come si calcola"', () => {
     expect(await y(rule)).toBeLessThan(await y(entry(page, 'Farmaco')));
   });
 });
+
+test('with the keyboard up, the focused entry, its result and its CALCOLA stay on screen', async ({
+  page,
+}) => {
+  await openApp(page, 'Ossigenoterapia');
+  const section = shownScreen(page).locator('section').nth(1);
+  const field = entry(page, 'Erogazione (L/min)');
+  await field.tap();
+  await expect(field).toBeFocused();
+  // The keyboard takes the lower 344 px: the web view gives the page what is left.
+  await page.setViewportSize({ width: 390, height: 500 });
+  for (const part of [
+    field,
+    section.locator('.calc-result'),
+    section.getByRole('button', { name: 'CALCOLA' }),
+  ]) {
+    await expect(part).toBeInViewport({ ratio: 1 });
+  }
+  await page.screenshot({ path: 'screenshots/keyboard-ossigeno.png' });
+});

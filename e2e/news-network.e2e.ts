@@ -2,7 +2,9 @@ import { fixturePosts } from '../tools/feed-server/fixture';
 import { navStack, openApp, openFromMenu, openSection, press, pressBack, settled } from './helpers';
 import {
   allowFailedFeedRequests,
+  answerErrorDialog,
   controls,
+  errorDialog,
   expect,
   news,
   posts,
@@ -13,7 +15,7 @@ import {
 } from './news.helpers';
 
 const newest = (from: number) => fixturePosts.slice(from, from + 7).map((p) => p.title);
-const alert = (page: import('@playwright/test').Page) => page.locator('ion-alert');
+const alert = errorDialog;
 const endLine = (page: import('@playwright/test').Page) => page.locator('news-page .news-end');
 
 const openNews = (page: import('@playwright/test').Page) => openSection(page, 'News');
@@ -43,7 +45,7 @@ for (const scenario of ['never-answers', 'trickles']) {
     const tapped = await page.evaluate(() => performance.now());
     await openNews(page);
     await expect(page.locator('ion-loading')).toContainText('Attendere...');
-    await expect(alert(page).locator('.alert-title')).toHaveText('Errore di rete', { timeout: 25_000 });
+    await expect(alert(page)).toBeVisible({ timeout: 25_000 });
     await expect(page.locator('ion-loading')).toHaveCount(0);
     const times = await page.evaluate(
       () => (window as unknown as { overlayTimes: Record<string, number> }).overlayTimes,
@@ -98,10 +100,10 @@ test('Riprova sends the first page again, under the indicator', async ({ page, f
   await feed.use('refuse');
   await openApp(page);
   await openNews(page);
-  await expect(alert(page).locator('button')).toHaveText(['Riprova', 'Ok']);
+  await expect(alert(page).getByRole('button')).toHaveText(['Riprova', 'Ok']);
   await page.screenshot({ path: 'screenshots/news-retry.png' });
   await feed.use('fixture');
-  await alert(page).getByRole('button', { name: 'Riprova' }).click();
+  await answerErrorDialog(page, 'Riprova');
   await expect(posts(page)).toHaveCount(7);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   expect(await titles(page)).toEqual(newest(0));
@@ -120,15 +122,15 @@ test('Riprova sends the refresh again; the list stays until it succeeds', async 
   const before = await titles(page);
   await feed.use('not-json');
   await pullToRefresh(page);
-  await expect(alert(page).locator('.alert-title')).toHaveText('Errore di rete');
+  await expect(alert(page)).toBeVisible();
   // A retry that fails again keeps the list and the spinning control.
-  await alert(page).getByRole('button', { name: 'Riprova' }).click();
+  await answerErrorDialog(page, 'Riprova');
   await expect.poll(() => feed.requests()).toEqual(['page=0', 'page=7', '', '']);
-  await expect(alert(page).locator('.alert-title')).toHaveText('Errore di rete');
+  await expect(alert(page)).toBeVisible();
   expect(await titles(page)).toEqual(before);
   expect((await controls(page)).refreshing).toBe(true);
   await feed.use('fixture');
-  await alert(page).getByRole('button', { name: 'Riprova' }).click();
+  await answerErrorDialog(page, 'Riprova');
   await expect(posts(page)).toHaveCount(7);
   expect(await titles(page)).toEqual(newest(0));
   await expect.poll(() => controls(page)).toEqual({ refreshing: false, loadingMore: false });
@@ -150,10 +152,10 @@ test('Riprova sends the same next page again, and paging goes on from there', as
   await expect(posts(page)).toHaveCount(7);
   await feed.use('error-status');
   await reachEnd(page);
-  await expect(alert(page).locator('.alert-title')).toHaveText('Errore di rete');
+  await expect(alert(page)).toBeVisible();
   await expect(posts(page)).toHaveCount(7);
   await feed.use('fixture');
-  await alert(page).getByRole('button', { name: 'Riprova' }).click();
+  await answerErrorDialog(page, 'Riprova');
   await expect(posts(page)).toHaveCount(14);
   expect(await titles(page)).toEqual([...newest(0), ...newest(7)]);
   expect(await news(page).evaluate((n: HTMLElement & { count: number }) => n.count)).toBe(7);

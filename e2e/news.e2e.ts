@@ -5,6 +5,7 @@ import {
   allowFailedFeedRequests,
   allowRefusedHandlers,
   controls,
+  errorDialog,
   expect,
   feedOrigin,
   news,
@@ -95,10 +96,9 @@ for (const failure of failures) {
     await recordOverlays(page);
     await openApp(page);
     await openNews(page);
-    const alert = page.locator('ion-alert');
-    await expect(alert.locator('.alert-title')).toHaveText('Errore di rete');
-    await expect(alert.locator('.alert-sub-title')).toHaveText('Impossibile comunicare con il server');
-    await expect(alert.locator('button')).toHaveText(['Riprova', 'Ok']);
+    const alert = errorDialog(page);
+    await expect(alert).toHaveAccessibleName('Errore di rete Impossibile comunicare con il server');
+    await expect(alert.getByRole('button')).toHaveText(['Riprova', 'Ok']);
     expect(await overlayLog(page)).toEqual([
       'ionLoadingDidPresent',
       'ionLoadingDidDismiss',
@@ -129,11 +129,11 @@ test('a failed refresh leaves the list as it was and the control spinning', asyn
   const before = await titles(page);
   await feed.use('not-json');
   await pullToRefresh(page);
-  await expect(page.locator('ion-alert .alert-title')).toHaveText('Errore di rete');
+  await expect(errorDialog(page)).toBeVisible();
   expect(await titles(page)).toEqual(before);
   expect((await controls(page)).refreshing).toBe(true);
   expect(await feed.requests()).toEqual(['page=0', 'page=7', '']);
-  await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+  await errorDialog(page).getByRole('button', { name: 'Ok' }).click();
   await settled(page);
   await expect.poll(() => navStack(page)).toEqual(['home-page']);
   allowFailedFeedRequests(trouble);
@@ -149,12 +149,12 @@ test('a failed next page keeps the raised offset and leaves the control busy', a
   await expect(posts(page)).toHaveCount(7);
   await feed.use('error-status');
   await reachEnd(page);
-  await expect(page.locator('ion-alert .alert-title')).toHaveText('Errore di rete');
+  await expect(errorDialog(page)).toBeVisible();
   await expect(posts(page)).toHaveCount(7);
   expect(await news(page).evaluate((n: HTMLElement & { count: number }) => n.count)).toBe(7);
   expect((await controls(page)).loadingMore).toBe(true);
   await expect(page.locator('news-page ion-infinite-scroll-content')).toContainText('Carica ancora');
-  await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+  await errorDialog(page).getByRole('button', { name: 'Ok' }).click();
   await settled(page);
   await expect.poll(() => navStack(page)).toEqual(['home-page']);
   allowFailedFeedRequests(trouble);

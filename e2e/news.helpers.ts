@@ -77,6 +77,19 @@ export function allowRefusedHandlers(trouble: Trouble): number {
 }
 
 export const news = (page: Page) => page.locator('news-page');
+/** The network-error dialog as a user meets it: shown, and named by its title. */
+export const errorDialog = (page: Page) => page.getByRole('alertdialog', { name: 'Errore di rete' });
+
+/**
+ * Taps a button of the error dialog and waits until that dialog has gone, so that a dialog seen
+ * afterwards is a new one, never this one on its way out.
+ */
+export async function answerErrorDialog(page: Page, button: 'Riprova' | 'Ok'): Promise<void> {
+  const dialog = errorDialog(page);
+  await dialog.evaluate((d) => d.closest('ion-alert')?.setAttribute('data-answered', ''));
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await expect(page.locator('ion-alert[data-answered]')).toHaveCount(0);
+}
 export const posts = (page: Page) => page.locator('news-page .news-post');
 export const titles = (page: Page) => page.locator('news-page .news-title').allInnerTexts();
 

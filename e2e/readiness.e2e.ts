@@ -63,12 +63,23 @@ for (const colorScheme of ['light', 'dark'] as const) {
   });
 }
 
-test('every control on every screen, tab and the menu is at least 48 px on each side', async ({ page }) => {
+test('every control on every screen, tab, the menu and a dialog is at least 48 px on each side', async ({
+  page,
+}) => {
   test.setTimeout(120_000);
   const small: string[] = [];
   await walkEverything(page, async (name) => {
     for (const s of await smallControls(page)) small.push(`${name}: ${s}`);
   });
+  // A dialog of the blood-gas wizard: its options and its buttons.
+  await openSection(page, 'EGA');
+  await topScreen(page).locator('ion-button.ega-start').click();
+  const dialog = page.locator('ion-alert');
+  await expect(dialog.locator('button.alert-radio-button').first()).toBeVisible();
+  await expect
+    .poll(() => dialog.locator('.alert-wrapper').evaluate((w) => getComputedStyle(w).opacity))
+    .toBe('1');
+  for (const s of await smallControls(page)) small.push(`EGA dialog: ${s}`);
   expect(small).toEqual([]);
 });
 

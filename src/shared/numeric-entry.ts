@@ -1,6 +1,7 @@
 import { html, LitElement, nothing, type PropertyValues, type TemplateResult } from 'lit';
 import { numberText, typingAccepted } from './numbers';
 import './calculator.css';
+import { keepInView } from './reveal';
 
 /** The field message of a keystroke the entry did not take. */
 export const KEY_REFUSED = 'Carattere non valido: solo cifre e una virgola';
@@ -147,6 +148,7 @@ export class NumericEntry extends LitElement {
   protected override firstUpdated(_changed: PropertyValues): void {
     const input = this.input;
     if (input && this.shown) input.value = this.shown;
+    if (input) keepInView(this, input);
   }
 
   // The message line is always there, empty when there is nothing to say, so that a screen reader

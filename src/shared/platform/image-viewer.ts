@@ -1,5 +1,6 @@
 import { EGA_TREE_PICTURE, VITAL_PARAMETERS_PICTURE } from '../assets';
 import { onIonicBackButton } from './platform';
+import { zoomPlan } from './zoom';
 
 /** Full-screen picture viewer over the app; it never touches the navigator and reports nothing back. */
 export interface ImageViewer {
@@ -13,6 +14,9 @@ const altTexts: Record<string, string> = {
 };
 
 const OVERLAY_PRIORITY = 100;
+
+/** Shown over the first strip that opens wider than the screen, once per run of the app. */
+export const PAN_HINT = 'Scorri per vedere tutto il tracciato';
 
 function loadPicture(src: string): Promise<HTMLImageElement | undefined> {
   const img = new Image();
@@ -35,6 +39,8 @@ export class PhotoSwipeViewer implements ImageViewer {
     private readonly servedFrom: string,
   ) {}
 
+  private panHintShown = false;
+
   show(address: string): void {
     void this.open(address);
   }
@@ -47,15 +53,25 @@ export class PhotoSwipeViewer implements ImageViewer {
       import('photoswipe'),
       loadPicture(src),
       import('photoswipe/style.css'),
+      import('./image-viewer.css'),
     ]);
     // A picture that cannot be shown shows nothing.
     if (!img) return;
+    // Zoom levels come from one plan, measured on the area the viewer really has.
+    const plan = (zl: { panAreaSize: { x: number; y: number } | null }) =>
+      zoomPlan({
+        areaWidth: zl.panAreaSize?.x ?? window.innerWidth,
+        areaHeight: zl.panAreaSize?.y ?? window.innerHeight,
+        width: img.naturalWidth,
+        height: img.naturalHeight,
+      });
     const pswp = new PhotoSwipe({
       dataSource: [{ src, width: img.naturalWidth, height: img.naturalHeight, alt: altTexts[path] ?? '' }],
       index: 0,
-      maxZoomLevel: 4,
-      secondaryZoomLevel: 2,
-      bgOpacity: 0.95,
+      initialZoomLevel: (zl) => plan(zl).initial,
+      secondaryZoomLevel: (zl) => plan(zl).secondary,
+      maxZoomLevel: (zl) => plan(zl).max,
+      bgOpacity: 1,
       closeTitle: 'Chiudi',
       zoomTitle: 'Ingrandisci',
       errorMsg: "L'immagine non è disponibile",
@@ -63,6 +79,27 @@ export class PhotoSwipeViewer implements ImageViewer {
       arrowNext: false,
       counter: false,
       returnFocus: true,
+    });
+    pswp.on('uiRegister', () => {
+      pswp.ui?.registerElement({
+        name: 'pan-hint',
+        appendTo: 'root',
+        onInit: (el, viewer) => {
+          el.setAttribute('role', 'status');
+          const update = () => {
+            const zl = viewer.currSlide?.zoomLevels;
+            const show = !this.panHintShown && zl !== undefined && plan(zl).pans;
+            if (show) {
+              this.panHintShown = true;
+              el.textContent = PAN_HINT;
+            }
+            el.hidden = el.textContent === '';
+          };
+          viewer.on('change', update);
+          viewer.on('resize', update);
+          update();
+        },
+      });
     });
     const stopBack = onIonicBackButton(OVERLAY_PRIORITY, () => pswp.close());
     pswp.on('destroy', stopBack);

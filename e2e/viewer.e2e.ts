@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, openRow, selectTab, test } from './helpers';
+
+const picture = (page: Page) => page.locator('.pswp .pswp__img').first();
+const width = (page: Page) => picture(page).evaluate((img) => img.getBoundingClientRect().width);
+
+// With reduced motion the viewer zooms without animating, so a size read after a step is final.
+test.use({ reducedMotion: 'reduce' });
+
+test('the zoom button takes a picture to 2,5 times its fitted width, not to a fragment', async ({ page }) => {
+  await openApp(page);
+  await page.locator('home-page').getByRole('button', { name: 'Parametri vitali', exact: true }).click();
+  await expect(picture(page)).toBeVisible();
+  const fitted = await width(page);
+  expect(fitted).toBeGreaterThan(300);
+  expect(fitted).toBeLessThanOrEqual(390);
+  await page.locator('.pswp__button--zoom').click();
+  await expect(page.locator('.pswp')).toHaveClass(/pswp--zoomed-in/);
+  expect((await width(page)) / fitted).toBeGreaterThanOrEqual(2.4);
+  expect((await width(page)) / fitted).toBeLessThanOrEqual(2.6);
+  await page.screenshot({ path: 'screenshots/viewer-zoomed.png' });
+  // A second tap goes back to the fitted picture.
+  await page.locator('.pswp__button--zoom').click();
+  await expect(page.locator('.pswp')).not.toHaveClass(/pswp--zoomed-in/);
+  expect(await width(page)).toBeCloseTo(fitted, 0);
+});
+
+test('the close and zoom buttons are 48 px discs, darker than the picture behind them', async ({ page }) => {
+  await openApp(page);
+  await page.locator('home-page').getByRole('button', { name: 'Parametri vitali', exact: true }).click();
+  await expect(picture(page)).toBeVisible();
+  for (const name of ['close', 'zoom']) {
+    const button = page.locator(`.pswp__button--${name}`);
+    await expect(button).toBeVisible();
+    const look = await button.evaluate((b) => {
+      const s = getComputedStyle(b);
+      const r = b.getBoundingClientRect();
+      return { width: r.width, height: r.height, radius: s.borderRadius, background: s.backgroundColor };
+    });
+    expect(look.width).toBeGreaterThanOrEqual(48);
+    expect(look.height).toBeGreaterThanOrEqual(48);
+    expect(look.radius).toBe('50%');
+    // Black at a partial alpha: visible on white paper and on the dark surround alike.
+    expect(look.background).toMatch(/^rgba\(0, 0, 0, 0\.[3-8]\d*\)$/);
+  }
+});
+
+test('a rhythm strip opens taller than fitted, to be panned, and says so the first time only', async ({
+  page,
+}) => {
+  await openApp(page, 'ECG');
+  await openRow(page, 'TRACCIATI ECG');
+  await selectTab(page, 'Ritmi sinusali');
+  const strip = page.locator('ritmi-sinusali-page .atlas-zoom').first();
+  await expect(page.locator('ritmi-sinusali-page .atlas-hint').first()).toHaveText(
+    'Tocca il tracciato per ingrandirlo',
+  );
+  await strip.click();
+  await expect(picture(page)).toBeVisible();
+  const hint = page.locator('.pswp__pan-hint');
+  await expect(hint).toHaveText('Scorri per vedere tutto il tracciato');
+  // Wider than the screen, at 4 times the width that would fit it.
+  const box = await picture(page).evaluate((img) => img.getBoundingClientRect().toJSON());
+  expect(box.width).toBeGreaterThan(390 * 3.5);
+  expect(box.height).toBeGreaterThan(300);
+  await page.screenshot({ path: 'screenshots/viewer-strip.png' });
+  await page.locator('.pswp__button--close').click();
+  await expect(page.locator('.pswp')).toHaveCount(0);
+  await page.locator('ritmi-sinusali-page .atlas-zoom').nth(1).click();
+  await expect(picture(page)).toBeVisible();
+  await expect(page.locator('.pswp__pan-hint')).toHaveCount(1);
+  await expect(page.locator('.pswp__pan-hint')).toBeHidden();
+});

@@ -1,0 +1,41 @@
+// Zoom levels of the picture viewer, as scales of the picture's own pixels (1 = natural size).
+
+/** The first zoom step, and the largest zoom, as multiples of the fitted size. */
+export const FIRST_STEP = 2.5;
+export const MOST = 4;
+/** A picture at least this many times wider than tall is a strip, read by panning sideways. */
+export const STRIP_ASPECT = 3;
+
+/** The viewer's area and the picture's natural size, in px. */
+export interface ZoomInput {
+  areaWidth: number;
+  areaHeight: number;
+  width: number;
+  height: number;
+}
+
+/** Where the viewer opens, where its first zoom step goes, and how far a pinch may go. */
+export interface ZoomPlan {
+  fit: number;
+  initial: number;
+  secondary: number;
+  max: number;
+  /** The picture opens wider than the screen: the user pans it sideways. */
+  pans: boolean;
+}
+
+/**
+ * A picture opens fitted to the screen; its first zoom step is 2,5× that size and a pinch goes no
+ * further than 4×. A strip in portrait opens as tall as the screen allows within that limit, to be
+ * panned; its zoom step then shows it whole.
+ */
+export function zoomPlan({ areaWidth, areaHeight, width, height }: ZoomInput): ZoomPlan {
+  const fit = Math.min(areaWidth / width, areaHeight / height);
+  const max = MOST * fit;
+  const strip = width >= STRIP_ASPECT * height && areaHeight > areaWidth;
+  if (strip) {
+    const initial = Math.min(areaHeight / height, max);
+    return { fit, initial, secondary: fit, max, pans: initial * width > areaWidth + 1 };
+  }
+  return { fit, initial: fit, secondary: FIRST_STEP * fit, max, pans: false };
+}

@@ -1,4 +1,5 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import type { KeyboardResize } from '@capacitor/keyboard';
 
 const config: CapacitorConfig = {
   appId: 'app.velmora.infermieri',
@@ -7,6 +8,9 @@ const config: CapacitorConfig = {
   plugins: {
     SplashScreen: { launchAutoHide: false, backgroundColor: '#283d5e' },
     AdMob: {},
+    // The web view shrinks above the keyboard, also behind the overlaid status bar on Android, so
+    // that the focused entry can bring its result and CALCOLA into view.
+    Keyboard: { resize: 'native' as KeyboardResize, resizeOnFullScreen: true },
   },
 };
 

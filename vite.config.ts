@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { menuSharp, share } from 'ionicons/icons';
+import { logoFacebook, logoInstagram, menuSharp, share } from 'ionicons/icons';
 import { transform } from 'lightningcss';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -8,6 +8,7 @@ import { paintedHome } from './src/pages/home/home.painted.ts';
 import { checkSettings, resolvedPictureOrigins } from './tools/build-settings.ts';
 
 const PICTURES = 'assets/imgs';
+const IONIC_INDEX = /[\\/]@ionic[\\/]core[\\/]components[\\/]index\.js$/;
 
 function* filesUnder(dir: string): Generator<string> {
   for (const name of readdirSync(dir)) {
@@ -50,13 +51,38 @@ function paintedHomePlugin(): Plugin {
           code: Buffer.from(PAINTED_STYLES.map((file) => readFileSync(file, 'utf8')).join('\n')),
           minify: true,
         }).code.toString();
-        if (!html.includes('<!-- painted home -->') || !html.includes('<!-- painted home styles -->')) {
+        const places = ['<!-- painted home -->', '<!-- painted home styles -->', '<!-- app icons -->'];
+        if (!places.every((place) => html.includes(place))) {
           throw new Error('index.html lacks the places for the painted Home');
         }
+        // The icon too keeps its own address, so the offline copy holds it once, not twice.
+        const icons = ['icon', 'apple-touch-icon']
+          .map((rel) => `<link rel="${rel}" href="${PICTURES}/app/icon-192.png" />`)
+          .join('');
         return html
+          .replace('<!-- app icons -->', () => icons)
           .replace('<!-- painted home styles -->', () => `<style>${css}</style>`)
           .replace('<!-- painted home -->', () => paintedHome({ menu: menuSharp, share }));
       },
+    },
+  };
+}
+
+// Home's three icons as a module of plain strings, written at build time from Ionicons' own table:
+// the start-up bundle then never imports that table, whose every icon the rest of the app uses
+// would otherwise join it (a module is never split between chunks).
+const HOME_ICONS = 'virtual:home-icons';
+
+function homeIcons(): Plugin {
+  return {
+    name: 'velmora-home-icons',
+    resolveId: (id) => (id === HOME_ICONS ? `\0${HOME_ICONS}` : undefined),
+    load(id) {
+      if (id !== `\0${HOME_ICONS}`) return undefined;
+      const icons = { share, logoFacebook, logoInstagram };
+      return Object.entries(icons)
+        .map(([name, svg]) => `export const ${name} = ${JSON.stringify(svg)};`)
+        .join('\n');
     },
   };
 }
@@ -86,6 +112,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     buildSettings(mode),
     paintedHomePlugin(),
+    homeIcons(),
     pictures(),
     VitePWA({
       // Registered by the app itself, and only in the browser build; a new version waits until the
@@ -132,6 +159,14 @@ export default defineConfig(({ mode }) => ({
     // Every browser the app supports preloads modules itself.
     modulePreload: { polyfill: false },
     reportCompressedSize: false,
+    rolldownOptions: {
+      treeshake: {
+        // Ionic's index only re-exports its parts (and defines one unused helper), but its package
+        // does not say so: without this, everything it names (the iOS transition, gestures, every
+        // overlay controller) would join the start-up bundle through one `initialize` import.
+        moduleSideEffects: (id: string) => !IONIC_INDEX.test(id),
+      },
+    },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

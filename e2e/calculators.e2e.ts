@@ -495,7 +495,7 @@ const calculators: Calculator[] = [
     slot: 'risultato1',
     bad: { 'Pressione (Atm)': '-200', 'Litri (L)': '5' },
     field: 'Pressione (Atm)',
-    message: 'La pressione deve essere almeno 0 atm',
+    message: 'La pressione non può essere negativa',
     unusual: { 'Pressione (Atm)': '200', 'Litri (L)': '60' },
     shown: '12000',
     unit: 'L',

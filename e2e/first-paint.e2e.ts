@@ -1,17 +1,8 @@
 import type { Browser, Page } from '@playwright/test';
+import { shell } from '../src/shared/catalogue';
 import { expect, openApp, test } from './helpers';
 
-const LABELS = [
-  'Calcoli terapia',
-  'BMI',
-  'Ossigenoterapia',
-  'ECG',
-  'EGA',
-  'Parametri vitali',
-  'Deontologia',
-  'News',
-  'Contatti',
-];
+const LABELS = shell.tiles.map((t) => t.label);
 
 /** A page like the tests' own, with scripts off: what index.html paints by itself. */
 async function pageWithoutScripts(browser: Browser, baseURL: string | undefined): Promise<Page> {

@@ -13,9 +13,38 @@ async function recordTapDelays(page: import('@playwright/test').Page): Promise<v
   });
 }
 
+interface TraceEvent {
+  ph: string;
+  name: string;
+  pid: number;
+  tid: number;
+  dur?: number;
+  tdur?: number;
+  args?: { name?: string };
+}
+
+/**
+ * The longest task of the page's main thread in a trace, in the thread's own time (ms): what the
+ * app's work costs, without the waits a busy machine adds to any wall-clock figure.
+ */
+function longestMainThreadTask(events: TraceEvent[]): number {
+  const main = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const tasks = events.filter(
+    (e) => e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask'),
+  );
+  const own = tasks.filter((e) => main.has(`${e.pid}:${e.tid}`));
+  expect(own.length, 'tasks of the page traced').toBeGreaterThan(0);
+  return Math.max(...own.map((e) => (e.tdur ?? e.dur ?? 0) / 1000));
+}
+
 test('a page holding a 1,1 MB excerpt nested 100 000 deep keeps taps answered and shows its words', async ({
   page,
   feed,
+  browser,
 }) => {
   await recordTapDelays(page);
   await openApp(page);
@@ -24,6 +53,7 @@ test('a page holding a 1,1 MB excerpt nested 100 000 deep keeps taps answered an
   await feed.use('deep');
   // Taps on the title, one after the other, from before the page is asked for until it is shown:
   // a tap that meets the main thread busy waits for it, so the delays show the longest block.
+  await browser.startTracing(page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
   let tapping = true;
   const taps = (async () => {
     while (tapping) await page.touchscreen.tap(195, 28);
@@ -33,10 +63,18 @@ test('a page holding a 1,1 MB excerpt nested 100 000 deep keeps taps answered an
   await expect(posts(page).nth(8).locator('.news-excerpt')).toBeVisible();
   tapping = false;
   await taps;
+  const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
   const delays = await page.evaluate(() => (window as unknown as { tapDelays: number[] }).tapDelays);
+  // Every tap reached its handler while the page was fetched and handled, none after a freeze.
   expect(delays.length).toBeGreaterThan(2);
-  console.log(`taps: ${delays.length}, longest wait ${Math.max(...delays).toFixed(1)} ms`);
-  expect(Math.max(...delays)).toBeLessThanOrEqual(100);
+  expect(Math.max(...delays)).toBeLessThanOrEqual(1000);
+  // No task kept the main thread for 100 ms: a tap is always answered within that, the machine's
+  // own load aside.
+  const longest = longestMainThreadTask(trace.traceEvents);
+  console.log(
+    `taps: ${delays.length}, longest wait ${Math.max(...delays).toFixed(1)} ms, longest task ${longest.toFixed(1)} ms`,
+  );
+  expect(longest).toBeLessThanOrEqual(100);
   // The deep excerpt shows as the start of its plain text, never as markup.
   const deep = posts(page).nth(8).locator('.news-excerpt');
   await expect(deep).toHaveText(/^Testo in fondo a molti livelli\.( \S+)+…$/);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { shell } from '../src/shared/catalogue';
 import { present } from '../src/shared/checked';
 import {
   expect,
@@ -79,18 +80,7 @@ test('the side menu lists its ten entries with their icons under "Menu"', async 
         i.querySelector('ion-icon')?.getAttribute('name'),
       ]),
     );
-  expect(entries).toEqual([
-    ['Home', 'home'],
-    ['Calcoli Terapia', 'calculator'],
-    ['BMI', 'body'],
-    ['Ossigenoterapia', 'stopwatch'],
-    ['ECG', 'pulse'],
-    ['Parametri vitali', 'leaf'],
-    ['EGA', 'speedometer'],
-    ['Codice Deontologico', 'book'],
-    ['News', 'megaphone'],
-    ['Contatti', 'logo-facebook'],
-  ]);
+  expect(entries).toEqual(shell.menu.map((m) => [m.title, m.icon]));
 });
 
 test('the share button unfolds Facebook and Instagram, which open the maker pages and leave Home', async ({
@@ -154,17 +144,7 @@ test('Home shows the header picture and nine tiles whose pictures load', async (
       pictures.evaluateAll((imgs: HTMLImageElement[]) => imgs.filter((i) => i.naturalWidth > 0).length),
     )
     .toBe(10);
-  const labels = [
-    'Calcoli terapia',
-    'BMI',
-    'Ossigenoterapia',
-    'ECG',
-    'EGA',
-    'Parametri vitali',
-    'Deontologia',
-    'News',
-    'Contatti',
-  ];
+  const labels = shell.tiles.map((t) => t.label);
   const tiles = page.locator('home-page .home-tile');
   await expect(tiles).toHaveText(labels);
   // A soft hyphen lets a long label break on a narrow tile; it must not reach the name Chromium

@@ -13,3 +13,10 @@ interface ImportMeta {
 declare module '@ionic/core/components/ion-icon.js' {
   export const defineCustomElement: () => void;
 }
+
+/** Home's three icons as SVG data addresses, written by the build from Ionicons (vite.config.ts). */
+declare module 'virtual:home-icons' {
+  export const share: string;
+  export const logoFacebook: string;
+  export const logoInstagram: string;
+}

@@ -7,6 +7,11 @@ import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-me
 import { defineCustomElement as defineMenuToggle } from '@ionic/core/components/ion-menu-toggle.js';
 import { registerIcons } from '../shared/icons';
 
+// The page transitions: Ionic's navigator imports its transition when a screen first changes. Named
+// here, they load with the rest of the shell, which the navigator awaits before any other screen,
+// so a tile's first tap fetches nothing.
+export { iosTransitionAnimation, mdTransitionAnimation } from '@ionic/core/components';
+
 /** Defines the rest of the shell: every icon, the title-bar buttons of other screens and the side menu's components. */
 export function defineRestOfShell(): void {
   registerIcons();

@@ -37,17 +37,17 @@ describe('the shell derived from the sections', () => {
   });
 
   it('lists the menu in the sections’ order and the tiles in reading order, one to a cell', () => {
-    expect(shell.menu.map((m) => m.title)).toEqual([
-      'Home',
-      'Calcoli Terapia',
-      'BMI',
-      'Ossigenoterapia',
-      'ECG',
-      'Parametri vitali',
-      'EGA',
-      'Codice Deontologico',
-      'News',
-      'Contatti',
+    expect(shell.menu.map((m) => [m.title, m.icon])).toEqual([
+      ['Home', 'home'],
+      ['Calcoli Terapia', 'calculator'],
+      ['BMI', 'body'],
+      ['Ossigenoterapia', 'stopwatch'],
+      ['ECG', 'pulse'],
+      ['Parametri vitali', 'leaf'],
+      ['EGA', 'speedometer'],
+      ['Codice Deontologico', 'book'],
+      ['News', 'megaphone'],
+      ['Contatti', 'logo-facebook'],
     ]);
     expect(shell.tiles.map((t) => t.label)).toEqual([
       'Calcoli terapia',

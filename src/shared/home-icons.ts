@@ -1,8 +1,9 @@
+import { logoFacebook, logoInstagram, share } from 'virtual:home-icons';
 import { addIcons } from 'ionicons';
-import { logoFacebook, logoInstagram, share } from 'ionicons/icons';
 
 // A module of its own, so that Home's start-up bundle carries these three and not the whole table
-// (icons.ts), which loads with the rest of the shell before any other screen.
+// (icons.ts), which loads with the rest of the shell before any other screen. The three come from
+// a module the build writes (vite.config.ts), so that even Ionicons' table stays out of it.
 
 /** Registers the icons Home shows at start: the share button and its two social buttons. */
 export function registerHomeIcons(): void {

@@ -12,6 +12,7 @@ import {
   collectPictures,
   type Entry,
   quantise,
+  recompress,
   renderAll,
   renderPng,
   scaleOf,
@@ -57,6 +58,37 @@ describe('every generated picture', () => {
     const paths = entries.map((e) => e.source.path);
     for (const name of ['header', ...tiles]) expect(paths).toContain(`assets/imgs/icone_home/${name}.png`);
     expect(paths).toContain('assets/imgs/parametri_vitali/tabella.png');
+  });
+});
+
+describe('recompress', () => {
+  const sample = (path: string) => {
+    const found = entries.find((e) => e.source.path === path);
+    assert(found, path);
+    return quantise(renderPng(found.source.svg(), scaleOf(found.source)).png);
+  };
+
+  it.each(['assets/imgs/icone_home/header.png', 'assets/imgs/ecg_tracciati/ritmo_sinusale_normale.png'])(
+    'packs %s smaller with the very same pixels and palette',
+    async (path) => {
+      const before = await sample(path);
+      const after = await recompress(before);
+      expect(after.length).toBeLessThan(before.length);
+      const raw = (png: Buffer) => sharp(png).raw().toBuffer({ resolveWithObject: true });
+      const [a, b] = await Promise.all([raw(before), raw(after)]);
+      expect(b.info).toEqual(a.info);
+      expect(b.data.equals(a.data)).toBe(true);
+      // Everything before the image data stays as it was, the palette above all.
+      const head = (png: Buffer) => png.subarray(0, png.indexOf('IDAT', 0, 'latin1') - 4);
+      expect(head(after).equals(head(before))).toBe(true);
+    },
+  );
+
+  it.each([
+    ['not a PNG', Buffer.from('GIF89a, not a PNG at all')],
+    ['a cut-off PNG', Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 73])],
+  ])('refuses %s', async (_, bytes) => {
+    await expect(recompress(bytes)).rejects.toThrow(/PNG/);
   });
 });
 

@@ -2,6 +2,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { dirname, join, posix, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { crc32, inflateSync } from 'node:zlib';
+import { zlibAsync } from '@gfx/zopfli';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import { FONT_FILES } from './fonts.ts';
@@ -12,7 +14,7 @@ export const REPO_ROOT = fileURLToPath(new URL('../../', import.meta.url));
 const GENERATORS_DIR = fileURLToPath(new URL('./generators/', import.meta.url));
 const CACHE_FILE = join(REPO_ROOT, 'node_modules/.cache/pictures/hashes.json');
 // Bump to force a full re-render when the rendering itself changes.
-const RENDERER_VERSION = 'resvg-2.6/dejavu/sharp-palette/2';
+const RENDERER_VERSION = 'resvg-2.6/dejavu/sharp-palette/zopfli/3';
 
 /** A picture with the generator module it came from. */
 export interface Entry {
@@ -110,6 +112,64 @@ export async function quantise(png: Buffer): Promise<Buffer> {
     .toBuffer();
 }
 
+/**
+ * Deflates a PNG's image data again with Zopfli, which packs the same bytes about an eighth
+ * tighter than zlib's best level. Lossless by construction, and checked: the new data must
+ * inflate to exactly the old scanlines, or the picture is refused.
+ */
+export async function recompress(png: Buffer): Promise<Buffer> {
+  const chunks = pngChunks(png);
+  const data = Buffer.concat(chunks.filter((c) => c.type === 'IDAT').map((c) => c.data));
+  if (data.length === 0) throw new Error('PNG without image data');
+  const scanlines = inflateSync(data);
+  const packed = Buffer.from(await zlibAsync(scanlines, { numiterations: 1 }));
+  if (!inflateSync(packed).equals(scanlines)) throw new Error('recompressed image data differs');
+  if (packed.length >= data.length) return png;
+  const out: Buffer[] = [png.subarray(0, 8)];
+  let written = false;
+  for (const chunk of chunks) {
+    if (chunk.type !== 'IDAT') out.push(chunk.raw);
+    else if (!written) {
+      out.push(pngChunk('IDAT', packed));
+      written = true;
+    }
+  }
+  return Buffer.concat(out);
+}
+
+interface Chunk {
+  type: string;
+  data: Buffer;
+  raw: Buffer;
+}
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+function pngChunks(png: Buffer): Chunk[] {
+  if (!png.subarray(0, 8).equals(PNG_SIGNATURE)) throw new Error('not a PNG');
+  const chunks: Chunk[] = [];
+  for (let at = 8; at < png.length; ) {
+    if (at + 12 > png.length) throw new Error('truncated PNG');
+    const length = png.readUInt32BE(at);
+    const end = at + 12 + length;
+    if (end > png.length) throw new Error('truncated PNG');
+    const type = png.toString('latin1', at + 4, at + 8);
+    chunks.push({ type, data: png.subarray(at + 8, at + 8 + length), raw: png.subarray(at, end) });
+    at = end;
+    if (type === 'IEND') break;
+  }
+  return chunks;
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'latin1');
+  const tail = Buffer.alloc(4);
+  tail.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, tail]);
+}
+
 /** What a render run did. */
 export interface Summary {
   rendered: string[];
@@ -148,7 +208,7 @@ export async function renderAll(
     }
     let png: Buffer;
     try {
-      png = await quantise(renderPng(svg, scale).png);
+      png = await recompress(await quantise(renderPng(svg, scale).png));
     } catch (error) {
       throw new Error(`${module}: ${source.path}: cannot render: ${describe(error)}`);
     }

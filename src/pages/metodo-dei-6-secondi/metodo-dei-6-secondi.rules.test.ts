@@ -19,7 +19,7 @@ describe('six-second method', () => {
     ['60', `600 bpm${UNUSUAL}`],
     ['60,1', `${REFUSED}compl: Il numero di complessi non può superare 60`],
     ['1e308', `${REFUSED}compl: Il numero di complessi non può superare 60`],
-    ['-3', `${REFUSED}compl: Il numero di complessi deve essere almeno 0`],
+    ['-3', `${REFUSED}compl: Il numero di complessi non può essere negativo`],
     ['', `${REFUSED}compl: Inserisci il numero di complessi`],
   ])('%j complexes → %s', (compl, shown) => {
     expect(line(compute(SIX_SECONDS, { compl }))).toBe(shown);

@@ -14,6 +14,7 @@ export const SIX_SECONDS: CalculatorRule<'compl'> = {
       min: 0,
       minIncluded: true,
       max: 60,
+      low: 'Il numero di complessi non può essere negativo',
     },
   ],
   formula: ({ compl }) => 10 * compl,

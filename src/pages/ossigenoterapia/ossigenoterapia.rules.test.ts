@@ -15,7 +15,7 @@ describe('available oxygen', () => {
     ['300', '50', '15000 L'],
     ['300', '50,5', `15150 L${UNUSUAL}`],
     ['300', '100', `30000 L${UNUSUAL}`],
-    ['-200', '5', `${REFUSED}atm: La pressione deve essere almeno 0 atm`],
+    ['-200', '5', `${REFUSED}atm: La pressione non può essere negativa`],
     ['301', '5', `${REFUSED}atm: La pressione non può superare 300 atm`],
     ['200', '0', `${REFUSED}l: La capacità deve essere maggiore di 0`],
     ['200', '100,1', `${REFUSED}l: La capacità non può superare 100 L`],
@@ -43,7 +43,7 @@ describe('cylinder autonomy', () => {
     ['1000', '', `${REFUSED}erog: Inserisci l'erogazione`],
     ['1000', '0', `${REFUSED}erog: L'erogazione deve essere maggiore di 0`],
     ['1000', '100,5', `${REFUSED}erog: L'erogazione non può superare 100 L/min`],
-    ['-1', '2', `${REFUSED}o2: La quantità di O2 deve essere almeno 0 L`],
+    ['-1', '2', `${REFUSED}o2: La quantità di O2 non può essere negativa`],
     ['30001', '2', `${REFUSED}o2: La quantità di O2 non può superare 30000 L`],
     ['', '2', `${REFUSED}o2: Inserisci la quantità di O2`],
   ])('%j L at %j L/min → %s', (o2, erog, shown) => {

@@ -12,6 +12,7 @@ export const AVAILABLE_OXYGEN: CalculatorRule<'atm' | 'l'> = {
       min: 0,
       minIncluded: true,
       max: 300,
+      low: 'La pressione non può essere negativa',
     },
     { name: 'l', label: 'Litri (L)', noun: 'la capacità', unit: ' L', min: 0, minIncluded: false, max: 100 },
   ],
@@ -48,6 +49,7 @@ export const CYLINDER_AUTONOMY: CalculatorRule<'o2' | 'erog'> = {
       min: 0,
       minIncluded: true,
       max: 30000,
+      low: 'La quantità di O2 non può essere negativa',
     },
     {
       name: 'erog',

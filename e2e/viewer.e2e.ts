@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, openRow, selectTab, test } from './helpers';
+import { expect, openApp, openRow, selectTab, stillScreen, test } from './helpers';
 
 const picture = (page: Page) => page.locator('.pswp .pswp__img').first();
 const width = (page: Page) => picture(page).evaluate((img) => img.getBoundingClientRect().width);
@@ -11,17 +11,21 @@ test('the zoom button takes a picture to 2,5 times its fitted width, not to a fr
   await openApp(page);
   await page.locator('home-page').getByRole('button', { name: 'Parametri vitali', exact: true }).click();
   await expect(picture(page)).toBeVisible();
+  // The opening still runs its transition whatever the motion setting: read sizes once it is over.
+  await stillScreen(page);
   const fitted = await width(page);
   expect(fitted).toBeGreaterThan(300);
   expect(fitted).toBeLessThanOrEqual(390);
   await page.locator('.pswp__button--zoom').click();
   await expect(page.locator('.pswp')).toHaveClass(/pswp--zoomed-in/);
+  await stillScreen(page);
   expect((await width(page)) / fitted).toBeGreaterThanOrEqual(2.4);
   expect((await width(page)) / fitted).toBeLessThanOrEqual(2.6);
   await page.screenshot({ path: 'screenshots/viewer-zoomed.png' });
   // A second tap goes back to the fitted picture.
   await page.locator('.pswp__button--zoom').click();
   await expect(page.locator('.pswp')).not.toHaveClass(/pswp--zoomed-in/);
+  await stillScreen(page);
   expect(await width(page)).toBeCloseTo(fitted, 0);
 });
 

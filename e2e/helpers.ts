@@ -239,7 +239,7 @@ export async function selectTab(page: Page, title: string): Promise<void> {
 
 // ---- calculators ----
 
-/** The part of the shown screen named `group`, or the whole screen. */
+/** Within the shown screen, the group named `group`; or the whole screen. */
 function within(page: Page, group?: string): Locator {
   const screen = shownScreen(page);
   return group ? screen.getByRole('group', { name: group, exact: true }) : screen;

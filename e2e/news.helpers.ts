@@ -107,14 +107,19 @@ export async function toTop(page: Page): Promise<void> {
   await page.locator('news-page ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToTop(0));
 }
 
-/** The control takes a pull only at the top of the list, once it has settled from the last one. */
+/**
+ * The control takes a pull only at the top of the list, once it has settled from the last one and
+ * once it listens at all: Ionic attaches the refresher's gesture only after a lazy import, so a
+ * pull made right after News is shown can meet no gesture yet.
+ */
 function refresherIdle(page: Page): Promise<boolean> {
   return page.evaluate(async () => {
     const content = document.querySelector('news-page ion-content') as HTMLIonContentElement;
     const refresher = document.querySelector('news-page ion-refresher');
     if (!refresher) throw new Error('no refresher on News');
+    const listening = (refresher as unknown as { gesture?: object }).gesture !== undefined;
     const top = (await content.getScrollElement()).scrollTop === 0;
-    return top && !refresher.classList.contains('refresher-active');
+    return listening && top && !refresher.classList.contains('refresher-active');
   });
 }
 
@@ -137,10 +142,7 @@ async function pullOnce(page: Page): Promise<void> {
   await cdp.detach();
 }
 
-/**
- * Pulls the list down as a phone user does, and waits until the control has raised its refresh.
- * A busy machine can drop a touch sequence; like a user, the helper then pulls once more.
- */
+/** Pulls the list down as a phone user does, and waits until the control has raised its refresh. */
 export async function pullToRefresh(page: Page): Promise<void> {
   await toTop(page);
   await page.evaluate(() => {
@@ -150,18 +152,11 @@ export async function pullToRefresh(page: Page): Promise<void> {
     if (!refresher) throw new Error('no refresher on News');
     refresher.addEventListener('ionRefresh', () => w.refreshes++, { once: true });
   });
-  const refreshes = () => page.evaluate(() => (window as unknown as { refreshes: number }).refreshes);
-  for (let attempt = 1; ; attempt++) {
-    await expect.poll(() => refresherIdle(page)).toBe(true);
-    await pullOnce(page);
-    try {
-      await expect.poll(refreshes, { timeout: 3000 }).toBe(1);
-      return;
-    } catch (e) {
-      // Still pulled back or animating: that pull went through after all.
-      if (attempt === 3 || (await refreshes()) > 0) throw e;
-    }
-  }
+  await expect.poll(() => refresherIdle(page)).toBe(true);
+  await pullOnce(page);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { refreshes: number }).refreshes))
+    .toBe(1);
 }
 
 /** The state of the list's two controls. */

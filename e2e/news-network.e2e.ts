@@ -15,7 +15,6 @@ import {
 } from './news.helpers';
 
 const newest = (from: number) => fixturePosts.slice(from, from + 7).map((p) => p.title);
-const alert = errorDialog;
 const endLine = (page: import('@playwright/test').Page) => page.locator('news-page .news-end');
 
 const openNews = (page: import('@playwright/test').Page) => openSection(page, 'News');
@@ -45,7 +44,7 @@ for (const scenario of ['never-answers', 'trickles']) {
     const tapped = await page.evaluate(() => performance.now());
     await openNews(page);
     await expect(page.locator('ion-loading')).toContainText('Attendere...');
-    await expect(alert(page)).toBeVisible({ timeout: 25_000 });
+    await expect(errorDialog(page)).toBeVisible({ timeout: 25_000 });
     await expect(page.locator('ion-loading')).toHaveCount(0);
     const times = await page.evaluate(
       () => (window as unknown as { overlayTimes: Record<string, number> }).overlayTimes,
@@ -53,7 +52,7 @@ for (const scenario of ['never-answers', 'trickles']) {
     expect((times.ionAlertWillPresent ?? 0) - tapped).toBeGreaterThanOrEqual(15_000);
     // The app closed the stalled connection itself.
     expect(await feed.givenUp()).toEqual(['page=0']);
-    await alert(page).getByRole('button', { name: 'Ok' }).click();
+    await errorDialog(page).getByRole('button', { name: 'Ok' }).click();
     await settled(page);
     await expect.poll(() => navStack(page)).toEqual(['home-page']);
     allowFailedFeedRequests(trouble);
@@ -72,7 +71,7 @@ test('back while News waits gives the request up and goes Home', async ({ page, 
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect.poll(() => feed.givenUp()).toEqual(['page=0']);
   // Given up, the request can no longer bring an alert.
-  await expect(alert(page)).toHaveCount(0);
+  await expect(errorDialog(page)).toHaveCount(0);
 });
 
 test('a refresh that fails after the user has left News ends silently, over her BMI result', async ({
@@ -91,7 +90,7 @@ test('a refresh that fails after the user has left News ends silently, over her 
   const result = await press(page, { 'Peso (kg)': '70', 'Altezza (m, Es: 1.69, 1.80)': '1.75' });
   expect(result).toMatch(/^22[,.]86$/);
   await expect.poll(() => feed.givenUp()).toEqual(['']);
-  await expect(alert(page)).toHaveCount(0);
+  await expect(errorDialog(page)).toHaveCount(0);
   await expect.poll(() => navStack(page)).toEqual(['bmi-page']);
   await expect(page.locator('bmi-page .calc-result > strong')).toHaveText(result);
 });
@@ -100,7 +99,7 @@ test('Riprova sends the first page again, under the indicator', async ({ page, f
   await feed.use('refuse');
   await openApp(page);
   await openNews(page);
-  await expect(alert(page).getByRole('button')).toHaveText(['Riprova', 'Ok']);
+  await expect(errorDialog(page).getByRole('button')).toHaveText(['Riprova', 'Ok']);
   await page.screenshot({ path: 'screenshots/news-retry.png' });
   await feed.use('fixture');
   await answerErrorDialog(page, 'Riprova');
@@ -108,7 +107,7 @@ test('Riprova sends the first page again, under the indicator', async ({ page, f
   await expect(page.locator('ion-loading')).toHaveCount(0);
   expect(await titles(page)).toEqual(newest(0));
   expect(await feed.requests()).toEqual(['page=0', 'page=0']);
-  await expect(alert(page)).toHaveCount(0);
+  await expect(errorDialog(page)).toHaveCount(0);
   await expect.poll(() => navStack(page)).toEqual(['news-page']);
   allowFailedFeedRequests(trouble);
 });
@@ -122,11 +121,11 @@ test('Riprova sends the refresh again; the list stays until it succeeds', async 
   const before = await titles(page);
   await feed.use('not-json');
   await pullToRefresh(page);
-  await expect(alert(page)).toBeVisible();
+  await expect(errorDialog(page)).toBeVisible();
   // A retry that fails again keeps the list and the spinning control.
   await answerErrorDialog(page, 'Riprova');
   await expect.poll(() => feed.requests()).toEqual(['page=0', 'page=7', '', '']);
-  await expect(alert(page)).toBeVisible();
+  await expect(errorDialog(page)).toBeVisible();
   expect(await titles(page)).toEqual(before);
   expect((await controls(page)).refreshing).toBe(true);
   await feed.use('fixture');
@@ -152,7 +151,7 @@ test('Riprova sends the same next page again, and paging goes on from there', as
   await expect(posts(page)).toHaveCount(7);
   await feed.use('error-status');
   await reachEnd(page);
-  await expect(alert(page)).toBeVisible();
+  await expect(errorDialog(page)).toBeVisible();
   await expect(posts(page)).toHaveCount(7);
   await feed.use('fixture');
   await answerErrorDialog(page, 'Riprova');

@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
-import { shell } from '../src/shared/catalogue';
-import { expect, openApp, test } from './helpers';
+import { WEIGHT_CLASSES } from '../src/pages/bmi/bmi.content';
+import { shell, tagOf } from '../src/shared/catalogue';
+import { axeFindings, expect, openApp, test, topScreen } from './helpers';
 
 const LABELS = shell.tiles.map((t) => t.label);
 
@@ -129,7 +130,7 @@ test('a tap on the menu button before the side menu is built builds it and opens
     await held;
     await route.continue();
   });
-  await openApp(page);
+  await openApp(page, undefined, { idleWork: false });
   await expect(page.locator('ion-menu')).toHaveCount(0);
   await page.locator('home-page ion-menu-button').click();
   release();
@@ -157,4 +158,55 @@ test("once Home is idle, the first tap on a tile loads no code: the sections' mo
   await expect(page.locator('ion-nav > bmi-page')).toBeVisible();
   await expect(page.locator('ion-nav > home-page')).toHaveCount(0);
   expect(scripts).toEqual([]);
+});
+
+test("Home's idle work makes each section's screen once, out of sight, and leaves nothing behind", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const made: string[] = [];
+    (window as unknown as { rehearsed: string[] }).rehearsed = made;
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const n of r.addedNodes)
+          if (n instanceof HTMLElement && n.classList.contains('screen-rehearsal'))
+            made.push(n.firstElementChild?.localName ?? '');
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openApp(page);
+  const sections = shell.tiles.flatMap((t) => ('screen' in t.target ? [tagOf(t.target.screen)] : []));
+  expect(await page.evaluate(() => (window as unknown as { rehearsed: string[] }).rehearsed)).toEqual(
+    sections,
+  );
+  await expect(page.locator('.screen-rehearsal')).toHaveCount(0);
+  for (const tag of sections) await expect(page.locator(tag)).toHaveCount(0);
+});
+
+test('a tap during a rehearsal drops the hidden copy at once; the copy is never offered to assistive technology', async ({
+  page,
+}) => {
+  // BMI's rehearsal waits for its silhouettes, held here until the end.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const silhouettes = new Set(WEIGHT_CLASSES.map((c) => c.picture));
+  await page.route(
+    (url) => silhouettes.has(url.pathname.replace(/^\//, '')),
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
+  await openApp(page, undefined, { idleWork: false });
+  await expect(page.locator('.screen-rehearsal[inert][aria-hidden="true"] > bmi-page')).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'CALCOLA' })).toHaveCount(0);
+  expect(await axeFindings(page)).toEqual([]);
+  await page.locator('home-page').getByRole('button', { name: 'BMI', exact: true }).click();
+  await expect(page.locator('.screen-rehearsal')).toHaveCount(0);
+  await expect(topScreen(page).getByRole('button', { name: 'CALCOLA' })).toBeVisible();
+  await expect(page.locator('bmi-page')).toHaveCount(1);
+  release();
+  await expect(page.locator('html')).toHaveClass(/\bvelmora-prepared\b/);
+  await expect(page.locator('.screen-rehearsal')).toHaveCount(0);
 });

@@ -132,14 +132,20 @@ function backButtonLive(page: Page): Promise<boolean> {
 }
 
 /**
- * Opens the app and waits until Home is in place and the back button answers; given a tile, then
- * opens that section.
+ * Opens the app and waits until Home is in place, the back button answers and Home's idle work on
+ * the screens is over (so no rehearsed copy of a screen is in the page); given a tile, then opens
+ * that section. A test that holds the rest of the shell back cannot wait for that idle work.
  */
-export async function openApp(page: Page, tile?: string): Promise<void> {
+export async function openApp(
+  page: Page,
+  tile?: string,
+  options: { idleWork?: boolean } = {},
+): Promise<void> {
   await page.goto('./');
   await settled(page);
   await expect(page.locator('home-page')).toBeVisible();
   await expect.poll(() => backButtonLive(page)).toBe(true);
+  if (options.idleWork !== false) await expect(page.locator('html')).toHaveClass(/\bvelmora-prepared\b/);
   if (tile) await openSection(page, tile);
 }
 

@@ -66,6 +66,17 @@ test('first load, next pages at 7 and 14, a refresh, and the next page at 21', a
   expect(await feed.requests()).toEqual(['page=0', 'page=7', 'page=14', '', 'page=21']);
 });
 
+test("News made out of sight in Home's idle time sends no request and shows no indicator", async ({
+  page,
+  feed,
+}) => {
+  await openApp(page);
+  expect(await feed.requests()).toEqual([]);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await openNews(page);
+  await expect.poll(() => feed.requests()).toEqual(['page=0']);
+});
+
 test('an empty next page completes the control, and the next end of the list asks 7 further', async ({
   page,
   feed,

@@ -12,7 +12,7 @@ import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { takeOverPaintedHome } from '../pages/home/home.takeover';
-import { shell } from '../shared/catalogue';
+import { START_SCREEN, shell, tagOf } from '../shared/catalogue';
 import { registerHomeIcons } from '../shared/home-icons';
 import { idle } from '../shared/idle';
 import { IonNavigator } from '../shared/navigator';
@@ -26,6 +26,7 @@ import { WebStatusBar } from '../shared/platform/status-bar';
 import { provideServices, type ScreenRegistry, type Services } from '../shared/services';
 import { settings } from '../shared/settings';
 import { MyApp } from './my-app';
+import { rehearse } from './rehearsal';
 import { screenTokens } from './screens';
 import { completeShell } from './shell';
 
@@ -100,15 +101,21 @@ export const AppModule = {
     const native = isNativeShell();
     const adapters = native ? await nativeAdapters() : webAdapters();
     const appDirectory = new URL('./', document.baseURI).href;
+    const ionNav = () => {
+      const found = document.querySelector('ion-nav');
+      if (!found) throw new Error('the root navigator is not in the page');
+      return found;
+    };
     nav = new IonNavigator(
-      () => {
-        const ionNav = document.querySelector('ion-nav');
-        if (!ionNav) throw new Error('the root navigator is not in the page');
-        return ionNav;
-      },
+      ionNav,
       screenTokens,
       () => adapters.platform.exitApp(),
-      completeShell,
+      () =>
+        completeShell().then((transitions) => {
+          // Handed over, the transition runs without Ionic importing it a task later.
+          ionNav().animation ??=
+            document.documentElement.getAttribute('mode') === 'ios' ? transitions.ios : transitions.md;
+        }),
     );
     const services: Services = {
       ...adapters,
@@ -139,20 +146,35 @@ const pageLoaded = () =>
 
 /**
  * What waits until Home is shown, one piece per idle moment: the rest of the shell and the side
- * menu, then the code of Home's sections (so that a tile's first tap loads nothing), then the
- * offline web app, whose precache must never compete with the first screen.
+ * menu, then the code of Home's sections (so that a tile's first tap loads nothing), then a
+ * rehearsal of each section's screen while Home stays in front (so that its first showing is as
+ * quick as a later one), then the offline web app, whose precache must never compete with the
+ * first screen. `velmora-prepared` on the root element tells that the screens' part is over.
  */
 async function afterHome(app: MyApp, native: boolean): Promise<void> {
   await idle();
   await completeShell().catch(() => undefined);
   await idle();
   await app.buildMenu().catch(() => undefined);
-  for (const tile of shell.tiles) {
+  const sections = shell.tiles.flatMap((tile) => {
     const section = 'screen' in tile.target ? screenTokens.get(tile.target.screen) : undefined;
-    if (!section) continue;
+    return section ? [section] : [];
+  });
+  for (const section of sections) {
     await idle();
     await section.load().catch(() => undefined);
   }
+  const ionNav = document.querySelector('ion-nav');
+  const homeInFront = () =>
+    ionNav !== null &&
+    !ionNav.hasAttribute('aria-busy') &&
+    ionNav.lastElementChild?.localName === tagOf(START_SCREEN);
+  for (const section of sections) {
+    await idle();
+    if (!ionNav?.parentElement || !homeInFront()) break;
+    await rehearse(section.tag, ionNav.parentElement, ionNav).catch(() => undefined);
+  }
+  document.documentElement.classList.add('velmora-prepared');
   if (!native && import.meta.env.PROD && 'serviceWorker' in navigator) {
     await pageLoaded();
     await idle();

@@ -11,6 +11,7 @@ import {
 import { dialogShown, loadingShown } from '../shared/overlays';
 import type { Platform } from '../shared/platform/platform';
 import { assetAddress, type Services } from '../shared/services';
+import { screenDelegate } from './screen-delegate';
 import { completeShell } from './shell';
 
 /** An entry of the side menu: its text, its icon and its target, a screen or a picture. */
@@ -93,7 +94,12 @@ export class MyApp extends LitElement {
 
   protected override render(): TemplateResult {
     return html`${this.menuBuilt ? this.menu() : nothing}
-      <ion-nav id="main" .root=${tagOf(this.rootPage)} .swipeGesture=${false}></ion-nav>`;
+      <ion-nav
+        id="main"
+        .root=${tagOf(this.rootPage)}
+        .swipeGesture=${false}
+        .delegate=${screenDelegate}
+      ></ion-nav>`;
   }
 
   private menu(): TemplateResult {

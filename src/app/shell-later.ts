@@ -1,3 +1,4 @@
+import { iosTransitionAnimation, mdTransitionAnimation } from '@ionic/core/components';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
@@ -7,10 +8,8 @@ import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-me
 import { defineCustomElement as defineMenuToggle } from '@ionic/core/components/ion-menu-toggle.js';
 import { registerIcons } from '../shared/icons';
 
-// The page transitions: Ionic's navigator imports its transition when a screen first changes. Named
-// here, they load with the rest of the shell, which the navigator awaits before any other screen,
-// so a tile's first tap fetches nothing.
-export { iosTransitionAnimation, mdTransitionAnimation } from '@ionic/core/components';
+/** The page transitions, one per look. They load with the rest of the shell, which the navigator awaits before any other screen, and are handed to it, so a tile's first tap fetches and imports nothing. */
+export const transitions = { ios: iosTransitionAnimation, md: mdTransitionAnimation };
 
 /** Defines the rest of the shell: every icon, the title-bar buttons of other screens and the side menu's components. */
 export function defineRestOfShell(): void {

@@ -6,3 +6,7 @@ export function whenIdle(work: () => void): void {
 
 /** Resolves once the main thread is idle. */
 export const idle = (): Promise<void> => new Promise((resolve) => whenIdle(resolve));
+
+/** Resolves once the next frame has been drawn: after its animation callbacks, style, layout and paint. */
+export const afterNextFrame = (): Promise<void> =>
+  new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));

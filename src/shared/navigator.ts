@@ -11,6 +11,13 @@ export interface Navigator {
   leaveApp(): void;
 }
 
+/**
+ * Ionic's deep wait holds every transition for one frame per screen change: without a ready signal
+ * from Lit screens, it can only wait. A screen is ready once it has rendered, which the navigator's
+ * delegate awaits, so the transition may start in the frame after the tap.
+ */
+const NO_DEEP_WAIT = { deepWait: false } as const;
+
 /** Drives one `ion-nav`; requests run in the order they were made, even while a screen's code loads. */
 export class IonNavigator implements Navigator {
   private queue: Promise<unknown> = Promise.resolve();
@@ -28,7 +35,7 @@ export class IonNavigator implements Navigator {
     const screen = this.screen(target);
     this.enqueue(async () => {
       await Promise.all([this.prepare(), screen.load()]);
-      await this.nav().setRoot(screen.tag, {}, { animated: true, direction: 'forward' });
+      await this.nav().setRoot(screen.tag, {}, { ...NO_DEEP_WAIT, animated: true, direction: 'forward' });
     });
   }
 
@@ -36,12 +43,12 @@ export class IonNavigator implements Navigator {
     const screen = this.screen(target);
     this.enqueue(async () => {
       await Promise.all([this.prepare(), screen.load()]);
-      await this.nav().push(screen.tag);
+      await this.nav().push(screen.tag, {}, NO_DEEP_WAIT);
     });
   }
 
   pop(): void {
-    this.enqueue(() => this.nav().pop());
+    this.enqueue(() => this.nav().pop(NO_DEEP_WAIT));
   }
 
   async activeScreen(): Promise<ScreenName | undefined> {

@@ -6,6 +6,8 @@ import { services } from './services';
 export abstract class Page extends LitElement {
   /** The root navigator; tab screens are handed it when their tab makes them. */
   nav: Navigator = services().nav;
+  /** Set while the screen is made out of sight ahead of its first showing: it renders, but starts no work of its own. */
+  rehearsal = false;
 
   protected override createRenderRoot(): HTMLElement {
     return this;

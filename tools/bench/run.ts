@@ -132,7 +132,9 @@ async function screenChange(browser: Browser, url: string): Promise<{ firstFrame
   const page = await phonePage(browser);
   await page.goto(url);
   await homePainted(page);
-  // Idle-time work after Home (menu, prefetches) is done before the tap, as for a nurse's first tap.
+  // Idle-time work after Home (menu, prefetches, rehearsals) is done before the tap, as for a nurse's
+  // first tap, which comes seconds after the start.
+  await page.waitForFunction(() => document.documentElement.classList.contains('velmora-prepared'));
   await page.evaluate(
     () => new Promise((r) => (window.requestIdleCallback ?? setTimeout)(() => setTimeout(r, 0))),
   );

@@ -11,6 +11,7 @@ import { guard } from 'lit/directives/guard.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { titleOf } from '../../shared/catalogue';
 import { FeedCancelled, fetchFeed, PAGE_STEP, type Post } from '../../shared/feed';
+import { afterNextFrame } from '../../shared/idle';
 import { Page, titleBar } from '../../shared/page';
 import { isWebAddress } from '../../shared/platform/browser';
 import { services } from '../../shared/services';
@@ -126,14 +127,15 @@ export class NewsPage extends Page {
   }
 
   protected override firstUpdated(): void {
-    void this.firstLoad();
+    if (!this.rehearsal) void this.firstLoad();
   }
 
   /** First page, shown under "Attendere..."; sent again by "Riprova". */
   private async firstLoad(): Promise<void> {
     // Shown without fades: a fast answer would otherwise leave the indicator up for its animations.
-    const indicator = loadingController
-      .create({ message: 'Attendere...', animated: false })
+    // It comes once the screen's first frame is out, so that the tap is answered at once.
+    const indicator = afterNextFrame()
+      .then(() => loadingController.create({ message: 'Attendere...', animated: false }))
       .then(async (loading) => {
         // A screen that went while the indicator was being made must not leave it behind.
         if (this.leaving.signal.aborted) loading.remove();

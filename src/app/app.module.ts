@@ -19,7 +19,7 @@ import { IonNavigator } from '../shared/navigator';
 import { WebBannerAds } from '../shared/platform/banner';
 import { WebSystemBrowser } from '../shared/platform/browser';
 import { WebHttpClient } from '../shared/platform/http';
-import { PhotoSwipeViewer } from '../shared/platform/image-viewer';
+import type { ImageViewer } from '../shared/platform/image-viewer';
 import { WebPlatform } from '../shared/platform/platform';
 import { WebSplashScreen } from '../shared/platform/splash-screen';
 import { WebStatusBar } from '../shared/platform/status-bar';
@@ -59,6 +59,25 @@ const registry: ScreenRegistry = {
 };
 
 let nav: IonNavigator;
+
+/** The picture viewer, whose code loads with the first picture shown; one viewer serves every picture. */
+function viewerOnFirstUse(appDirectory: string): ImageViewer {
+  let viewer: Promise<ImageViewer> | undefined;
+  return {
+    show(address) {
+      viewer ??= import('../shared/platform/image-viewer').then(
+        ({ PhotoSwipeViewer }) => new PhotoSwipeViewer(appDirectory, appDirectory),
+      );
+      viewer.then(
+        (v) => v.show(address),
+        () => {
+          // A later tap tries again, e.g. once a dropped connection is back.
+          viewer = undefined;
+        },
+      );
+    },
+  };
+}
 
 /** The native shells' bridge announces itself on `window` before any script of the app runs. */
 const isNativeShell = (): boolean =>
@@ -119,7 +138,7 @@ export const AppModule = {
     );
     const services: Services = {
       ...adapters,
-      imageViewer: new PhotoSwipeViewer(appDirectory, appDirectory),
+      imageViewer: viewerOnFirstUse(appDirectory),
       nav,
       registry,
       bannerIds: { android: settings.bannerAndroid, ios: settings.bannerIos },

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type ScreenName, START_SCREEN, screens } from '../shared/catalogue';
-import { moduleOf, pageModules, screenTokens } from './screens';
+import { moduleOf, pageModules } from './screen-modules';
+import { screenTokens } from './screens';
 
 describe('the registry of screens', () => {
   it('has a page module for every screen of the catalogue, and no page module outside it', () => {

@@ -8,5 +8,14 @@ import './theme/global.css';
 import { AppModule } from './app/app.module';
 import './pages/home/home.page';
 
+/**
+ * Home is painted from the HTML. The app starts once that first frame is out, so that the script's
+ * start never holds it back; a page opened out of sight, which draws no frames, starts at once.
+ */
+function afterFirstPaint(start: () => void): void {
+  if (document.visibilityState === 'hidden') start();
+  else requestAnimationFrame(() => setTimeout(start));
+}
+
 const root = document.querySelector('ion-app');
-if (root) void AppModule.bootstrap(root);
+if (root) afterFirstPaint(() => void AppModule.bootstrap(root));

@@ -210,3 +210,18 @@ test('a tap during a rehearsal drops the hidden copy at once; the copy is never 
   await expect(page.locator('html')).toHaveClass(/\bvelmora-prepared\b/);
   await expect(page.locator('.screen-rehearsal')).toHaveCount(0);
 });
+
+test('a picture that never arrives holds the idle work after its rehearsal only for a moment', async ({
+  page,
+}) => {
+  const silhouettes = new Set(WEIGHT_CLASSES.map((c) => c.picture));
+  await page.route(
+    (url) => silhouettes.has(url.pathname.replace(/^\//, '')),
+    () => new Promise<void>(() => undefined),
+  );
+  await openApp(page, undefined, { idleWork: false });
+  await expect(page.locator('.screen-rehearsal > bmi-page')).toHaveCount(1);
+  // Past BMI's rehearsal, the rest of the idle work goes on and ends.
+  await expect(page.locator('html')).toHaveClass(/\bvelmora-prepared\b/, { timeout: 15_000 });
+  await expect(page.locator('.screen-rehearsal')).toHaveCount(0);
+});

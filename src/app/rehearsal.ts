@@ -2,6 +2,9 @@ import type { ReactiveElement } from 'lit';
 import { afterNextFrame } from '../shared/idle';
 import { Page } from '../shared/page';
 
+/** How long a rehearsal waits for its screen's pictures. */
+const PICTURE_WAIT_MS = 3000;
+
 /**
  * A screen's first showing pays for work that later ones do not: its templates are parsed, its
  * components' styles are built, its pictures are fetched and its text is shaped. A rehearsal pays it
@@ -31,7 +34,11 @@ export async function rehearse(tag: string, within: Element, navigator: EventTar
       stopped,
       (async () => {
         await (screen as Partial<ReactiveElement>).updateComplete;
-        await Promise.allSettled([...holder.querySelectorAll('img')].map((img) => img.decode()));
+        // A picture that never arrives must not hold back the idle work after this one.
+        await Promise.race([
+          Promise.allSettled([...holder.querySelectorAll('img')].map((img) => img.decode())),
+          new Promise((resolve) => setTimeout(resolve, PICTURE_WAIT_MS)),
+        ]);
         await afterNextFrame();
       })(),
     ]);

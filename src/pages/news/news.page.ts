@@ -127,15 +127,19 @@ export class NewsPage extends Page {
   }
 
   protected override firstUpdated(): void {
-    if (!this.rehearsal) void this.firstLoad();
+    if (this.rehearsal) return;
+    // The request and its indicator start once the screen's first frame is out, so that the tap is
+    // answered at once; a screen that went before then asks for nothing.
+    void afterNextFrame().then(() => {
+      if (!this.leaving.signal.aborted) void this.firstLoad();
+    });
   }
 
   /** First page, shown under "Attendere..."; sent again by "Riprova". */
   private async firstLoad(): Promise<void> {
     // Shown without fades: a fast answer would otherwise leave the indicator up for its animations.
-    // It comes once the screen's first frame is out, so that the tap is answered at once.
-    const indicator = afterNextFrame()
-      .then(() => loadingController.create({ message: 'Attendere...', animated: false }))
+    const indicator = loadingController
+      .create({ message: 'Attendere...', animated: false })
       .then(async (loading) => {
         // A screen that went while the indicator was being made must not leave it behind.
         if (this.leaving.signal.aborted) loading.remove();

@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { WEIGHT_CLASSES } from '../src/pages/bmi/bmi.content';
 import { shell, tagOf } from '../src/shared/catalogue';
-import { axeFindings, expect, openApp, test, topScreen } from './helpers';
+import { axeFindings, expect, openApp, openMenu, test, topScreen } from './helpers';
 
 const LABELS = shell.tiles.map((t) => t.label);
 
@@ -225,3 +225,39 @@ test('a picture that never arrives holds the idle work after its rehearsal only 
   await expect(page.locator('html')).toHaveClass(/\bvelmora-prepared\b/, { timeout: 15_000 });
   await expect(page.locator('.screen-rehearsal')).toHaveCount(0);
 });
+
+test("Home's share button keeps its painted glyph until the live button is drawn", async ({ page }) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/share-button-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp(page);
+  // The live Home has taken over; of the painted one only the share glyph is left, out of the way.
+  await expect(page.locator('#home-painted > *')).toHaveCount(1);
+  await expect(page.locator('#home-painted > .home-painted-share')).toBeVisible();
+  await expect(page.locator('home-page').getByRole('button', { name: 'Condividi' })).toHaveCount(0);
+  release();
+  await expect(page.locator('#home-painted')).toHaveCount(0);
+  await expect(page.locator('home-page').getByRole('button', { name: 'Condividi' })).toBeVisible();
+});
+
+for (const [what, cover] of [
+  ['the side menu', (page: Page) => openMenu(page)],
+  [
+    'another screen',
+    (page: Page) => page.locator('home-page').getByRole('button', { name: 'BMI', exact: true }).click(),
+  ],
+] as const) {
+  test(`the painted share glyph goes with Home when ${what} comes over it`, async ({ page }) => {
+    // The share button's code never comes in this test.
+    await page.route(/\/share-button-[\w-]+\.js$/, () => new Promise<void>(() => undefined));
+    await openApp(page);
+    await expect(page.locator('#home-painted > .home-painted-share')).toBeVisible();
+    await cover(page);
+    await expect(page.locator('#home-painted')).toHaveCount(0);
+  });
+}

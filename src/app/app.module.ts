@@ -2,9 +2,6 @@ import { initialize } from '@ionic/core/components';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
-import { defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
-import { defineCustomElement as defineFabList } from '@ionic/core/components/ion-fab-list.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
 import { defineCustomElement as defineMenuButton } from '@ionic/core/components/ion-menu-button.js';
@@ -30,8 +27,9 @@ import { rehearse } from './rehearsal';
 import { screenTokens } from './screens';
 import { completeShell } from './shell';
 
-// The components of Home and its title bar; the rest of the shell follows after Home (shell-later.ts),
-// and every other screen defines what it adds.
+// The components of Home and its title bar; Home's share button follows at once after Home
+// (home.takeover.ts), the rest of the shell in idle time (shell-later.ts), and every other screen
+// defines what it adds.
 const shellComponents = [
   defineApp,
   defineMenuButton,
@@ -42,9 +40,6 @@ const shellComponents = [
   defineButtons,
   defineContent,
   defineIcon,
-  defineFab,
-  defineFabButton,
-  defineFabList,
 ];
 
 const registry: ScreenRegistry = {

@@ -2,7 +2,7 @@
 // screen, laid out to the pixel where the live screen will stand, so the hand-over is invisible.
 import { HOME_HEADER_PICTURE } from '../../shared/assets';
 import { shell, type TileEntry, titleOf } from '../../shared/catalogue';
-import { PAINTED_HOME_ID } from './home.takeover';
+import { PAINTED_HOME_ID, PAINTED_SHARE_CLASS } from './home.takeover';
 
 const ESCAPES: Record<string, string> = {
   '&': '&amp;',
@@ -43,7 +43,7 @@ export function paintedHome(icons: { menu: string; share: string }): string {
     `<span class="home-painted-menu" aria-hidden="true">${iconSvg(icons.menu)}</span>`,
     `<div class="home-painted-title">${escapeHtml(titleOf('HomePage'))}</div>`,
     '</div>',
-    `<span class="home-painted-share" aria-hidden="true">${iconSvg(icons.share)}</span>`,
+    `<span class="${PAINTED_SHARE_CLASS}" aria-hidden="true">${iconSvg(icons.share)}</span>`,
     '<div class="home-painted-content">',
     `<img class="home-header" src="${escapeHtml(HOME_HEADER_PICTURE)}" alt="Velmora" width="1560" height="520" fetchpriority="high" />`,
     `<div class="home-board"><div class="home-tiles">${shell.tiles.map(tile).join('')}</div></div>`,

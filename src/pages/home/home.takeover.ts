@@ -1,5 +1,8 @@
 /** The id of Home as index.html paints it before any script runs. */
 export const PAINTED_HOME_ID = 'home-painted';
+/** The painted share button, and the painted Home once it holds only that button. */
+export const PAINTED_SHARE_CLASS = 'home-painted-share';
+export const PAINTED_SHARE_ONLY_CLASS = 'home-painted-share-only';
 
 const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
@@ -14,7 +17,8 @@ async function iconsDrawn(root: Element): Promise<void> {
 
 /**
  * Hands the screen from the painted Home to the live one beneath it: once the live Home has its
- * pictures decoded and its icons drawn, the painted copy goes, and the two look the same.
+ * pictures decoded and its icons drawn, the painted copy goes, and the two look the same. The share
+ * button's code comes only then: its painted glyph stays in place until the live button is drawn.
  */
 export async function takeOverPaintedHome(home: Element): Promise<void> {
   const painted = document.getElementById(PAINTED_HOME_ID);
@@ -22,7 +26,31 @@ export async function takeOverPaintedHome(home: Element): Promise<void> {
     await Promise.all([...home.querySelectorAll('img')].map((img) => img.decode().catch(() => undefined)));
     await iconsDrawn(home);
     await frame();
-    painted.remove();
+    const share = painted.querySelector(`.${PAINTED_SHARE_CLASS}`);
+    if (share) {
+      painted.replaceChildren(share);
+      painted.classList.add(PAINTED_SHARE_ONLY_CLASS);
+    } else painted.remove();
   }
   document.documentElement.classList.add('velmora-ready');
+  // The glyph belongs to Home: it goes as soon as another screen or the side menu comes over Home.
+  const navigator = home.closest('ion-nav');
+  const drop = () => {
+    painted?.remove();
+    navigator?.removeEventListener('ionNavWillChange', drop);
+    document.removeEventListener('ionWillOpen', drop);
+  };
+  navigator?.addEventListener('ionNavWillChange', drop);
+  document.addEventListener('ionWillOpen', drop);
+  void import('./share-button')
+    .then(async ({ defineShareButton }) => {
+      defineShareButton();
+      await iconsDrawn(home);
+      // Drawn with its own styles, then shown.
+      await frame();
+      await frame();
+    })
+    // Without its code the button cannot work: better no glyph than one that does nothing.
+    .catch(() => undefined)
+    .then(drop);
 }

@@ -7,6 +7,7 @@ import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from '@playwright/test';
+import { shell, tagOf } from '../../src/shared/catalogue';
 import { nth } from '../../src/shared/checked';
 import { startFeedServer } from '../feed-server/server';
 import { serveBuilt } from '../preview';
@@ -41,6 +42,7 @@ async function phonePage(browser: Browser, serviceWorkers: 'allow' | 'block' = '
     new MutationObserver((_, observer) => {
       if (document.documentElement?.classList.contains('velmora-ready')) {
         observer.disconnect();
+        (window as unknown as { tookOver: number }).tookOver = performance.now();
         requestAnimationFrame(() =>
           setTimeout(() => {
             (window as unknown as { homePainted: number }).homePainted = performance.now();
@@ -86,12 +88,13 @@ async function coldStart(browser: Browser, url: string): Promise<ColdStart> {
       new Promise<Omit<ColdStart, 'jsGzip' | 'ready'> & { scripts: string[] }>((resolve) =>
         requestAnimationFrame(() =>
           requestAnimationFrame(() => {
-            const w = window as unknown as { lcp: number; cls: number; homePainted: number };
+            const w = window as unknown as { lcp: number; cls: number; tookOver: number };
             const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
-            // The scripts Home needed until the app took over; idle-time prefetches come later.
+            // Every script asked for until the live Home took over, the one moment that no idle-time
+            // work of the app can precede; Ionic's own idle-time helpers count when they come first.
             const scripts = performance
               .getEntriesByType('resource')
-              .filter((e) => e.name.endsWith('.js') && e.startTime <= w.homePainted)
+              .filter((e) => e.name.endsWith('.js') && e.startTime <= w.tookOver)
               .map((e) => new URL(e.name).pathname);
             resolve({ fcp, lcp: w.lcp, cls: w.cls, scripts });
           }),
@@ -128,7 +131,11 @@ async function warmStart(browser: Browser, url: string): Promise<number> {
  * A tap on a Home tile: `firstFrame` runs to the end of the first frame that shows the new screen
  * (the transition's first frame), `atRest` until the transition has ended and Home is gone.
  */
-async function screenChange(browser: Browser, url: string): Promise<{ firstFrame: number; atRest: number }> {
+async function screenChange(
+  browser: Browser,
+  url: string,
+  tile: { label: string; tag: string } = { label: 'BMI', tag: 'bmi-page' },
+): Promise<{ firstFrame: number; atRest: number }> {
   const page = await phonePage(browser);
   await page.goto(url);
   await homePainted(page);
@@ -139,12 +146,13 @@ async function screenChange(browser: Browser, url: string): Promise<{ firstFrame
     () => new Promise((r) => (window.requestIdleCallback ?? setTimeout)(() => setTimeout(r, 0))),
   );
   const time = await page.evaluate(
-    () =>
+    ({ label, tag }) =>
       new Promise<{ firstFrame: number; atRest: number }>((resolve) => {
-        const tile = [...document.querySelectorAll<HTMLElement>('home-page .home-tile')].find((t) =>
-          t.textContent?.includes('BMI'),
+        // A long label is shown with a soft hyphen.
+        const tile = [...document.querySelectorAll<HTMLElement>('home-page .home-tile')].find(
+          (t) => t.textContent?.replace(/\u00ad/g, '').trim() === label,
         );
-        if (!tile) throw new Error('no BMI tile on Home');
+        if (!tile) throw new Error(`no ${label} tile on Home`);
         let firstFrame = 0;
         const afterFrame = (then: (end: number) => void) => {
           const channel = new MessageChannel();
@@ -154,7 +162,7 @@ async function screenChange(browser: Browser, url: string): Promise<{ firstFrame
         const start = performance.now();
         tile.click();
         const check = () => {
-          const screen = document.querySelector('ion-nav > bmi-page');
+          const screen = document.querySelector(`ion-nav > ${tag}`);
           const home = document.querySelector('ion-nav > home-page');
           const shown =
             screen && !screen.classList.contains('ion-page-invisible') && screen.childElementCount > 0;
@@ -176,6 +184,7 @@ async function screenChange(browser: Browser, url: string): Promise<{ firstFrame
         };
         requestAnimationFrame(check);
       }),
+    tile,
   );
   await page.context().close();
   return time;
@@ -386,6 +395,22 @@ rows.push([
   ms(median(changes.map((c) => c.atRest))),
   'report',
 ]);
+// Every other tile that opens a screen, fewer runs each: the slowest one is reported.
+const others = shell.tiles.flatMap((t) =>
+  'screen' in t.target && t.label !== 'BMI' ? [{ label: t.label, tag: tagOf(t.target.screen) }] : [],
+);
+let slowest = { label: '', firstFrame: 0 };
+for (const tile of others) {
+  const frames = [];
+  for (let i = 0; i < RUNS; i++) frames.push((await screenChange(browser, url, tile)).firstFrame);
+  const firstFrame = median(frames);
+  if (firstFrame > slowest.firstFrame) slowest = { label: tile.label, firstFrame };
+}
+rows.push([
+  `Home tile to the new screen's first frame, slowest other tile (${slowest.label})`,
+  ms(slowest.firstFrame),
+  'report',
+]);
 const appendCosts: Record<7 | 700, number> = { 7: 0, 700: 0 };
 for (const onScreen of [7, 700] as const) {
   const costs = [];
@@ -422,7 +447,7 @@ await server.close();
 await feed.close();
 
 const load = `load average ${loadBefore.toFixed(1)} at the start, ${loadNow().toFixed(1)} at the end, ${cpus().length} cores`;
-const title = `Budgets (390x844, ${THROTTLE}x CPU throttling; medians of ${START_RUNS} runs for starts and tile taps, ${RUNS} for the rest)`;
+const title = `Budgets (390x844, ${THROTTLE}x CPU throttling; medians of ${START_RUNS} runs for starts and the BMI tile, ${RUNS} for the rest)`;
 const width = Math.max(...rows.map((r) => r[0].length));
 console.log(`\n${title}\n${load}`);
 for (const [name, value, budget] of rows)

@@ -144,7 +144,8 @@ export default defineConfig(({ mode }) => ({
       },
       workbox: {
         // Everything the app ships; the news and its pictures come from the feed host, never cached.
-        globPatterns: ['**/*.{js,css,html,png,svg,webmanifest}'],
+        // The web app manifest is listed by the plugin itself.
+        globPatterns: ['**/*.{js,css,html,png,svg}'],
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,

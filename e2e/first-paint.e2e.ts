@@ -1,5 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { WEIGHT_CLASSES } from '../src/pages/bmi/bmi.content';
+import { HOME_HEADER_PICTURE } from '../src/shared/assets';
 import { shell, tagOf } from '../src/shared/catalogue';
 import { axeFindings, expect, openApp, openMenu, test, topScreen } from './helpers';
 
@@ -259,5 +260,43 @@ for (const [what, cover] of [
     await expect(page.locator('#home-painted > .home-painted-share')).toBeVisible();
     await cover(page);
     await expect(page.locator('#home-painted')).toHaveCount(0);
+  });
+}
+
+for (const [what, tap, answered] of [
+  [
+    'a tile',
+    (page: Page) => page.locator('#home-painted').getByRole('button', { name: 'BMI', exact: true }).click(),
+    (page: Page) => expect(topScreen(page).getByRole('button', { name: 'CALCOLA' })).toBeVisible(),
+  ],
+  [
+    'the menu glyph',
+    (page: Page) => page.locator('#home-painted .home-painted-menu').click(),
+    (page: Page) => expect(page.locator('ion-menu')).toHaveClass(/show-menu/),
+  ],
+] as const) {
+  test(`a tap on ${what} of the painted Home, before the app has taken over, is answered once it has`, async ({
+    page,
+  }) => {
+    // The live Home takes over only once its header picture is decoded: held here until the tap.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(
+      (url) => url.pathname.endsWith(`/${HOME_HEADER_PICTURE}`),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
+    // The page's load event waits for the held picture.
+    await page.goto('./', { waitUntil: 'domcontentloaded' });
+    // The app has started: the live Home is being built beneath the painted one.
+    await expect(page.locator('ion-nav > home-page')).toBeAttached();
+    await tap(page);
+    await expect(page.locator('#home-painted .home-tile')).toHaveCount(LABELS.length);
+    release();
+    await answered(page);
   });
 }

@@ -7,6 +7,7 @@ import './theme/variables.css';
 import './theme/global.css';
 import { AppModule } from './app/app.module';
 import './pages/home/home.page';
+import { keepEarlyTap, PAINTED_HOME_ID } from './pages/home/home.takeover';
 
 /**
  * Home is painted from the HTML. The app starts once that first frame is out, so that the script's
@@ -17,5 +18,7 @@ function afterFirstPaint(start: () => void): void {
   else requestAnimationFrame(() => setTimeout(start));
 }
 
+// From here on, a tap on the painted Home is kept for the live one.
+const earlyTap = keepEarlyTap(document.getElementById(PAINTED_HOME_ID));
 const root = document.querySelector('ion-app');
-if (root) afterFirstPaint(() => void AppModule.bootstrap(root));
+if (root) afterFirstPaint(() => void AppModule.bootstrap(root, earlyTap));

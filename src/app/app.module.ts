@@ -8,7 +8,7 @@ import { defineCustomElement as defineMenuButton } from '@ionic/core/components/
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { takeOverPaintedHome } from '../pages/home/home.takeover';
+import { type EarlyTap, takeOverPaintedHome } from '../pages/home/home.takeover';
 import { START_SCREEN, shell, tagOf } from '../shared/catalogue';
 import { registerHomeIcons } from '../shared/home-icons';
 import { idle } from '../shared/idle';
@@ -108,7 +108,7 @@ async function nativeAdapters(): Promise<Adapters> {
 
 /** The composition root: configures Ionic, creates the platform services once and starts MyApp. */
 export const AppModule = {
-  async bootstrap(root: HTMLElement): Promise<MyApp> {
+  async bootstrap(root: HTMLElement, earlyTap?: EarlyTap): Promise<MyApp> {
     initialize({ hardwareBackButton: true, swipeBackEnabled: false, animated: true });
     for (const define of shellComponents) define();
     registerHomeIcons();
@@ -144,7 +144,8 @@ export const AppModule = {
     // The painted Home covers the app until the live Home beneath it looks the same.
     root.addEventListener(
       'ionViewDidEnter',
-      (event) => void takeOverPaintedHome(event.target as Element).then(() => afterHome(app, native)),
+      (event) =>
+        void takeOverPaintedHome(event.target as Element, earlyTap).then(() => afterHome(app, native)),
       { once: true, capture: true },
     );
     root.append(app);

@@ -4,6 +4,36 @@ export const PAINTED_HOME_ID = 'home-painted';
 export const PAINTED_SHARE_CLASS = 'home-painted-share';
 export const PAINTED_SHARE_ONLY_CLASS = 'home-painted-share-only';
 
+/** A tap made on the painted Home before the live one took over, to be made again on the live one. */
+export interface EarlyTap {
+  replay(home: Element): void;
+}
+
+/**
+ * Keeps the first tap on a painted tile or on the painted menu glyph, so that a tap made while the
+ * app is still starting is not lost: the live Home answers it as soon as it has taken over.
+ */
+export function keepEarlyTap(painted: Element | null): EarlyTap {
+  let replay: ((home: Element) => void) | undefined;
+  const kept = (event: Event) => {
+    if (replay || !(event.target instanceof Element)) return;
+    const tile = event.target.closest('.home-tile');
+    if (tile) {
+      const index = [...(painted?.querySelectorAll('.home-tile') ?? [])].indexOf(tile);
+      replay = (home) => home.querySelectorAll<HTMLElement>('.home-tile')[index]?.click();
+    } else if (event.target.closest('.home-painted-menu')) {
+      replay = (home) => home.querySelector<HTMLElement>('ion-menu-button')?.click();
+    }
+  };
+  painted?.addEventListener('click', kept);
+  return {
+    replay(home) {
+      painted?.removeEventListener('click', kept);
+      replay?.(home);
+    },
+  };
+}
+
 const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /** Waits, a few frames at most, until every icon under `root` has drawn its glyph. */
@@ -20,7 +50,7 @@ async function iconsDrawn(root: Element): Promise<void> {
  * pictures decoded and its icons drawn, the painted copy goes, and the two look the same. The share
  * button's code comes only then: its painted glyph stays in place until the live button is drawn.
  */
-export async function takeOverPaintedHome(home: Element): Promise<void> {
+export async function takeOverPaintedHome(home: Element, earlyTap?: EarlyTap): Promise<void> {
   const painted = document.getElementById(PAINTED_HOME_ID);
   if (painted) {
     await Promise.all([...home.querySelectorAll('img')].map((img) => img.decode().catch(() => undefined)));
@@ -33,6 +63,7 @@ export async function takeOverPaintedHome(home: Element): Promise<void> {
     } else painted.remove();
   }
   document.documentElement.classList.add('velmora-ready');
+  earlyTap?.replay(home);
   // The glyph belongs to Home: it goes as soon as another screen or the side menu comes over Home.
   const navigator = home.closest('ion-nav');
   const drop = () => {

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { logoFacebook, logoInstagram, menuSharp, share } from 'ionicons/icons';
+import { logoFacebook, logoInstagram, menuOutline, menuSharp, share } from 'ionicons/icons';
 import { transform } from 'lightningcss';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -62,7 +62,9 @@ function paintedHomePlugin(): Plugin {
         return html
           .replace('<!-- app icons -->', () => icons)
           .replace('<!-- painted home styles -->', () => `<style>${css}</style>`)
-          .replace('<!-- painted home -->', () => paintedHome({ menu: menuSharp, share }));
+          .replace('<!-- painted home -->', () =>
+            paintedHome({ menu: menuSharp, menuIos: menuOutline, share }),
+          );
       },
     },
   };

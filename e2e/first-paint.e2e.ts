@@ -6,8 +6,19 @@ import { axeFindings, expect, openApp, openMenu, test, topScreen } from './helpe
 
 const LABELS = shell.tiles.map((t) => t.label);
 
-/** A page like the tests' own, with scripts off: what index.html paints by itself. */
-async function pageWithoutScripts(browser: Browser, baseURL: string | undefined): Promise<Page> {
+const IPHONE =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.0 Mobile/15E148 Safari/604.1';
+
+/**
+ * A phone page like the tests' own, with scripts off unless told: what index.html paints by
+ * itself. On `ios` the browser reads index.html as iOS WebKit would, which alone knows the property
+ * the painted iOS look is conditioned on, and Ionic takes its iOS look from the iPhone's user agent.
+ */
+async function phonePage(
+  browser: Browser,
+  baseURL: string | undefined,
+  { look = 'md', scripts = false }: { look?: 'md' | 'ios'; scripts?: boolean } = {},
+): Promise<Page> {
   const context = await browser.newContext({
     baseURL,
     viewport: { width: 390, height: 844 },
@@ -16,12 +27,28 @@ async function pageWithoutScripts(browser: Browser, baseURL: string | undefined)
     hasTouch: true,
     locale: 'it-IT',
     serviceWorkers: 'block',
-    javaScriptEnabled: false,
+    javaScriptEnabled: scripts,
+    ...(look === 'ios' ? { userAgent: IPHONE } : {}),
   });
+  if (look === 'ios') {
+    await context.route(
+      (url) => url.pathname === new URL('./', baseURL).pathname,
+      async (route) => {
+        const response = await route.fetch();
+        const html = (await response.text()).replace(
+          /@supports\s*\(\s*-webkit-touch-callout\s*:\s*none\s*\)/g,
+          '@supports (display: block)',
+        );
+        await route.fulfill({ response, body: html });
+      },
+    );
+  }
   const page = await context.newPage();
-  await page.goto('./');
+  if (!scripts) await page.goto('./');
   return page;
 }
+
+const pageWithoutScripts = (browser: Browser, baseURL: string | undefined) => phonePage(browser, baseURL);
 
 type Box = [number, number, number, number];
 
@@ -44,7 +71,12 @@ function homeBoxes(page: Page, painted: boolean): Promise<Record<string, Box>> {
     const of = (selector: string) => root.querySelector(selector)?.getBoundingClientRect();
     if (painted) {
       boxes['title bar'] = box(of('.home-painted-bar'));
-      boxes['menu glyph'] = box(of('.home-painted-menu'));
+      // The glyph of the look this browser shows.
+      boxes['menu glyph'] = box(
+        [...root.querySelectorAll('.home-painted-menu > span')]
+          .map((g) => g.getBoundingClientRect())
+          .find((r) => r.width > 0),
+      );
       boxes.title = textBox(root.querySelector('.home-painted-title'));
       boxes['share button'] = box(of('.home-painted-share'));
     } else {
@@ -88,38 +120,43 @@ test('before any script runs, index.html shows the title, the header and the nin
   await page.context().close();
 });
 
-test('the live Home stands exactly where the painted one stood, and replaces it', async ({
-  page,
-  browser,
-  baseURL,
-}) => {
-  const still = await pageWithoutScripts(browser, baseURL);
-  const painted = await homeBoxes(still, true);
-  const paintedPictures = await still
-    .locator('#home-painted img')
-    .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
-  await still.context().close();
+for (const look of ['md', 'ios'] as const) {
+  test(`the live Home stands exactly where the painted one stood, and replaces it (${look} look)`, async ({
+    page: testPage,
+    browser,
+    baseURL,
+  }) => {
+    const still = await phonePage(browser, baseURL, { look });
+    const painted = await homeBoxes(still, true);
+    const paintedPictures = await still
+      .locator('#home-painted img')
+      .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
+    await still.context().close();
 
-  await openApp(page);
-  await expect(page.locator('#home-painted')).toHaveCount(0);
-  const live = await homeBoxes(page, false);
-  // The same addresses, so each picture is fetched once for both.
-  expect(
-    await page.locator('home-page img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src'))),
-  ).toEqual(paintedPictures);
-  expect(Object.keys(live)).toEqual(Object.keys(painted));
-  expect(Object.keys(live)).toHaveLength(4 + 1 + 9 * 3);
-  for (const [name, box] of Object.entries(painted)) {
-    const other = live[name];
-    expect(other, name).toBeDefined();
-    box.forEach((v, i) => {
-      expect(
-        Math.abs(v - (other?.[i] ?? Number.NaN)),
-        `${name}: painted ${box}, live ${other}`,
-      ).toBeLessThanOrEqual(1);
-    });
-  }
-});
+    const page = look === 'md' ? testPage : await phonePage(browser, baseURL, { look, scripts: true });
+    await openApp(page);
+    expect(await page.locator('html').getAttribute('mode')).toBe(look);
+    await expect(page.locator('#home-painted')).toHaveCount(0);
+    const live = await homeBoxes(page, false);
+    // The same addresses, so each picture is fetched once for both.
+    expect(
+      await page.locator('home-page img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src'))),
+    ).toEqual(paintedPictures);
+    expect(Object.keys(live)).toEqual(Object.keys(painted));
+    expect(Object.keys(live)).toHaveLength(4 + 1 + 9 * 3);
+    for (const [name, box] of Object.entries(painted)) {
+      const other = live[name];
+      expect(other, name).toBeDefined();
+      box.forEach((v, i) => {
+        expect(
+          Math.abs(v - (other?.[i] ?? Number.NaN)),
+          `${name}: painted ${box}, live ${other}`,
+        ).toBeLessThanOrEqual(1);
+      });
+    }
+    if (page !== testPage) await page.context().close();
+  });
+}
 
 test('a tap on the menu button before the side menu is built builds it and opens it', async ({ page }) => {
   // Hold the rest of the shell back until the tap has happened.

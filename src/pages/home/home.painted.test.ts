@@ -7,7 +7,7 @@ const icon = `data:image/svg+xml;utf8,${svg}`;
 
 describe('painted Home', () => {
   it('has the nine tiles in order, each with its picture, and names a hyphenated tile by its plain label', () => {
-    const html = paintedHome({ menu: icon, share: icon });
+    const html = paintedHome({ menu: icon, menuIos: icon, share: icon });
     const labels = [...html.matchAll(/<span>([^<]*)<\/span><\/button>/g)].map((m) => m[1]);
     expect(labels).toEqual(shell.tiles.map((t) => t.shown ?? t.label));
     expect(labels).toHaveLength(9);

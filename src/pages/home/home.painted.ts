@@ -35,12 +35,18 @@ function tile(t: TileEntry): string {
   );
 }
 
-/** The painted Home's markup; `icons` are the menu and share glyphs as Ionicons gives them. */
-export function paintedHome(icons: { menu: string; share: string }): string {
+/**
+ * The painted Home's markup; `icons` are the menu glyphs of both looks (Ionic draws `menuIos` on
+ * iOS) and the share glyph, as Ionicons gives them.
+ */
+export function paintedHome(icons: { menu: string; menuIos: string; share: string }): string {
   return [
     `<div id="${PAINTED_HOME_ID}" class="home-painted">`,
     '<div class="home-painted-bar">',
-    `<span class="home-painted-menu" aria-hidden="true">${iconSvg(icons.menu)}</span>`,
+    '<span class="home-painted-menu" aria-hidden="true">',
+    `<span class="home-painted-md">${iconSvg(icons.menu)}</span>`,
+    `<span class="home-painted-ios">${iconSvg(icons.menuIos)}</span>`,
+    '</span>',
     `<div class="home-painted-title">${escapeHtml(titleOf('HomePage'))}</div>`,
     '</div>',
     `<span class="${PAINTED_SHARE_CLASS}" aria-hidden="true">${iconSvg(icons.share)}</span>`,

@@ -50,6 +50,19 @@ async function phonePage(
 
 const pageWithoutScripts = (browser: Browser, baseURL: string | undefined) => phonePage(browser, baseURL);
 
+/** Holds the requests for matching addresses until the returned function is called; never, if it is not. */
+async function holdRequests(page: Page, url: RegExp | ((url: URL) => boolean)): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(url, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 type Box = [number, number, number, number];
 
 /** The boxes a user sees on Home, by name: title bar, menu and share glyphs, title text, header, tiles. */
@@ -160,14 +173,7 @@ for (const look of ['md', 'ios'] as const) {
 
 test('a tap on the menu button before the side menu is built builds it and opens it', async ({ page }) => {
   // Hold the rest of the shell back until the tap has happened.
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(/\/shell-later-[\w-]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, /\/shell-later-[\w-]+\.js$/);
   await openApp(page, undefined, { idleWork: false });
   await expect(page.locator('ion-menu')).toHaveCount(0);
   await page.locator('home-page ion-menu-button').click();
@@ -224,18 +230,8 @@ test('a tap during a rehearsal drops the hidden copy at once; the copy is never 
   page,
 }) => {
   // BMI's rehearsal waits for its silhouettes, held here until the end.
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
   const silhouettes = new Set(WEIGHT_CLASSES.map((c) => c.picture));
-  await page.route(
-    (url) => silhouettes.has(url.pathname.replace(/^\//, '')),
-    async (route) => {
-      await held;
-      await route.continue();
-    },
-  );
+  const release = await holdRequests(page, (url) => silhouettes.has(url.pathname.replace(/^\//, '')));
   await openApp(page, undefined, { idleWork: false });
   await expect(page.locator('.screen-rehearsal[inert][aria-hidden="true"] > bmi-page')).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'CALCOLA' })).toHaveCount(0);
@@ -253,10 +249,7 @@ test('a picture that never arrives holds the idle work after its rehearsal only 
   page,
 }) => {
   const silhouettes = new Set(WEIGHT_CLASSES.map((c) => c.picture));
-  await page.route(
-    (url) => silhouettes.has(url.pathname.replace(/^\//, '')),
-    () => new Promise<void>(() => undefined),
-  );
+  await holdRequests(page, (url) => silhouettes.has(url.pathname.replace(/^\//, '')));
   await openApp(page, undefined, { idleWork: false });
   await expect(page.locator('.screen-rehearsal > bmi-page')).toHaveCount(1);
   // Past BMI's rehearsal, the rest of the idle work goes on and ends.
@@ -265,14 +258,7 @@ test('a picture that never arrives holds the idle work after its rehearsal only 
 });
 
 test("Home's share button keeps its painted glyph until the live button is drawn", async ({ page }) => {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(/\/share-button-[\w-]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, /\/share-button-[\w-]+\.js$/);
   await openApp(page);
   // The live Home has taken over; of the painted one only the share glyph is left, out of the way.
   await expect(page.locator('#home-painted > *')).toHaveCount(1);
@@ -292,7 +278,7 @@ for (const [what, cover] of [
 ] as const) {
   test(`the painted share glyph goes with Home when ${what} comes over it`, async ({ page }) => {
     // The share button's code never comes in this test.
-    await page.route(/\/share-button-[\w-]+\.js$/, () => new Promise<void>(() => undefined));
+    await holdRequests(page, /\/share-button-[\w-]+\.js$/);
     await openApp(page);
     await expect(page.locator('#home-painted > .home-painted-share')).toBeVisible();
     await cover(page);
@@ -316,17 +302,7 @@ for (const [what, tap, answered] of [
     page,
   }) => {
     // The live Home takes over only once its header picture is decoded: held here until the tap.
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(
-      (url) => url.pathname.endsWith(`/${HOME_HEADER_PICTURE}`),
-      async (route) => {
-        await held;
-        await route.continue();
-      },
-    );
+    const release = await holdRequests(page, (url) => url.pathname.endsWith(`/${HOME_HEADER_PICTURE}`));
     // The page's load event waits for the held picture.
     await page.goto('./', { waitUntil: 'domcontentloaded' });
     // The app has started: the live Home is being built beneath the painted one.

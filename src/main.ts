@@ -8,6 +8,7 @@ import './theme/global.css';
 import { AppModule } from './app/app.module';
 import './pages/home/home.page';
 import { keepEarlyTap, PAINTED_HOME_ID } from './pages/home/home.takeover';
+import { afterNextFrame } from './shared/idle';
 
 /**
  * Home is painted from the HTML. The app starts once that first frame is out, so that the script's
@@ -15,7 +16,7 @@ import { keepEarlyTap, PAINTED_HOME_ID } from './pages/home/home.takeover';
  */
 function afterFirstPaint(start: () => void): void {
   if (document.visibilityState === 'hidden') start();
-  else requestAnimationFrame(() => setTimeout(start));
+  else void afterNextFrame().then(start);
 }
 
 // From here on, a tap on the painted Home is kept for the live one.

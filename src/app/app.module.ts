@@ -55,6 +55,13 @@ const registry: ScreenRegistry = {
 
 let nav: IonNavigator;
 
+/** The root navigator's element, which MyApp renders. */
+function ionNav(): HTMLIonNavElement {
+  const found = document.querySelector('ion-nav');
+  if (!found) throw new Error('the root navigator is not in the page');
+  return found;
+}
+
 /** The picture viewer, whose code loads with the first picture shown; one viewer serves every picture. */
 function viewerOnFirstUse(appDirectory: string): ImageViewer {
   let viewer: Promise<ImageViewer> | undefined;
@@ -115,11 +122,6 @@ export const AppModule = {
     const native = isNativeShell();
     const adapters = native ? await nativeAdapters() : webAdapters();
     const appDirectory = new URL('./', document.baseURI).href;
-    const ionNav = () => {
-      const found = document.querySelector('ion-nav');
-      if (!found) throw new Error('the root navigator is not in the page');
-      return found;
-    };
     nav = new IonNavigator(
       ionNav,
       screenTokens,
@@ -179,15 +181,14 @@ async function afterHome(app: MyApp, native: boolean): Promise<void> {
     await idle();
     await section.load().catch(() => undefined);
   }
-  const ionNav = document.querySelector('ion-nav');
+  // Home has entered, so the navigator is in the page.
+  const rootNav = ionNav();
   const homeInFront = () =>
-    ionNav !== null &&
-    !ionNav.hasAttribute('aria-busy') &&
-    ionNav.lastElementChild?.localName === tagOf(START_SCREEN);
+    !rootNav.hasAttribute('aria-busy') && rootNav.lastElementChild?.localName === tagOf(START_SCREEN);
   for (const section of sections) {
     await idle();
-    if (!ionNav?.parentElement || !homeInFront()) break;
-    await rehearse(section.tag, ionNav.parentElement, ionNav).catch(() => undefined);
+    if (!rootNav.parentElement || !homeInFront()) break;
+    await rehearse(section.tag, rootNav.parentElement, rootNav).catch(() => undefined);
   }
   document.documentElement.classList.add('velmora-prepared');
   if (!native && import.meta.env.PROD && 'serviceWorker' in navigator) {

@@ -8,6 +8,7 @@ import {
   shell,
   tagOf,
 } from '../shared/catalogue';
+import { idle } from '../shared/idle';
 import { dialogShown, loadingShown } from '../shared/overlays';
 import type { Platform } from '../shared/platform/platform';
 import { assetAddress, type Services } from '../shared/services';
@@ -127,6 +128,8 @@ export class MyApp extends LitElement {
     await statusBar.styleDefault().catch(() => undefined);
     await splashScreen.hide().catch(() => undefined);
     banner.configure({ adId: bannerUnitFor(platform, this.services.bannerIds), autoShow: true });
+    // Consent and the banner wait until Home is up and the first moments of input are over.
+    await idle();
     banner.prepare().catch((error: unknown) => {
       console.log('Banner non caricato:', error instanceof Error ? error.message : String(error));
     });

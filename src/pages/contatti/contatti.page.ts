@@ -3,12 +3,14 @@ import { defineCustomElement as defineCardContent } from '@ionic/core/components
 import { defineCustomElement as defineCardHeader } from '@ionic/core/components/ion-card-header.js';
 import { defineCustomElement as defineCardTitle } from '@ionic/core/components/ion-card-title.js';
 import { html, nothing, type TemplateResult } from 'lit';
+import { state } from 'lit/decorators.js';
 import { FACEBOOK_GROUP_ICON, FACEBOOK_PAGE_ICON } from '../../shared/assets';
 import { titleOf } from '../../shared/catalogue';
 import { mailtoAddress } from '../../shared/mail';
 import { Page, titleBar } from '../../shared/page';
 import { services } from '../../shared/services';
 import { settings } from '../../shared/settings';
+import { privacyRowNote } from './privacy-row';
 import './contatti.css';
 
 defineCard();
@@ -24,6 +26,15 @@ function breakable(address: string): TemplateResult {
 
 /** Where to follow the app, who made it and how to write to its makers. Holds no state. */
 export class ContattiPage extends Page {
+  /** What the privacy row said after its last tap. */
+  @state() private privacyNote: string | undefined;
+
+  /** Opens the ad network's privacy options, so the consent given can be changed at any time. */
+  async privacy(): Promise<void> {
+    this.privacyNote = undefined;
+    this.privacyNote = await privacyRowNote(services().banner);
+  }
+
   /** Opens the app's Facebook page. */
   facebook_1(): void {
     services().browser.open(settings.productFacebook);
@@ -92,6 +103,19 @@ export class ContattiPage extends Page {
             ${mail('VelmoraLab:', settings.labEmail)}
           </ion-card-content>
         </ion-card>
+        ${
+          services().banner.hasConsentChoice
+            ? html`<ion-card>
+                <ion-card-header><ion-card-title>Privacy</ion-card-title></ion-card-header>
+                <ion-card-content>
+                  <button type="button" class="ct-privacy" @click=${() => void this.privacy()}>
+                    Privacy e consenso pubblicità
+                  </button>
+                  <p class="ct-line" role="status">${this.privacyNote ?? nothing}</p>
+                </ion-card-content>
+              </ion-card>`
+            : nothing
+        }
       </ion-content>`;
   }
 }

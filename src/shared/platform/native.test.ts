@@ -17,6 +17,7 @@ function fakeAdMob(outcome: 'load' | 'fail') {
       );
     },
     hideBanner: async () => void calls.push('hideBanner'),
+    requestConsentInfo: async () => ({ status: 'NOT_REQUIRED', canRequestAds: true }),
     addListener: async (event: string, fn: (info?: unknown) => void) => {
       listeners.set(event, fn);
       return { remove: async () => undefined };
@@ -28,7 +29,7 @@ function fakeAdMob(outcome: 'load' | 'fail') {
 describe('AdMob banner', () => {
   it('shows the configured unit and settles once it has loaded', async () => {
     const { admob, calls } = fakeAdMob('load');
-    const banner = new AdMobBannerAds(admob as never);
+    const banner = new AdMobBannerAds(admob as never, () => false);
     banner.configure({ adId: 'ca-app-pub-1234567890123456/1234567890', autoShow: true });
     await banner.prepare();
     expect(calls).toEqual(['initialize', 'showBanner ca-app-pub-1234567890123456/1234567890']);
@@ -36,7 +37,7 @@ describe('AdMob banner', () => {
 
   it('reports a failed load as a rejection that carries the reason', async () => {
     const { admob } = fakeAdMob('fail');
-    const banner = new AdMobBannerAds(admob as never);
+    const banner = new AdMobBannerAds(admob as never, () => false);
     banner.configure({ adId: 'x', autoShow: true });
     await expect(banner.prepare()).rejects.toThrow('3: No fill');
   });

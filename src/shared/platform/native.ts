@@ -4,7 +4,8 @@ import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { AdMob, BannerAdPluginEvents } from '@capacitor-community/admob';
-import type { BannerAds, BannerConfig } from './banner';
+import { type AdPermission, askForConsent, type ConsentPlugin, openPrivacyOptions } from './ad-consent';
+import type { BannerAds, BannerConfig, PrivacyOptionsOutcome } from './banner';
 import { isWebAddress, type SystemBrowser } from './browser';
 import { onIonicBackButton, type Platform, type PlatformKind } from './platform';
 import type { SplashScreenService } from './splash-screen';
@@ -54,13 +55,25 @@ export class CapacitorSplashScreen implements SplashScreenService {
   }
 }
 
-type AdMobPlugin = Pick<typeof AdMob, 'initialize' | 'showBanner' | 'hideBanner' | 'addListener'>;
+type AdMobPlugin = Pick<
+  typeof AdMob,
+  'initialize' | 'showBanner' | 'hideBanner' | 'removeBanner' | 'addListener' | keyof ConsentPlugin
+>;
 
-/** AdMob banners: prepare loads the configured unit and settles when it has loaded or failed. */
+/**
+ * AdMob banners behind the consent platform: prepare asks for consent (its form where one is
+ * required, then on iOS the tracking prompt), and requests the configured unit only as far as the
+ * answer allows; it settles once the ad has loaded or failed, or at once when no ad may be asked for.
+ */
 export class AdMobBannerAds implements BannerAds {
+  readonly hasConsentChoice = true;
   private config: BannerConfig | undefined;
+  private shown = false;
 
-  constructor(private readonly admob: AdMobPlugin = AdMob) {}
+  constructor(
+    private readonly admob: AdMobPlugin = AdMob,
+    private readonly ios: () => boolean = () => Capacitor.getPlatform() === 'ios',
+  ) {}
 
   configure(config: BannerConfig): void {
     this.config = config;
@@ -69,6 +82,28 @@ export class AdMobBannerAds implements BannerAds {
   async prepare(): Promise<void> {
     const config = this.config;
     if (!config) throw new Error('banner prepared before it was configured');
+    const answer = await askForConsent(this.admob, this.ios());
+    await this.apply(config, answer.permission);
+    if (answer.failure) throw new Error(answer.failure);
+  }
+
+  async showPrivacyOptions(): Promise<PrivacyOptionsOutcome> {
+    const outcome = await openPrivacyOptions(this.admob);
+    // A changed choice holds from the next request on: the banner on screen follows it now.
+    const config = this.config;
+    if (outcome === 'shown' && config) {
+      const answer = await askForConsent(this.admob, this.ios(), { form: false });
+      await this.apply(config, answer.permission).catch(() => undefined);
+    }
+    return outcome;
+  }
+
+  private async apply(config: BannerConfig, permission: AdPermission): Promise<void> {
+    if (permission === 'none') {
+      if (this.shown) await this.admob.removeBanner();
+      this.shown = false;
+      return;
+    }
     await this.admob.initialize();
     const outcome = new Promise<void>((resolve, reject) => {
       void this.admob.addListener(BannerAdPluginEvents.Loaded, () => resolve());
@@ -76,7 +111,8 @@ export class AdMobBannerAds implements BannerAds {
         reject(new Error(`${error.code}: ${error.message}`)),
       );
     });
-    await this.admob.showBanner({ adId: config.adId });
+    await this.admob.showBanner({ adId: config.adId, npa: permission !== 'personalised' });
+    this.shown = true;
     await outcome;
     if (!config.autoShow) await this.admob.hideBanner();
   }

@@ -16,6 +16,8 @@ describe('typeset', () => {
     ['pH 7,35 - 7,45', `pH 7,35${NB}-${NB}7,45`],
     ['almeno 2 derivazioni', `almeno 2${NB}derivazioni`],
     ['35 - 45 mmHg', `35${NB}-${NB}45${NB}mmHg`],
+    ['il 22 marzo 2025', `il 22${NB}marzo 2025`],
+    ['Articolo 14 – Posizione', `Articolo${NB}14 – Posizione`],
   ])('%s', (text, expected) => {
     expect(typeset(text)).toBe(expected);
   });

@@ -41,7 +41,12 @@ const RULES: readonly [RegExp, string][] = [
   [/(Mobitz|Capo) (?=[IVX]+\b)/g, `$1${NBSP}`],
   [/\b(Articolo|articoli|Articoli) (?=\d)/g, `$1${NBSP}`],
   [/\b([IVX]+) (?=grado\b)/g, `$1${NBSP}`],
-  // A lead or an electrode name: "V1", "2 derivazioni".
+  // A day with its month: "22 marzo 2025".
+  [
+    /\b(\d{1,2}) (?=(?:gennaio|febbraio|marzo|aprile|maggio|giugno|luglio|agosto|settembre|ottobre|novembre|dicembre)\b)/g,
+    `$1${NBSP}`,
+  ],
+  // A count with its word: "2 derivazioni".
   [/\b(\d) (?=derivazioni\b)/g, `$1${NBSP}`],
 ];
 

@@ -67,12 +67,12 @@ export class CodiceDeontologicoPage extends Page {
     return html`${titleBar(titleOf('CodiceDeontologicoPage'))}
       <ion-content class="ion-padding">
         <div class="cd-intro">
-          <p class="cd-notice">${avvertenza}</p>
+          <p class="cd-notice">${typeset(avvertenza)}</p>
           <p class="cd-official-line">${officialLink()}</p>
           <p class="cd-heading">
             <strong>${intestazione}</strong><br />
-            <em>${approvazione}</em><br />
-            <span class="cd-update">${aggiornamento}</span>
+            <em>${typeset(approvazione)}</em><br />
+            <span class="cd-update">${typeset(aggiornamento)}</span>
           </p>
         </div>
         <!-- The picker stays at the top in one row, sliding sideways where its buttons do not fit. -->

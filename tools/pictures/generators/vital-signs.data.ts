@@ -109,8 +109,9 @@ export const vitalSigns: readonly AgeGroup[] = [
     ages: '0–28 giorni',
     span: { from: 0, to: 28, unit: 'giorni' },
     heartRate: [{ limit: range(100, 205) }],
-    // A newborn breathes faster than an infant; under 2 months 60 a minute or more is fast breathing (WHO).
-    respiratoryRate: [{ limit: range(40, 60) }, { note: 'respiro rapido', limit: atLeast(60) }],
+    // A newborn breathes about 40 to 60 times a minute, faster than an infant; under 2 months 60 or
+    // more is fast breathing (WHO), so the normal range stops below it.
+    respiratoryRate: [{ limit: range(40, 59) }, { note: 'respiro rapido', limit: atLeast(60) }],
     // PALS opens its pressure table with these two rows, labelled as here.
     bloodPressure: [bp(60, 76, 31, 45, 'Nascita (12 h, ~3 kg)'), bp(67, 84, 35, 53, 'Neonato (96 h)')],
     temperature: [{ limit: range(36.5, 37.5) }],

@@ -102,7 +102,7 @@ describe('vital-signs data', () => {
   it("gives the newborn its own breathing rate and fast-breathing threshold, and a child's temperature as a fever threshold", () => {
     const neonato = vitalSigns.find((g) => g.id === 'neonato');
     expect(neonato?.respiratoryRate).toEqual([
-      { limit: { kind: 'range', low: 40, high: 60 } },
+      { limit: { kind: 'range', low: 40, high: 59 } },
       { note: 'respiro rapido', limit: { kind: 'atLeast', value: 60 } },
     ]);
     expect(vitalSignsReferences.respiratoryRate).toMatch(/neonato OMS/);

@@ -1,4 +1,12 @@
 import type { Page } from '@playwright/test';
+import {
+  blocchiAv,
+  ritmiAtriali,
+  ritmiGiunzionali,
+  ritmiSinusali,
+  ritmiVentricolari,
+} from '../src/pages/tracciati-tabs/tracciati.content';
+import { tabsOf } from '../src/shared/catalogue';
 import { nth } from '../src/shared/checked';
 import { scaleEveryFontSize } from './comfort';
 import {
@@ -201,58 +209,17 @@ test.describe('heart-rate calculators', () => {
 });
 
 test.describe('rhythm-strip atlas', () => {
-  const tabs = [
-    {
-      title: 'Ritmi sinusali',
-      headings: [
-        'Ritmo sinusale normale',
-        'Ritmo sinusale bradicardico',
-        'Ritmo sinusale tachicardico',
-        'Aritmia sinusale',
-        'Arresto sinusale',
-      ],
-    },
-    {
-      title: 'Ritmi atriali',
-      headings: [
-        'BEA - Battito ectopico atriale',
-        'Tachicardia atriale',
-        'Flutter atriale',
-        'Fibrillazione atriale',
-      ],
-    },
-    {
-      title: 'Ritmi giunzionali',
-      headings: ['Ritmo giunzionale', 'Ritmo giunzionale accelerato', 'Ritmo giunzionale tachicardico'],
-    },
-    {
-      title: 'Ritmi ventricolari',
-      headings: [
-        'Ritmo idioventricolare',
-        'Ritmo idioventricolare accelerato',
-        'Battiti ectopici ventricolari - BEV',
-        'Bigeminismo',
-        'BEV occasionali',
-        'BEV frequenti e multifocali',
-        'Tripletta di BEV',
-        'Tachicardia ventricolare',
-        'Tachicardia ventricolare\ncon torsione di punta',
-        'Fibrillazione ventricolare',
-        'Asistolia',
-      ],
-      group: { text: 'Come si presentano i BEV', before: 'Bigeminismo' },
-    },
-    {
-      title: 'Blocchi AV',
-      headings: [
-        'BAV di I grado',
-        'BAV di II grado Mobitz I (Wenckebach)',
-        'BAV di II grado Mobitz II',
-        'BAV di II grado 2:1',
-        'BAV di III grado (BAV completo)',
-      ],
-    },
-  ];
+  // Each tab shows its part of the atlas data, whose order and wording the unit tests pin down.
+  const parts = [ritmiSinusali, ritmiAtriali, ritmiGiunzionali, ritmiVentricolari, blocchiAv];
+  const tabs = tabsOf('TracciatiTabsPage').map((t, i) => {
+    const entries = parts[i] ?? [];
+    const grouped = entries.find((e) => e.group !== undefined);
+    return {
+      title: t.title,
+      headings: entries.map((e) => e.heading.join('\n')),
+      group: grouped?.group ? { text: grouped.group, before: grouped.heading.join(' ') } : undefined,
+    };
+  });
 
   test('each tab shows its entries in order, one zoom hint on top, and every strip really loads', async ({
     page,

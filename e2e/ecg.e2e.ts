@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
+import {
+  blocchiAv,
+  ritmiAtriali,
+  ritmiGiunzionali,
+  ritmiSinusali,
+  ritmiVentricolari,
+} from '../src/pages/tracciati-tabs/tracciati.content';
+import { tabsOf } from '../src/shared/catalogue';
 import { nth } from '../src/shared/checked';
+import { scaleEveryFontSize } from './comfort';
 import {
   axeFindings,
   entry,
@@ -51,27 +60,35 @@ test.describe('electrode placement', () => {
     [
       'rosso',
       'rgb(211, 47, 47)',
-      'Corrisponde a V1 e va posizionato in parasternale destra (4° spazio intercostale)',
+      'Corrisponde a V1 e va nel 4° spazio intercostale, sul margine sternale destro',
     ],
-    ['giallo', 'rgb(253, 216, 53)', 'Corrisponde a V2 e va in parasternale sinistra (4° sp. interc.)'],
-    ['verde', 'rgb(46, 125, 50)', 'Corrisponde a V3 e va fra V2 e V4'],
-    ['marrone', 'rgb(121, 85, 72)', 'Corrisponde a V4 e va sulla linea emiclaveare (5° sp. interc. sx)'],
+    [
+      'giallo',
+      'rgb(253, 216, 53)',
+      'Corrisponde a V2 e va nel 4° spazio intercostale, sul margine sternale sinistro',
+    ],
+    ['verde', 'rgb(46, 125, 50)', 'Corrisponde a V3 e va a metà strada fra V2 e V4'],
+    [
+      'marrone',
+      'rgb(121, 85, 72)',
+      'Corrisponde a V4 e va nel 5° spazio intercostale sinistro, sulla linea emiclaveare',
+    ],
     [
       'nero',
       'rgb(33, 33, 33)',
-      'Corrisponde a V5 e va posizionato sulla ascella anteriore, allo stesso livello orizzontale di V4',
+      'Corrisponde a V5 e va sulla linea ascellare anteriore sinistra, allo stesso livello orizzontale di V4',
     ],
     [
       'viola',
       'rgb(123, 31, 162)',
-      'Corrisponde a V6 e va posizionato sulla linea ascellare media, allo stesso livello orizzontale di V4',
+      'Corrisponde a V6 e va sulla linea ascellare media sinistra, allo stesso livello orizzontale di V4',
     ],
   ];
   const limbs: [string, string, string][] = [
-    ['giallo', 'rgb(253, 216, 53)', 'Braccio sinistro'],
-    ['rosso', 'rgb(211, 47, 47)', 'Braccio destro'],
-    ['nero', 'rgb(33, 33, 33)', 'Piede destro'],
-    ['verde', 'rgb(46, 125, 50)', 'Piede sinistro'],
+    ['giallo', 'rgb(253, 216, 53)', 'Braccio sinistro, sul polso o appena sopra'],
+    ['rosso', 'rgb(211, 47, 47)', 'Braccio destro, sul polso o appena sopra'],
+    ['nero', 'rgb(33, 33, 33)', 'Gamba destra, sulla caviglia o appena sopra'],
+    ['verde', 'rgb(46, 125, 50)', 'Gamba sinistra, sulla caviglia o appena sopra'],
   ];
 
   test('shows the lines in order, each square in its colour and named, and both pictures', async ({
@@ -83,7 +100,15 @@ test.describe('electrode placement', () => {
     await expect(screen.locator('ion-title')).toHaveText('Posizionamento Elettrodi');
     await expect(screen.locator('ion-back-button')).toBeVisible();
     await expect(screen.locator('ion-menu-button')).toBeHidden();
-    await expect(screen.locator('h2')).toHaveText(['PRECORDIALI', 'PERIFERICI']);
+    await expect(screen.locator('h2')).toHaveText(['Elettrodi precordiali', 'Elettrodi periferici']);
+    await expect(screen.locator('.electrodes-hint')).toHaveText([
+      'Tocca la figura per ingrandirla',
+      'Tocca la figura per ingrandirla',
+    ]);
+    await expect(screen.locator('.electrodes-aside')).toHaveText([
+      /^Gli spazi si contano dall'angolo di Louis/,
+      /^Nel monitoraggio gli elettrodi degli arti si mettono spesso sul tronco: così l'ECG a 12 derivazioni cambia/,
+    ]);
     const lists = screen.locator('ul.electrodes');
     for (const [i, lines] of [precordial, limbs].entries()) {
       const items = lists.nth(i).locator('li');
@@ -184,59 +209,21 @@ test.describe('heart-rate calculators', () => {
 });
 
 test.describe('rhythm-strip atlas', () => {
-  const tabs = [
-    {
-      title: 'Ritmi sinusali',
-      headings: [
-        'Ritmo sinusale normale',
-        'Ritmo Sinusale Bradicardico',
-        'Ritmo Sinusale Tachicardico',
-        'Aritmia sinusale',
-        'Arresto sinusale',
-      ],
-    },
-    {
-      title: 'Ritmi atriali',
-      headings: [
-        'BEA - Battito Ectopico Atriale',
-        'Tachicardia Atriale',
-        'Flutter Atriale',
-        'Fibrillazione atriale',
-      ],
-    },
-    {
-      title: 'Ritmi giunzionali',
-      headings: [
-        'Ritmo Giunzionale',
-        'Ritmo Giunzionale Accelerato',
-        'Ritmo Giunzionale Tachicardico',
-        'Ritmo Idioventricolare',
-        'Ritmo Idioventricolare accelerato',
-        'Battiti Ectopici Ventricolari - BEV',
-        'BIGEMINISMO',
-        'OCCASIONALE',
-        'FREQUENTE, MULTIFOCALE',
-        'TRIPLA DI BEV',
-        'Tachicardia Ventricolare',
-        'Tachicardia Ventricolare\ncon Torsione di Punta',
-        'Fibrillazione Ventricolare',
-        'Asistole',
-      ],
-      group: { text: 'Ritmi ventricolari', before: 'Ritmo Idioventricolare' },
-    },
-    {
-      title: 'Blocchi AV',
-      headings: [
-        'BAV di I grado',
-        'BAV di II grado Mobitz I (Wenckebach)',
-        'BAV di II grado Mobitz II',
-        'BAV di II grado 2:1',
-        'BAV di III grado (BAV completo)',
-      ],
-    },
-  ];
+  // Each tab shows its part of the atlas data, whose order and wording the unit tests pin down.
+  const parts = [ritmiSinusali, ritmiAtriali, ritmiGiunzionali, ritmiVentricolari, blocchiAv];
+  const tabs = tabsOf('TracciatiTabsPage').map((t, i) => {
+    const entries = parts[i] ?? [];
+    const grouped = entries.find((e) => e.group !== undefined);
+    return {
+      title: t.title,
+      headings: entries.map((e) => e.heading.join('\n')),
+      group: grouped?.group ? { text: grouped.group, before: grouped.heading.join(' ') } : undefined,
+    };
+  });
 
-  test('each tab shows its entries in order, and every strip really loads', async ({ page }) => {
+  test('each tab shows its entries in order, one zoom hint on top, and every strip really loads', async ({
+    page,
+  }) => {
     await openHub(page);
     await openRow(page, 'TRACCIATI ECG');
     for (const [i, tab] of tabs.entries()) {
@@ -244,39 +231,95 @@ test.describe('rhythm-strip atlas', () => {
       const screen = shownScreen(page);
       await expect(screen.locator('ion-title')).toHaveText(tab.title);
       const headings = screen.locator('.atlas-heading');
-      expect(await headings.evaluateAll((hs) => hs.map((h) => (h as HTMLElement).innerText))).toEqual(
-        tab.headings,
-      );
+      expect(
+        await headings.evaluateAll((hs) =>
+          hs.map((h) => (h as HTMLElement).innerText.replace(/\u00a0/g, ' ').trim()),
+        ),
+      ).toEqual(tab.headings);
       await expectPicturesLoaded(screen.locator('ion-content'), tab.headings.length);
-      // A subheading opens the ventricular rhythms, right before the first of them.
+      const hint = screen.locator('.atlas-hint');
+      await expect(hint).toHaveText(['Tocca il tracciato per ingrandirlo']);
+      expect(
+        await hint.evaluate(
+          (h) => !!(h.compareDocumentPosition(h.parentElement?.querySelector('.atlas-entry') as Node) & 4),
+        ),
+      ).toBe(true);
       const groups = screen.locator('.atlas-group');
       if (tab.group) {
         await expect(groups).toHaveText([tab.group.text]);
         await expect(groups.locator('+ .atlas-entry .atlas-heading')).toHaveText(tab.group.before);
+        // A heading, not a control: no filled band behind it.
+        expect(await groups.evaluate((g) => getComputedStyle(g).backgroundColor)).toBe('rgba(0, 0, 0, 0)');
       } else {
         await expect(groups).toHaveCount(0);
       }
     }
   });
 
-  test('the four tab labels fit a 360 px screen without being cut', async ({ page }) => {
-    await page.setViewportSize({ width: 360, height: 740 });
+  test('the ventricular tab says which rhythms take a shock and asks for the pulse first', async ({
+    page,
+  }) => {
     await openHub(page);
     await openRow(page, 'TRACCIATI ECG');
-    const labels = topScreen(page).locator('ion-tab-button ion-label');
-    await expect(labels).toHaveText(tabs.map((t) => t.title));
-    for (const label of await labels.all()) {
-      const box = await label.evaluate((l) => ({
-        cut: l.scrollWidth > l.clientWidth || l.scrollHeight > l.clientHeight,
-        inside: (() => {
+    await selectTab(page, 'Ritmi ventricolari');
+    const screen = shownScreen(page);
+    const notes = (heading: string) =>
+      screen
+        .locator('.atlas-entry', { has: page.locator('.atlas-heading', { hasText: heading }) })
+        .locator('.atlas-note');
+    await expect(notes('Fibrillazione ventricolare')).toHaveText(['Ritmo defibrillabile (ERC 2021).']);
+    await expect(notes('Asistolia')).toHaveText(['Ritmo non defibrillabile (ERC 2021).']);
+    await expect(notes('Tachicardia ventricolare').first()).toHaveText(
+      'Prima di tutto valuta il polso (ERC 2021).',
+    );
+  });
+
+  for (const large of [false, true]) {
+    test(`the five tabs stand in one row at 360 px${large ? ' and 200% text' : ''}, no label cut or broken inside a word`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 360, height: 640 });
+      await openHub(page);
+      await openRow(page, 'TRACCIATI ECG');
+      if (large) await scaleEveryFontSize(page);
+      const host = topScreen(page);
+      const labels = host.locator('ion-tab-button ion-label');
+      await expect(labels).toHaveText(tabs.map((t) => t.title));
+      const boxes = await labels.evaluateAll((ls) =>
+        ls.map((l) => {
           const r = l.getBoundingClientRect();
           const b = l.closest('ion-tab-button')?.getBoundingClientRect();
-          return !!b && r.left >= b.left && r.right <= b.right && r.top >= b.top && r.bottom <= b.bottom;
-        })(),
-      }));
-      expect(box).toEqual({ cut: false, inside: true });
-    }
-  });
+          // Each word on one line of its own box: a word broken inside itself spans two.
+          const range = document.createRange();
+          let whole = true;
+          for (const text of [...l.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE)) {
+            for (const m of (text.textContent ?? '').matchAll(/\S+/g)) {
+              range.setStart(text, m.index);
+              range.setEnd(text, m.index + m[0].length);
+              if (range.getClientRects().length !== 1) whole = false;
+            }
+          }
+          return {
+            whole,
+            cut: l.scrollWidth > l.clientWidth + 1,
+            top: Math.round(b?.top ?? 0),
+            inside:
+              !!b &&
+              r.left >= b.left - 0.5 &&
+              r.right <= b.right + 0.5 &&
+              r.top >= b.top &&
+              r.bottom <= b.bottom,
+          };
+        }),
+      );
+      for (const box of boxes)
+        expect(box).toEqual({ whole: true, cut: false, top: nth(boxes, 0).top, inside: true });
+      // Whatever does not fit the width is reached by scrolling the row, and a chosen tab comes into view.
+      await selectTab(page, 'Blocchi AV');
+      const last = host.getByRole('tab', { name: 'Blocchi AV', exact: true });
+      await expect(last).toBeInViewport({ ratio: 1 });
+    });
+  }
 
   test('fact lines stand one to a line, labels in bold; the sinus arrest has three lines of text', async ({
     page,
@@ -291,11 +334,11 @@ test.describe('rhythm-strip atlas', () => {
       'Onda P:',
       'Intervallo PR:',
       'QRS:',
-      'Rapporto A:V',
+      'Rapporto A:V:',
     ]);
     const tops = await facts.evaluateAll((fs) => fs.map((f) => f.getBoundingClientRect().top));
     for (let i = 1; i < tops.length; i++) expect(tops[i]).toBeGreaterThan(nth(tops, i - 1));
-    await expect(facts.nth(4)).toHaveText(/^QRS: 0,06 - 0,10 sec/);
+    await expect(facts.nth(4)).toHaveText(/^QRS:\s0,06\s-\s0,10\ssec/);
     const arrest = shownScreen(page).locator('.atlas-entry', { hasText: 'Arresto sinusale' });
     await expect(arrest.locator('.atlas-line')).toHaveCount(3);
     await expect(arrest.locator('.atlas-line strong')).toHaveText(

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { type Tone, toneColours } from '../src/pages/ega/ega.content';
 import { nth } from '../src/shared/checked';
+import { brokenWords, scaleEveryFontSize } from './comfort';
 import {
   axeFindings,
   expect,
@@ -14,10 +15,22 @@ import {
   topScreen,
 } from './helpers';
 
-const PH = 'Che valore ha il ph?';
-const BIC = 'Che valore hanno i bicarbonati (HCO3)?';
-const BIC_PCO2 = 'Che valore hanno i bicarbonati (HCO3) e la pCO2?';
-const PH_OPTIONS = ['> 7,45', '< 7,35', '7,35-7,45'];
+const PH = 'Che valore ha il pH?';
+const BIC = 'Che valore hanno i bicarbonati (HCO₃⁻)?';
+const BIC_PCO2 = 'Che valore hanno i bicarbonati (HCO₃⁻) e la pCO₂?';
+const PH_OPTIONS = ['> 7,45', '< 7,35', '7,35 - 7,45'];
+const IN_RANGE = '7,35 - 7,45';
+const HIGH = 'Alti (> 26 mmol/L)';
+const NOT_HIGH = 'Normali o bassi (≤ 26 mmol/L)';
+const NOT_LOW = 'Normali o alti (≥ 22 mmol/L)';
+const LOW = 'Bassi (< 22 mmol/L)';
+const BOTH = [
+  'Alti entrambi',
+  'Bassi entrambi',
+  "Uno alto, l'altro basso",
+  'Uno solo alterato',
+  'Normali entrambi',
+];
 
 const openEga = (page: Page) => openApp(page, 'EGA');
 
@@ -60,7 +73,12 @@ async function block(page: Page, name: 'ph' | 'bic'): Promise<string[]> {
   await expect(b).toBeVisible();
   return Promise.all(
     ['.ega-question', '.ega-answer', '.ega-verdict'].map((s) =>
-      b.locator(s).evaluate((el) => (el as HTMLElement).innerText.trim()),
+      b.locator(s).evaluate((el) =>
+        (el as HTMLElement).innerText
+          .replace(/\u00a0/g, ' ')
+          .replace(/\n+/g, '\n')
+          .trim(),
+      ),
     ),
   );
 }
@@ -71,13 +89,15 @@ async function expectBlocksHidden(page: Page): Promise<void> {
 }
 
 // Each pH verdict offers only the second answers that agree with it.
+const INSIDE =
+  'Il compenso di rado riporta il pH nella norma: può essere un disturbo misto. Da valutare con il medico (Berend, NEJM 2014).';
 const paths = [
   {
     ph: '> 7,45',
     verdict: 'ALCALOSI',
     q: BIC,
-    offered: ['Alti', 'Normali o bassi'],
-    pick: 'Alti',
+    offered: [HIGH, NOT_HIGH],
+    pick: HIGH,
     result: 'Alcalosi metabolica',
     tones: ['alcalosi', 'alcalosi'],
   },
@@ -85,8 +105,8 @@ const paths = [
     ph: '> 7,45',
     verdict: 'ALCALOSI',
     q: BIC,
-    offered: ['Alti', 'Normali o bassi'],
-    pick: 'Normali o bassi',
+    offered: [HIGH, NOT_HIGH],
+    pick: NOT_HIGH,
     result: 'Alcalosi respiratoria',
     tones: ['alcalosi', 'alcalosi'],
   },
@@ -94,8 +114,8 @@ const paths = [
     ph: '< 7,35',
     verdict: 'ACIDOSI',
     q: BIC,
-    offered: ['Normali o alti', 'Bassi ( <22 mmol/l )'],
-    pick: 'Normali o alti',
+    offered: [NOT_LOW, LOW],
+    pick: NOT_LOW,
     result: 'Acidosi respiratoria',
     tones: ['acidosi', 'acidosi'],
   },
@@ -103,35 +123,55 @@ const paths = [
     ph: '< 7,35',
     verdict: 'ACIDOSI',
     q: BIC,
-    offered: ['Normali o alti', 'Bassi ( <22 mmol/l )'],
-    pick: 'Bassi ( <22 mmol/l )',
+    offered: [NOT_LOW, LOW],
+    pick: LOW,
     result: 'Acidosi metabolica',
     tones: ['acidosi', 'acidosi'],
   },
   {
-    ph: '7,35-7,45',
+    ph: IN_RANGE,
     verdict: 'NELLA NORMA',
     q: BIC_PCO2,
-    offered: ['Alti', 'Bassi', 'Normali'],
-    pick: 'Alti',
-    result: 'pH 7,35-7,40: acidosi respiratoria compensata\npH 7,41-7,45: alcalosi metabolica compensata',
+    offered: BOTH,
+    pick: 'Alti entrambi',
+    result: `Disturbo compensato o misto\npH 7,35 - 7,39: acidosi respiratoria compensata\npH 7,41 - 7,45: alcalosi metabolica compensata\npH 7,40: l'una o l'altra\n${INSIDE}`,
     tones: ['normale', 'compensato'],
   },
   {
-    ph: '7,35-7,45',
+    ph: IN_RANGE,
     verdict: 'NELLA NORMA',
     q: BIC_PCO2,
-    offered: ['Alti', 'Bassi', 'Normali'],
-    pick: 'Bassi',
-    result: 'pH 7,35-7,40: acidosi metabolica compensata\npH 7,41-7,45: alcalosi respiratoria compensata',
+    offered: BOTH,
+    pick: 'Bassi entrambi',
+    result: `Disturbo compensato o misto\npH 7,35 - 7,39: acidosi metabolica compensata\npH 7,41 - 7,45: alcalosi respiratoria compensata\npH 7,40: l'una o l'altra\n${INSIDE}`,
     tones: ['normale', 'compensato'],
   },
   {
-    ph: '7,35-7,45',
+    ph: IN_RANGE,
     verdict: 'NELLA NORMA',
     q: BIC_PCO2,
-    offered: ['Alti', 'Bassi', 'Normali'],
-    pick: 'Normali',
+    offered: BOTH,
+    pick: "Uno alto, l'altro basso",
+    result:
+      'Disturbo misto\npCO₂ e HCO₃⁻ vanno in direzioni opposte: non è un compenso. Da valutare con il medico.',
+    tones: ['normale', 'compensato'],
+  },
+  {
+    ph: IN_RANGE,
+    verdict: 'NELLA NORMA',
+    q: BIC_PCO2,
+    offered: BOTH,
+    pick: 'Uno solo alterato',
+    result:
+      'I valori non indicano un disturbo semplice\nRicontrolla il campione e i valori; se sono confermati, pensa a un disturbo misto. Da valutare con il medico.',
+    tones: ['normale', 'compensato'],
+  },
+  {
+    ph: IN_RANGE,
+    verdict: 'NELLA NORMA',
+    q: BIC_PCO2,
+    offered: BOTH,
+    pick: 'Normali entrambi',
     result: 'Nessun disturbo acido-base evidente',
     tones: ['normale', 'normale'],
   },
@@ -145,7 +185,7 @@ const paths = [
   tones: [Tone, Tone];
 }[];
 
-/** The colour a verdict box is drawn in. */
+/** The colour a verdict box's text is drawn in. */
 const verdictColour = (page: Page, name: 'ph' | 'bic') =>
   ega(page)
     .locator(`.ega-${name} .ega-verdict h2`)
@@ -155,7 +195,11 @@ const verdictColour = (page: Page, name: 'ph' | 'bic') =>
 const rgb = (hex: string) =>
   `rgb(${[1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
 
-async function runPath(page: Page, p: (typeof paths)[number]): Promise<void> {
+async function runPath(
+  page: Page,
+  p: (typeof paths)[number],
+  palette: 'day' | 'night' = 'day',
+): Promise<void> {
   await startButton(page).click();
   await expectDialog(page, PH, PH_OPTIONS);
   await expectBlocksHidden(page);
@@ -169,9 +213,10 @@ async function runPath(page: Page, p: (typeof paths)[number]): Promise<void> {
   await expect(dialog(page)).toHaveCount(0);
   expect(await block(page, 'ph')).toEqual([PH, p.ph, p.verdict]);
   expect(await block(page, 'bic')).toEqual([p.q, p.pick, p.result]);
-  // The verdicts wear the colours of the tree picture.
-  expect(await verdictColour(page, 'ph')).toBe(rgb(toneColours[p.tones[0]].strong));
-  expect(await verdictColour(page, 'bic')).toBe(rgb(toneColours[p.tones[1]].strong));
+  // The verdicts wear the colours of the tree picture, or their pair in the dark palette.
+  const ink = (t: Tone) => (palette === 'day' ? toneColours[t].strong : toneColours[t].night.strong);
+  expect(await verdictColour(page, 'ph')).toBe(rgb(ink(p.tones[0])));
+  expect(await verdictColour(page, 'bic')).toBe(rgb(ink(p.tones[1])));
 }
 
 test('a fresh screen shows only the two buttons, also when opened again from the menu', async ({ page }) => {
@@ -183,13 +228,13 @@ test('a fresh screen shows only the two buttons, also when opened again from the
   await expect(dialog(page)).toHaveCount(0);
   // The reference under the wizard: normal ranges, the pCO2 caution and what is not covered.
   await expect(ega(page).locator('.ega-reference li')).toHaveText([
-    'pH 7,35-7,45',
-    'pCO2 35-45 mmHg',
-    'HCO3⁻ 22-26 mmol/L',
+    'pH 7,35 - 7,45',
+    'pCO₂ 35 - 45 mmHg',
+    'HCO₃⁻ 22 - 26 mmol/L',
   ]);
   await expect(ega(page).locator('.ega-reference p')).toHaveText([
-    'Confermare le forme respiratorie con la pCO2.',
-    'Non considera i disturbi misti né il gap anionico.',
+    'Confermare le forme respiratorie con la pCO₂.',
+    'Non calcola il compenso atteso né il gap anionico: un disturbo misto va confermato con il medico.',
   ]);
 
   await runPath(page, nth(paths, 0));
@@ -231,7 +276,7 @@ test('a dismissed pH dialog changes nothing, even with an option marked or a con
   await expectDialog(page, PH, PH_OPTIONS);
   await expectBlocksHidden(page);
   await choose(page, '< 7,35');
-  await expectDialog(page, BIC, ['Normali o alti', 'Bassi ( <22 mmol/l )']);
+  await expectDialog(page, BIC, [NOT_LOW, LOW]);
 });
 
 test('a dismissed second dialog leaves the pH block alone; "Ricomincia" hides it and asks the pH', async ({
@@ -239,13 +284,13 @@ test('a dismissed second dialog leaves the pH block alone; "Ricomincia" hides it
 }) => {
   await openEga(page);
   await startButton(page).click();
-  await choose(page, '7,35-7,45');
-  await expectDialog(page, BIC_PCO2, ['Alti', 'Bassi', 'Normali']);
-  await mark(page, 'Alti');
+  await choose(page, IN_RANGE);
+  await expectDialog(page, BIC_PCO2, BOTH);
+  await mark(page, 'Alti entrambi');
   // A tap beside the dialog dismisses it.
   await page.mouse.click(20, 820);
   await expect(dialog(page)).toHaveCount(0);
-  expect(await block(page, 'ph')).toEqual([PH, '7,35-7,45', 'NELLA NORMA']);
+  expect(await block(page, 'ph')).toEqual([PH, IN_RANGE, 'NELLA NORMA']);
   await expect(ega(page).locator('.ega-bic')).toBeHidden();
 
   await startButton(page).click();
@@ -298,7 +343,7 @@ test('the tree button shows the picture in every state without a dialog and keep
   // pH only
   await startButton(page).click();
   await choose(page, '> 7,45');
-  await expectDialog(page, BIC, ['Alti', 'Normali o bassi']);
+  await expectDialog(page, BIC, [HIGH, NOT_HIGH]);
   await cancel(page);
   await expectTreeShown(page);
   expect(await block(page, 'ph')).toEqual([PH, '> 7,45', 'ALCALOSI']);
@@ -306,7 +351,7 @@ test('the tree button shows the picture in every state without a dialog and keep
   // answered
   await runPath(page, nth(paths, 1));
   await expectTreeShown(page);
-  expect(await block(page, 'bic')).toEqual([BIC, 'Normali o bassi', 'Alcalosi respiratoria']);
+  expect(await block(page, 'bic')).toEqual([BIC, NOT_HIGH, 'Alcalosi respiratoria']);
   await expect(dialog(page)).toHaveCount(0);
 });
 
@@ -321,7 +366,7 @@ test('the hardware back button closes an open dialog first, then opens Home', as
 
   await startButton(page).click();
   await choose(page, '< 7,35');
-  await expectDialog(page, BIC, ['Normali o alti', 'Bassi ( <22 mmol/l )']);
+  await expectDialog(page, BIC, [NOT_LOW, LOW]);
   await pressBack(page);
   await expect(dialog(page)).toHaveCount(0);
   await expect.poll(() => navStack(page)).toEqual(['ega-page']);
@@ -352,9 +397,72 @@ test('the dialogs and the answered screen name every control', async ({ page }) 
   await expectDialog(page, PH, PH_OPTIONS);
   expect(await axeFindings(page)).toEqual([]);
   await choose(page, '< 7,35');
-  await expectDialog(page, BIC, ['Normali o alti', 'Bassi ( <22 mmol/l )']);
-  await choose(page, 'Normali o alti');
+  await expectDialog(page, BIC, [NOT_LOW, LOW]);
+  await choose(page, NOT_LOW);
   await expect(dialog(page)).toHaveCount(0);
-  expect(await block(page, 'bic')).toEqual([BIC, 'Normali o alti', 'Acidosi respiratoria']);
+  expect(await block(page, 'bic')).toEqual([BIC, NOT_LOW, 'Acidosi respiratoria']);
   expect(await axeFindings(page)).toEqual([]);
+});
+
+test('at 360 px and 200% text the answers wrap between words only', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openEga(page);
+  await scaleEveryFontSize(page);
+  await runPath(page, nth(paths, 1));
+  await scaleEveryFontSize(page);
+  const broken = (await brokenWords(page)).filter((w) => /ega-/.test(w));
+  expect(broken).toEqual([]);
+  // The answer stays whole beside or under its question, never squeezed into a narrow column.
+  const [answer, row] = await Promise.all(
+    ['.ega-bic .ega-answer', '.ega-bic .ega-row'].map((sel) =>
+      ega(page)
+        .locator(sel)
+        .evaluate((el) => el.getBoundingClientRect().width),
+    ),
+  );
+  expect(answer).toBeGreaterThan((row ?? 0) / 2);
+});
+
+test.describe('in the dark palette', () => {
+  test.use({ colorScheme: 'dark' });
+
+  // WCAG contrast of two rgb() colours as getComputedStyle writes them.
+  const contrast = (a: string, b: string) => {
+    const lum = (c: string) => {
+      const [r, g, bl] = (c.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((v) => {
+        const x = Number(v) / 255;
+        return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+      }) as [number, number, number];
+      return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+    };
+    const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x) as [number, number];
+    return (hi + 0.05) / (lo + 0.05);
+  };
+
+  for (const p of [nth(paths, 0), nth(paths, 3), nth(paths, 4), nth(paths, 8)]) {
+    test(`the chosen answers and the verdict boxes read at 4,5:1 after "${p.pick}"`, async ({ page }) => {
+      await openEga(page);
+      await runPath(page, p, 'night');
+      const page_bg = await ega(page)
+        .locator('ion-content')
+        .evaluate(
+          (c) =>
+            getComputedStyle(c).getPropertyValue('--background').trim() ||
+            getComputedStyle(c).backgroundColor,
+        );
+      const bg = page_bg.startsWith('#')
+        ? `rgb(${[1, 3, 5].map((i) => Number.parseInt(page_bg.slice(i, i + 2), 16)).join(', ')})`
+        : page_bg;
+      for (const name of ['ph', 'bic'] as const) {
+        const answer = await ega(page)
+          .locator(`.ega-${name} .ega-answer`)
+          .evaluate((el) => getComputedStyle(el).color);
+        expect(contrast(answer, bg), `${name} answer`).toBeGreaterThanOrEqual(4.5);
+        const box = await ega(page)
+          .locator(`.ega-${name} .ega-verdict`)
+          .evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el).backgroundColor]);
+        expect(contrast(box[0] ?? '', box[1] ?? ''), `${name} verdict`).toBeGreaterThanOrEqual(4.5);
+      }
+    });
+  }
 });

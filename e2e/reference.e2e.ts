@@ -27,17 +27,18 @@ test.describe('code of ethics', () => {
     screen(page)
       .locator('ion-content article')
       .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-numero'))));
-  // The body is what scrolls beneath the heading block and the selector.
+  // The body is what follows the intro and the picker.
   const bodyText = (page: Page) =>
     screen(page)
       .locator('ion-content')
       .evaluate((c) =>
         [...c.children]
-          .filter((e) => !e.classList.contains('cd-fixed'))
+          .filter((e) => !e.classList.contains('cd-intro') && !e.classList.contains('cd-picker'))
           .map((e) => (e as HTMLElement).innerText)
           .join('')
           .trim(),
       );
+  const nb = (s: string) => s.replace(/\u00a0/g, ' ');
 
   async function choose(page: Page, label: string): Promise<void> {
     await button(page, label).click();
@@ -48,20 +49,30 @@ test.describe('code of ethics', () => {
     await openApp(page, 'Deontologia');
   });
 
-  test('opens with the heading block, no chapter chosen and an empty body', async ({ page }) => {
+  test('opens saying first that it shows the superseded 2019 code, no chapter chosen and an empty body', async ({
+    page,
+  }) => {
     const intro = screen(page).locator('.cd-intro');
+    // The first line, at body size or larger, not small print.
+    const first = intro.locator('> :first-child');
+    await expect(first).toHaveText(
+      'Questa è una sintesi del Codice 2019, superato il 22 marzo 2025 dal Codice aggiornato: il testo ' +
+        'ufficiale in vigore è sul sito della FNOPI.',
+    );
+    expect(
+      await first.evaluate((e) => Number.parseFloat(getComputedStyle(e).fontSize)),
+    ).toBeGreaterThanOrEqual(16);
     await expect(intro.locator('strong')).toHaveText(
       'Codice deontologico delle professioni infermieristiche',
     );
-    await expect(intro.locator('em').first()).toContainText('Roma del 12 e 13 aprile 2019');
-    await expect(intro.locator('em').nth(1)).toHaveText(
-      'Testo in sintesi del Codice 2019: fa fede il testo ufficiale.',
-    );
+    await expect(intro.locator('em')).toContainText('Roma del 12 e 13 aprile 2019');
     await expect(intro.locator('.cd-update')).toHaveText(
-      'Il Codice è stato aggiornato dalla FNOPI il 21 febbraio 2025 (in vigore dal 22 marzo 2025), con ' +
-        '55 articoli e una numerazione diversa: questa schermata segue la numerazione del 2019.',
+      'Il Codice aggiornato, approvato dalla FNOPI il 21 febbraio 2025, ha 55 articoli e una numerazione ' +
+        'diversa: questa schermata segue la numerazione del 2019.',
     );
-    await expect(screen(page).locator('.cd-fixed').getByRole('link')).toHaveText(['Testo ufficiale (FNOPI)']);
+    // The official text is linked once, on the whole screen.
+    await expect(screen(page).getByRole('link')).toHaveText(['Testo ufficiale (FNOPI)']);
+    await expect(screen(page).locator('ion-segment')).toHaveCount(1);
     await expect(screen(page).locator('ion-segment-button')).toHaveCount(8);
     expect(await checked(page)).toEqual([]);
     expect(await bodyText(page)).toBe('');
@@ -74,7 +85,15 @@ test.describe('code of ethics', () => {
       const headings = await screen(page)
         .locator('ion-content article h3')
         .evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText));
-      expect(headings).toEqual(c.articoli.map((a) => `Articolo ${a.numero} ${a.trattino} ${a.titolo}`));
+      expect(headings.map(nb)).toEqual(
+        c.articoli.map((a) =>
+          a.titolo ? `Articolo ${a.numero} ${a.trattino} ${a.titolo}` : `Articolo ${a.numero}`,
+        ),
+      );
+      // One note, once, where a chapter has articles without synthesis.
+      await expect(screen(page).locator('.cd-no-synthesis')).toHaveCount(
+        c.articoli.some((a) => a.paragrafi.length === 0) ? 1 : 0,
+      );
     }
     await expect(screen(page).locator('article[data-numero="28"]')).toHaveCount(0);
     await choose(page, 'Capo V');
@@ -97,30 +116,27 @@ test.describe('code of ethics', () => {
     );
     expect(parts).toEqual([
       'cd-section-heading',
+      'cd-no-synthesis',
       ...Array.from({ length: 12 }, (_, i) => `art ${42 + i}`),
       'cd-closing',
     ]);
-    await expect(section.locator('.cd-section-heading')).toHaveText('Disposizioni Finali');
+    await expect(section.locator('.cd-section-heading')).toHaveText('Disposizioni finali');
+    await expect(section.locator('.cd-no-synthesis')).toHaveText(
+      "Degli articoli con il solo numero e titolo l'app non riporta una sintesi: leggili nel testo ufficiale FNOPI, al link in cima alla pagina.",
+    );
     const note = section.locator('.cd-closing');
     await expect(note.locator('em')).toHaveCSS('font-style', 'italic');
     expect((await note.innerText()).split(/(?<=\.)\s+/)).toHaveLength(2);
-    // Unknown titles are never made up, and article 50 keeps its plain hyphen.
-    await expect(section.locator('article[data-numero="50"] h3')).toHaveText(
-      'Articolo 50 - Testo da consultare nella versione ufficiale',
-    );
-    // An article without a checked text ends with the link to the official one.
-    await expect(section.locator('article[data-numero="47"] p')).toHaveText([
-      "Il contenuto di questo articolo non è riportato nell'app: consulta il testo ufficiale FNOPI.",
-      'Testo ufficiale (FNOPI)',
-    ]);
-    await expect(section.locator('article[data-numero="47"] > :last-child').getByRole('link')).toHaveText(
-      'Testo ufficiale (FNOPI)',
-    );
+    // Unknown titles are never made up; an article without synthesis has its heading alone, no link.
+    await expect(section.locator('article[data-numero="50"] h3')).toHaveText('Articolo 50');
+    await expect(section.locator('article[data-numero="45"] h3')).toHaveText('Articolo 45 – Decoro');
+    await expect(section.locator('article p')).toHaveCount(0);
+    await expect(section.getByRole('link')).toHaveCount(0);
     await note.scrollIntoViewIfNeeded();
     await expect(note).toBeInViewport();
   });
 
-  test('one button is selected on the whole screen, whichever row it stands in', async ({ page }) => {
+  test('one button is selected on the whole screen', async ({ page }) => {
     await choose(page, 'Capo II');
     expect(await checked(page)).toEqual(['Capo II']);
     await choose(page, 'Capo VI');
@@ -137,30 +153,35 @@ test.describe('code of ethics', () => {
     await expect(screen(page).locator('[aria-selected="true"]')).toHaveCount(1);
   });
 
-  test('scrolling a long chapter moves only the body', async ({ page }) => {
-    await choose(page, 'Capo IV');
-    const fixed = [
-      screen(page).locator('ion-toolbar'),
-      screen(page).locator('.cd-intro'),
-      ...[0, 1, 2].map((i) => screen(page).locator('ion-segment').nth(i)),
-    ];
-    const boxes = () => Promise.all(fixed.map((l) => l.boundingBox()));
-    const before = await boxes();
-    const content = screen(page).locator('ion-content');
-    const lastArticle = screen(page).locator('article[data-numero="27"]');
-    await expect(lastArticle).not.toBeInViewport();
-    // A real finger-like scroll over the body.
-    await content.hover();
-    await page.mouse.wheel(0, 4000);
-    await expect(lastArticle).toBeInViewport();
-    const scrolled = await content.evaluate(
-      async (c) => (await (c as HTMLIonContentElement).getScrollElement()).scrollTop,
-    );
-    expect(scrolled).toBeGreaterThan(500);
-    expect(await boxes()).toEqual(before);
-    for (const l of fixed) await expect(l).toBeInViewport({ ratio: 1 });
-    await page.screenshot({ path: `${SHOTS}/codice-capo-iv.png` });
-  });
+  for (const [width, height] of [
+    [390, 844],
+    [360, 640],
+  ] as const) {
+    test(`at ${width}×${height} the intro scrolls away and only the one-row picker stays over the text`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await choose(page, 'Capo IV');
+      const content = screen(page).locator('ion-content');
+      const picker = screen(page).locator('.cd-picker');
+      const lastArticle = screen(page).locator('article[data-numero="27"]');
+      await expect(lastArticle).not.toBeInViewport();
+      // A real finger-like scroll over the body.
+      await content.hover();
+      await page.mouse.wheel(0, 4000);
+      await expect(lastArticle).toBeInViewport();
+      await expect(screen(page).locator('.cd-intro')).not.toBeInViewport();
+      await expect(picker).toBeInViewport({ ratio: 1 });
+      // The picker is one row, and what stays pinned leaves most of the screen to the articles.
+      const buttons = await picker
+        .locator('ion-segment-button')
+        .evaluateAll((bs) => new Set(bs.map((b) => Math.round(b.getBoundingClientRect().top))).size);
+      expect(buttons).toBe(1);
+      const box = await picker.boundingBox();
+      const bar = await screen(page).locator('ion-header').boundingBox();
+      expect((box?.height ?? 0) + (bar?.height ?? 0)).toBeLessThan(height * 0.25);
+    });
+  }
 
   test('a new chapter starts from its first article', async ({ page }) => {
     await choose(page, 'Capo IV');
@@ -171,32 +192,23 @@ test.describe('code of ethics', () => {
     await expect(screen(page).locator('article[data-numero="30"] h3')).toBeInViewport();
   });
 
-  test('the official-text link opens the FNOPI page outside the app, from the heading and from an article', async ({
-    page,
-    context,
-  }) => {
+  test('the official-text link opens the FNOPI page outside the app', async ({ page, context }) => {
     const official = 'https://www.fnopi.it/norme-e-codici/deontologia/';
     // Stands in for the FNOPI site: the system browser opens it, nothing leaves the machine.
     await context.route(official, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>FNOPI</title>' }),
     );
     const url = page.url();
-    const links = [
-      screen(page).locator('.cd-fixed').getByRole('link', { name: 'Testo ufficiale (FNOPI)' }),
-      screen(page)
-        .locator('article[data-numero="39"]')
-        .getByRole('link', { name: 'Testo ufficiale (FNOPI)' }),
-    ];
-    for (const [i, link] of links.entries()) {
-      if (i === 1) await choose(page, 'Capo VII');
-      const popup = context.waitForEvent('page');
-      await link.click();
-      const opened = await popup;
-      await opened.waitForURL(official);
-      await opened.close();
-      expect(page.url()).toBe(url);
-      expect(await navStack(page)).toEqual(['codice-deontologico-page']);
-    }
+    await choose(page, 'Capo VII');
+    const link = screen(page).locator('.cd-intro').getByRole('link', { name: 'Testo ufficiale (FNOPI)' });
+    await link.scrollIntoViewIfNeeded();
+    const popup = context.waitForEvent('page');
+    await link.click();
+    const opened = await popup;
+    await opened.waitForURL(official);
+    await opened.close();
+    expect(page.url()).toBe(url);
+    expect(await navStack(page)).toEqual(['codice-deontologico-page']);
     await expect(tab(page, 'Capo VII')).toHaveAttribute('aria-selected', 'true');
   });
 

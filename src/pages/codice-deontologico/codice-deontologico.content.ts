@@ -2,8 +2,9 @@
 // text without touching the screen: keep the shapes, the section values and the article order.
 //
 // The paragraphs are our own synthesis of the 2019 code, not the official wording. Where a
-// provision could not be checked against the official text, the article only says what it is
-// about and points to the official text; where a title is unknown, none is invented.
+// provision could not be checked against the official text, the article shows only its number and
+// title, and one note per chapter sends the reader to the official text; where a title is unknown,
+// none is invented.
 
 /** The value of a selector button, and of the section it shows. */
 export type SectionValue =
@@ -12,14 +13,14 @@ export type SectionValue =
 /** The dash between an article's number and its title, as the printed code sets it. */
 export type Dash = '-' | '–';
 
-/** One article: number, title and one to three paragraphs. */
+/** One article: number, title where known, and up to three paragraphs of synthesis. */
 export interface Article {
   numero: number;
   trattino: Dash;
-  titolo: string;
+  /** None where the title could not be checked. */
+  titolo?: string;
+  /** Empty where the text could not be checked: the article has no synthesis. */
   paragrafi: readonly string[];
-  /** Its text could not be checked: the article ends with the link to the official text. */
-  rimando?: true;
 }
 
 /** One section of the selector, with its articles in ascending order. */
@@ -27,14 +28,17 @@ export interface Section {
   value: SectionValue;
   /** The label of its selector button. */
   label: string;
-  /** Selector row, 1 to 3. */
-  row: 1 | 2 | 3;
   /** Heading shown above the first article (final provisions only). */
   heading?: string;
   articoli: readonly Article[];
   /** Sentences in italics after the last article (final provisions only). */
   closingNote?: readonly string[];
 }
+
+/** The first line of the screen: which text it shows, and that it is no longer the one in force. */
+export const avvertenza =
+  'Questa è una sintesi del Codice 2019, superato il 22 marzo 2025 dal Codice aggiornato: il testo ' +
+  'ufficiale in vigore è sul sito della FNOPI.';
 
 /** Bold heading of the block above the selector: the code's official title. */
 export const intestazione = 'Codice deontologico delle professioni infermieristiche';
@@ -44,54 +48,53 @@ export const approvazione =
   'Approvato dal Comitato centrale della Federazione e dal Consiglio nazionale degli Ordini delle ' +
   'Professioni Infermieristiche nella riunione di Roma del 12 e 13 aprile 2019.';
 
-/** Italic line under the approval line: the text here is a synthesis. */
-export const avvertenza = 'Testo in sintesi del Codice 2019: fa fede il testo ufficiale.';
-
 /** The line on the update that superseded the 2019 text. */
 export const aggiornamento =
-  'Il Codice è stato aggiornato dalla FNOPI il 21 febbraio 2025 (in vigore dal 22 marzo 2025), con ' +
-  '55 articoli e una numerazione diversa: questa schermata segue la numerazione del 2019.';
+  'Il Codice aggiornato, approvato dalla FNOPI il 21 febbraio 2025, ha 55 articoli e una numerazione ' +
+  'diversa: questa schermata segue la numerazione del 2019.';
 
-/** The link to the official text, under the heading block and after each unchecked article. */
+/** The link to the official text, once, at the top of the screen. */
 export const testoUfficiale = {
   label: 'Testo ufficiale (FNOPI)',
   address: 'https://www.fnopi.it/norme-e-codici/deontologia/',
 } as const;
 
-/** Shown in place of a title that could not be checked. */
-export const TITOLO_DA_CONSULTARE = 'Testo da consultare nella versione ufficiale';
-/** The only paragraph of an article whose title could not be checked. */
-export const CONTENUTO_NON_RIPORTATO =
-  "Il contenuto di questo articolo non è riportato nell'app: consulta il testo ufficiale FNOPI.";
-/** Closes a paragraph that only says what an article is about. */
-export const VEDI_TESTO_UFFICIALE = 'Per il contenuto completo consulta il testo ufficiale FNOPI.';
+/** The one note of a chapter with articles shown by number and title only. */
+export const SENZA_SINTESI =
+  "Degli articoli con il solo numero e titolo l'app non riporta una sintesi: leggili nel testo " +
+  'ufficiale FNOPI, al link in cima alla pagina.';
+/** Closes a synthesis that covers only part of an article. */
+export const VEDI_TESTO_UFFICIALE = "Per il resto dell'articolo consulta il testo ufficiale FNOPI.";
 
 // The printed code uses a plain hyphen in these headings and an en dash in all others.
 const HYPHENATED = new Set([1, 2, 3, 4, 5, 6, 12, 16, 50]);
 
-// An article that points to the official text also links it.
 function art(numero: number, titolo: string, ...paragrafi: string[]): Article {
-  const article: Article = { numero, trattino: HYPHENATED.has(numero) ? '-' : '–', titolo, paragrafi };
-  const points = paragrafi.some((p) => p.includes(VEDI_TESTO_UFFICIALE) || p === CONTENUTO_NON_RIPORTATO);
-  return points ? { ...article, rimando: true } : article;
+  return { numero, trattino: HYPHENATED.has(numero) ? '-' : '–', titolo, paragrafi };
 }
 
-/** An article known only by its subject: one neutral sentence and a pointer to the official text. */
-function neutral(numero: number, titolo: string, subject: string): Article {
-  return art(numero, titolo, `${subject} ${VEDI_TESTO_UFFICIALE}`);
+/** An article known only by its title: no synthesis. */
+function titleOnly(numero: number, titolo: string): Article {
+  return art(numero, titolo);
 }
 
-/** An article whose title could not be checked. */
+/** An article whose title could not be checked: its number alone. */
 function notShown(numero: number): Article {
-  return art(numero, TITOLO_DA_CONSULTARE, CONTENUTO_NON_RIPORTATO);
+  return { numero, trattino: HYPHENATED.has(numero) ? '-' : '–', paragrafi: [] };
 }
+
+/** Whether the app gives an article a synthesis of its own. */
+export const hasSynthesis = (a: Article): boolean => a.paragrafi.length > 0;
+
+/** An article's heading: its number, and its title where known. */
+export const articleHeading = (a: Article): string =>
+  a.titolo === undefined ? `Articolo ${a.numero}` : `Articolo ${a.numero} ${a.trattino} ${a.titolo}`;
 
 /** The eight sections, in selector order. */
 export const sections: readonly Section[] = [
   {
     value: 'Capo1',
     label: 'Capo I',
-    row: 1,
     articoli: [
       art(
         1,
@@ -146,7 +149,6 @@ export const sections: readonly Section[] = [
   {
     value: 'Capo2',
     label: 'Capo II',
-    row: 1,
     articoli: [
       art(
         7,
@@ -189,7 +191,6 @@ export const sections: readonly Section[] = [
   {
     value: 'Capo3',
     label: 'Capo III',
-    row: 1,
     articoli: [
       art(
         12,
@@ -205,11 +206,7 @@ export const sections: readonly Section[] = [
           'infermieri esperti o specialisti.',
         "Mette le proprie conoscenze a disposizione dei colleghi e dell'équipe.",
       ),
-      neutral(
-        14,
-        'Posizione di protezione',
-        "L'articolo riguarda la posizione di protezione dell'infermiere nei confronti della persona assistita.",
-      ),
+      titleOnly(14, 'Posizione di protezione'),
       art(
         15,
         'Informazioni sullo stato di salute',
@@ -227,7 +224,6 @@ export const sections: readonly Section[] = [
   {
     value: 'Capo4',
     label: 'Capo IV',
-    row: 2,
     articoli: [
       art(
         17,
@@ -264,11 +260,7 @@ export const sections: readonly Section[] = [
         "L'infermiere mantiene la relazione anche con chi fatica a esprimersi, servendosi di strategie e " +
           'strumenti di comunicazione adatti alla persona.',
       ),
-      neutral(
-        22,
-        'Privazione della libertà',
-        "L'articolo riguarda l'assistenza alla persona che si trova privata della libertà.",
-      ),
+      titleOnly(22, 'Privazione della libertà'),
       art(
         23,
         'Volontà del minore',
@@ -310,7 +302,6 @@ export const sections: readonly Section[] = [
   {
     value: 'Capo5',
     label: 'Capo V',
-    row: 2,
     articoli: [
       art(
         28,
@@ -331,7 +322,6 @@ export const sections: readonly Section[] = [
   {
     value: 'Capo6',
     label: 'Capo VI',
-    row: 2,
     articoli: [
       art(
         30,
@@ -390,54 +380,28 @@ export const sections: readonly Section[] = [
         "L'infermiere segue le linee guida e le buone pratiche pertinenti, ne verifica la corretta " +
           "applicazione e ne sostiene l'aggiornamento.",
       ),
-      neutral(
-        38,
-        "Segnalazioni all'Ordine professionale",
-        "L'articolo riguarda le segnalazioni che l'infermiere rivolge al proprio Ordine professionale.",
-      ),
+      titleOnly(38, "Segnalazioni all'Ordine professionale"),
     ],
   },
   {
     value: 'Capo7',
     label: 'Capo VII',
-    row: 2,
     articoli: [
       notShown(39),
-      neutral(40, 'Contratto di cura', "L'articolo riguarda il contratto di cura nella libera professione."),
-      neutral(
-        41,
-        'Sicurezza e continuità delle cure',
-        "L'articolo riguarda la sicurezza e la continuità delle cure nell'attività libero-professionale.",
-      ),
+      titleOnly(40, 'Contratto di cura'),
+      titleOnly(41, 'Sicurezza e continuità delle cure'),
     ],
   },
   {
     value: 'disp_finali',
     label: 'Disposizioni finali',
-    row: 3,
-    heading: 'Disposizioni Finali',
+    heading: 'Disposizioni finali',
     articoli: [
-      neutral(
-        42,
-        'Libertà da condizionamenti',
-        "L'articolo riguarda l'indipendenza dell'infermiere da condizionamenti nell'esercizio della professione.",
-      ),
-      neutral(
-        43,
-        'Conflitto di interesse',
-        "L'articolo riguarda le situazioni di conflitto di interesse nell'attività professionale.",
-      ),
-      neutral(
-        44,
-        "Contrasto all'esercizio abusivo della professione",
-        "L'articolo riguarda il contrasto all'esercizio abusivo della professione infermieristica.",
-      ),
-      neutral(45, 'Decoro', "L'articolo riguarda il decoro dell'infermiere."),
-      neutral(
-        46,
-        'Pubblicità informativa',
-        "L'articolo riguarda la pubblicità informativa sull'attività professionale.",
-      ),
+      titleOnly(42, 'Libertà da condizionamenti'),
+      titleOnly(43, 'Conflitto di interesse'),
+      titleOnly(44, "Contrasto all'esercizio abusivo della professione"),
+      titleOnly(45, 'Decoro'),
+      titleOnly(46, 'Pubblicità informativa'),
       notShown(47),
       notShown(48),
       notShown(49),

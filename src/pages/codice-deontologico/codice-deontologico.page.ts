@@ -7,12 +7,16 @@ import { live } from 'lit/directives/live.js';
 import { titleOf } from '../../shared/catalogue';
 import { Page, titleBar } from '../../shared/page';
 import { services } from '../../shared/services';
+import { typeset } from '../../shared/typeset';
 import {
   type Article,
   aggiornamento,
   approvazione,
+  articleHeading,
   avvertenza,
+  hasSynthesis,
   intestazione,
+  SENZA_SINTESI,
   type Section,
   type SectionValue,
   sections,
@@ -24,8 +28,6 @@ defineSegment();
 defineSegmentButton();
 defineLabel();
 
-const ROWS = [1, 2, 3] as const;
-
 /** The code of ethics, one section at a time; nothing is shown until a section is chosen. */
 export class CodiceDeontologicoPage extends Page {
   /** The section shown in the body; none on opening. */
@@ -35,8 +37,23 @@ export class CodiceDeontologicoPage extends Page {
   choose(value: SectionValue): void {
     if (value === this.categories) return;
     this.categories = value;
-    // A new chapter starts from its first article.
-    void this.querySelector('ion-content')?.scrollToTop(0);
+    // A new chapter starts from its first article, just under the picker.
+    void this.updateComplete.then(() => this.toFirstArticle());
+  }
+
+  private async toFirstArticle(): Promise<void> {
+    const content = this.querySelector('ion-content');
+    const section = this.querySelector<HTMLElement>('.cd-section');
+    const picker = this.querySelector<HTMLElement>('.cd-picker');
+    if (!content || !section || !picker) return;
+    const scroller = await content.getScrollElement();
+    const top =
+      scroller.scrollTop +
+      section.getBoundingClientRect().top -
+      scroller.getBoundingClientRect().top -
+      picker.offsetHeight -
+      8;
+    await content.scrollToPoint(0, Math.max(0, top), 0);
   }
 
   private onChange(event: CustomEvent<{ value?: string | number }>): void {
@@ -45,56 +62,36 @@ export class CodiceDeontologicoPage extends Page {
     if (section) this.choose(section.value);
   }
 
-  private onPick(event: Event): void {
-    const value = (event.target as HTMLSelectElement).value;
-    const section = sections.find((s) => s.value === value);
-    if (section) this.choose(section.value);
-  }
-
   protected override render(): TemplateResult {
     const shown = sections.find((s) => s.value === this.categories);
     return html`${titleBar(titleOf('CodiceDeontologicoPage'))}
       <ion-content class="ion-padding">
-      <div class="cd-fixed">
-        <p class="cd-intro">
-          <strong>${intestazione}</strong><br />
-          <em>${approvazione}</em><br />
-          <em class="cd-notice">${avvertenza}</em><br />
-          <span class="cd-update">${aggiornamento}</span>
-        </p>
-        <p class="cd-official-line">${officialLink()}</p>
-        <div class="cd-selector">
-          ${ROWS.map(
-            (row) => html`<ion-segment
-              class="cd-row"
-              aria-label="Scegli una sezione del Codice"
-              .value=${live(this.categories)}
-              @ionChange=${this.onChange}
-            >
-              ${sections
-                .filter((s) => s.row === row)
-                .map(
-                  (s) => html`<ion-segment-button value=${s.value} layout="icon-hide">
-                    <ion-label>${s.label}</ion-label>
-                  </ion-segment-button>`,
-                )}
-            </ion-segment>`,
-          )}
+        <div class="cd-intro">
+          <p class="cd-notice">${typeset(avvertenza)}</p>
+          <p class="cd-official-line">${officialLink()}</p>
+          <p class="cd-heading">
+            <strong>${intestazione}</strong><br />
+            <em>${typeset(approvazione)}</em><br />
+            <span class="cd-update">${typeset(aggiornamento)}</span>
+          </p>
         </div>
-        <!-- At large text the rows of buttons no longer fit: one compact picker takes their place. -->
-        <select
-          class="cd-compact"
-          aria-label="Scegli una sezione del Codice"
-          @change=${this.onPick}
-        >
-          <option value="" disabled .selected=${live(this.categories === undefined)}>Capitolo</option>
-          ${sections.map(
-            (s) =>
-              html`<option value=${s.value} .selected=${live(s.value === this.categories)}>${s.label}</option>`,
-          )}
-        </select>
-      </div>
-      ${shown ? renderSection(shown) : nothing}
+        <!-- The picker stays at the top in one row, sliding sideways where its buttons do not fit. -->
+        <div class="cd-picker">
+          <ion-segment
+            class="cd-row"
+            scrollable
+            aria-label="Scegli una sezione del Codice"
+            .value=${live(this.categories)}
+            @ionChange=${this.onChange}
+          >
+            ${sections.map(
+              (s) => html`<ion-segment-button value=${s.value} layout="icon-hide">
+                <ion-label>${s.label}</ion-label>
+              </ion-segment-button>`,
+            )}
+          </ion-segment>
+        </div>
+        ${shown ? renderSection(shown) : nothing}
       </ion-content>`;
   }
 }
@@ -113,16 +110,16 @@ function officialLink(): TemplateResult {
 }
 
 function renderArticle(a: Article): TemplateResult {
-  return html`<article class="cd-article" data-numero=${a.numero}>
-    <h3 class="cd-article-title">Articolo ${a.numero} ${a.trattino} ${a.titolo}</h3>
+  return html`<article class="cd-article ${hasSynthesis(a) ? '' : 'cd-title-only'}" data-numero=${a.numero}>
+    <h3 class="cd-article-title">${typeset(articleHeading(a))}</h3>
     ${a.paragrafi.map((p) => html`<p>${p}</p>`)}
-    ${a.rimando ? html`<p class="cd-official-line">${officialLink()}</p>` : nothing}
   </article>`;
 }
 
 function renderSection(s: Section): TemplateResult {
   return html`<section class="cd-section" aria-label=${s.label}>
     ${s.heading ? html`<h2 class="cd-section-heading">${s.heading}</h2>` : nothing}
+    ${s.articoli.some((a) => !hasSynthesis(a)) ? html`<p class="cd-no-synthesis">${SENZA_SINTESI}</p>` : nothing}
     ${s.articoli.map(renderArticle)}
     ${s.closingNote ? html`<p class="cd-closing"><em>${s.closingNote.join(' ')}</em></p>` : nothing}
   </section>`;

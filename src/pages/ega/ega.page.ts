@@ -7,6 +7,7 @@ import { EGA_TREE_PICTURE } from '../../shared/assets';
 import { titleOf } from '../../shared/catalogue';
 import { Page, titleBar } from '../../shared/page';
 import { assetAddress, services } from '../../shared/services';
+import { typeset } from '../../shared/typeset';
 import {
   bic1Btn,
   bic2Btn,
@@ -139,8 +140,9 @@ export class EgaPage extends Page {
     try {
       const alert = await alertController.create({
         header: question.title,
+        ...(question.message ? { message: question.message } : {}),
         cssClass: `ega-dialog ega-dialog-${question.id}`,
-        inputs: options.map((o) => ({ type: 'radio' as const, label: o, value: o })),
+        inputs: options.map((o) => ({ type: 'radio' as const, label: typeset(o), value: o })),
         buttons: [
           { text: 'Annulla', role: 'cancel' },
           { text: 'OK', role: 'confirm' },
@@ -168,16 +170,26 @@ export class EgaPage extends Page {
     tone: Tone | undefined,
   ): TemplateResult {
     const colours = tone ? toneColours[tone] : undefined;
+    // Both palettes' pairs go on the box; the style sheet picks the one of the system's palette.
     const look = colours
-      ? { color: colours.strong, 'border-color': colours.strong, 'background-color': colours.pale }
+      ? {
+          '--ega-tone-strong': colours.strong,
+          '--ega-tone-pale': colours.pale,
+          '--ega-tone-night-strong': colours.night.strong,
+          '--ega-tone-night-pale': colours.night.pale,
+        }
       : {};
+    const [title, ...details] = (verdict ?? '').split('\n');
     return html`<section class="ega-block ${name}" aria-label=${question ?? ''}>
       <div class="ega-row">
         <div class="ega-question">${question ?? ''}</div>
-        <div class="ega-answer">${answer ?? ''}</div>
+        <div class="ega-answer">${answer === undefined ? '' : typeset(answer)}</div>
       </div>
       <ion-icon class="ega-arrow" name="arrow-down" aria-hidden="true"></ion-icon>
-      <div class="ega-verdict" data-tone=${tone ?? nothing} style=${styleMap(look)}><h2>${verdict ?? ''}</h2></div>
+      <div class="ega-verdict" data-tone=${tone ?? nothing} style=${styleMap(look)}>
+        <h2>${typeset(title ?? '')}</h2>
+        ${details.map((d) => html`<p class="ega-detail">${typeset(d)}</p>`)}
+      </div>
     </section>`;
   }
 
@@ -185,9 +197,9 @@ export class EgaPage extends Page {
     return html`<section class="ega-reference" aria-label="Valori normali">
       <h2>Valori normali</h2>
       <ul>
-        <li>pH ${normalRanges.ph}</li>
-        <li>pCO2 ${normalRanges.pco2}</li>
-        <li>HCO3⁻ ${normalRanges.hco3}</li>
+        <li>pH ${typeset(normalRanges.ph)}</li>
+        <li>pCO₂ ${typeset(normalRanges.pco2)}</li>
+        <li>HCO₃⁻ ${typeset(normalRanges.hco3)}</li>
       </ul>
       <p class="ega-caution">${pco2Caution}</p>
       <p class="ega-coverage">${coverageNote}</p>

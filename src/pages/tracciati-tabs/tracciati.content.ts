@@ -2,7 +2,7 @@
 // the ECG generator (tools/pictures/ecg/); a unit test measures every strip against the facts here.
 
 /** The fact labels, in the order they stand in an entry. */
-export type FactLabel = 'Ritmo:' | 'Frequenza:' | 'Onda P:' | 'Intervallo PR:' | 'QRS:' | 'Rapporto A:V';
+export type FactLabel = 'Ritmo:' | 'Frequenza:' | 'Onda P:' | 'Intervallo PR:' | 'QRS:' | 'Rapporto A:V:';
 
 export const FACT_LABELS: readonly FactLabel[] = [
   'Ritmo:',
@@ -10,7 +10,7 @@ export const FACT_LABELS: readonly FactLabel[] = [
   'Onda P:',
   'Intervallo PR:',
   'QRS:',
-  'Rapporto A:V',
+  'Rapporto A:V:',
 ];
 
 export interface Fact {
@@ -24,16 +24,18 @@ export interface TextLine {
   bold?: boolean;
 }
 
-export type Body = { kind: 'facts'; facts: Fact[] } | { kind: 'text'; lines: TextLine[] } | { kind: 'none' };
+export type Body = { kind: 'facts'; facts: Fact[] } | { kind: 'text'; lines: TextLine[] };
 
 export interface AtlasEntry {
   /** A subheading that opens a group of entries, shown before this one. */
   group?: string;
-  /** The heading, one line (or two). */
+  /** The heading, one line (or two), in sentence case. */
   heading: string[];
   /** File name under STRIPS_DIR, or none. */
   picture?: string;
   body: Body;
+  /** What to do or know at the bedside, after the facts: each a sentence of its own. */
+  notes?: string[];
 }
 
 /** Where the strip pictures are installed. */
@@ -43,7 +45,6 @@ const facts = (...pairs: [FactLabel, string][]): Body => ({
   kind: 'facts',
   facts: pairs.map(([label, text]) => ({ label, text })),
 });
-const none: Body = { kind: 'none' };
 
 export const ritmiSinusali: readonly AtlasEntry[] = [
   {
@@ -55,11 +56,11 @@ export const ritmiSinusali: readonly AtlasEntry[] = [
       ['Onda P:', 'presente e sempre uguale, positiva in II; una P prima di ogni QRS'],
       ['Intervallo PR:', '0,12 - 0,20 sec, costante'],
       ['QRS:', '0,06 - 0,10 sec, stretto e di forma costante'],
-      ['Rapporto A:V', '1:1'],
+      ['Rapporto A:V:', '1:1'],
     ),
   },
   {
-    heading: ['Ritmo Sinusale Bradicardico'],
+    heading: ['Ritmo sinusale bradicardico'],
     picture: 'ritmo_sinus_bradic.png',
     body: facts(
       ['Ritmo:', 'regolare'],
@@ -67,11 +68,11 @@ export const ritmiSinusali: readonly AtlasEntry[] = [
       ['Onda P:', 'normale, positiva in II, una per ogni QRS'],
       ['Intervallo PR:', '0,12 - 0,20 sec'],
       ['QRS:', '0,06 - 0,10 sec'],
-      ['Rapporto A:V', '1:1'],
+      ['Rapporto A:V:', '1:1'],
     ),
   },
   {
-    heading: ['Ritmo Sinusale Tachicardico'],
+    heading: ['Ritmo sinusale tachicardico'],
     picture: 'ritmo_sin_tachicardico.png',
     body: facts(
       ['Ritmo:', 'regolare'],
@@ -79,7 +80,7 @@ export const ritmiSinusali: readonly AtlasEntry[] = [
       ['Onda P:', 'normale, positiva in II; alle frequenze più alte può fondersi con la T precedente'],
       ['Intervallo PR:', '0,12 - 0,20 sec, tende ad accorciarsi'],
       ['QRS:', '0,06 - 0,10 sec'],
-      ['Rapporto A:V', '1:1'],
+      ['Rapporto A:V:', '1:1'],
     ),
   },
   {
@@ -94,7 +95,7 @@ export const ritmiSinusali: readonly AtlasEntry[] = [
       ['Onda P:', 'sinusale, identica in tutti i battiti'],
       ['Intervallo PR:', '0,12 - 0,20 sec, costante'],
       ['QRS:', '0,06 - 0,10 sec'],
-      ['Rapporto A:V', '1:1'],
+      ['Rapporto A:V:', '1:1'],
     ),
   },
   {
@@ -117,13 +118,11 @@ export const ritmiSinusali: readonly AtlasEntry[] = [
 
 export const ritmiAtriali: readonly AtlasEntry[] = [
   {
-    heading: ['BEA - Battito Ectopico Atriale'],
+    heading: ['BEA - Battito ectopico atriale'],
     picture: 'BEA.png',
     body: facts(
-      [
-        'Ritmo:',
-        'irregolare per il battito prematuro, su un ritmo di base di solito regolare. Frequenza: quella del ritmo di base',
-      ],
+      ['Ritmo:', 'irregolare per il battito prematuro, su un ritmo di base di solito regolare'],
+      ['Frequenza:', 'quella del ritmo di base'],
       [
         'Onda P:',
         "prematura (P') e diversa dalla sinusale: appuntita, bifasica, invertita o nascosta nella T precedente",
@@ -136,7 +135,7 @@ export const ritmiAtriali: readonly AtlasEntry[] = [
     ),
   },
   {
-    heading: ['Tachicardia Atriale'],
+    heading: ['Tachicardia atriale'],
     picture: 'tachicardia_atriale.png',
     body: facts(
       ['Ritmo:', 'regolare'],
@@ -144,11 +143,11 @@ export const ritmiAtriali: readonly AtlasEntry[] = [
       ['Onda P:', 'presente ma diversa dalla sinusale (ectopica), spesso nascosta nella T precedente'],
       ['Intervallo PR:', '0,12 - 0,20 sec, non misurabile se la P cade nella T'],
       ['QRS:', '0,06 - 0,10 sec, stretto'],
-      ['Rapporto A:V', 'di solito 1:1; possibile blocco 2:1'],
+      ['Rapporto A:V:', 'di solito 1:1; possibile blocco 2:1'],
     ),
   },
   {
-    heading: ['Flutter Atriale'],
+    heading: ['Flutter atriale'],
     picture: 'flutter_atriale.png',
     body: facts(
       ['Ritmo:', 'regolare se la conduzione è fissa, irregolare se è variabile'],
@@ -162,7 +161,7 @@ export const ritmiAtriali: readonly AtlasEntry[] = [
       ],
       ['Intervallo PR:', 'non misurabile'],
       ['QRS:', '0,06 - 0,10 sec'],
-      ['Rapporto A:V', '2:1 (il più frequente), 3:1, 4:1 o variabile'],
+      ['Rapporto A:V:', '2:1 (il più frequente), 3:1, 4:1 o variabile'],
     ),
   },
   {
@@ -177,14 +176,14 @@ export const ritmiAtriali: readonly AtlasEntry[] = [
       ['Onda P:', 'assente; linea di base ondulata per le onde f, piccole e irregolari'],
       ['Intervallo PR:', 'non misurabile'],
       ['QRS:', '0,06 - 0,10 sec di solito; largo in caso di aberranza o blocco di branca'],
-      ['Rapporto A:V', 'non definibile'],
+      ['Rapporto A:V:', 'non definibile'],
     ),
   },
 ];
 
 export const ritmiGiunzionali: readonly AtlasEntry[] = [
   {
-    heading: ['Ritmo Giunzionale'],
+    heading: ['Ritmo giunzionale'],
     picture: 'ritmo_giunzionale.png',
     body: facts(
       ['Ritmo:', 'regolare'],
@@ -192,11 +191,11 @@ export const ritmiGiunzionali: readonly AtlasEntry[] = [
       ['Onda P:', 'assente (nascosta nel QRS) oppure invertita in II, prima o dopo il QRS'],
       ['Intervallo PR:', '< 0,12 sec se la P precede il QRS, altrimenti non misurabile'],
       ['QRS:', '0,06 - 0,10 sec'],
-      ['Rapporto A:V', '1:1 se la P retrograda è visibile, altrimenti non valutabile'],
+      ['Rapporto A:V:', '1:1 se la P retrograda è visibile, altrimenti non valutabile'],
     ),
   },
   {
-    heading: ['Ritmo Giunzionale Accelerato'],
+    heading: ['Ritmo giunzionale accelerato'],
     picture: 'junzionale_accelerato.png',
     body: facts(
       ['Ritmo:', 'regolare'],
@@ -204,11 +203,11 @@ export const ritmiGiunzionali: readonly AtlasEntry[] = [
       ['Onda P:', 'assente oppure invertita in II, prima o dopo il QRS'],
       ['Intervallo PR:', '< 0,12 sec se la P precede il QRS, altrimenti non misurabile'],
       ['QRS:', '0,06 - 0,10 sec'],
-      ['Rapporto A:V', '1:1 se le P retrograde sono visibili; possibile dissociazione A-V'],
+      ['Rapporto A:V:', '1:1 se le P retrograde sono visibili; possibile dissociazione A-V'],
     ),
   },
   {
-    heading: ['Ritmo Giunzionale Tachicardico'],
+    heading: ['Ritmo giunzionale tachicardico'],
     picture: 'junzionale_tachicardico.png',
     body: facts(
       ['Ritmo:', 'regolare'],
@@ -216,12 +215,17 @@ export const ritmiGiunzionali: readonly AtlasEntry[] = [
       ['Onda P:', 'assente oppure invertita in II, prima o dopo il QRS'],
       ['Intervallo PR:', 'assente o breve (< 0,12 sec)'],
       ['QRS:', '0,06 - 0,10 sec; largo solo con conduzione aberrante'],
-      ['Rapporto A:V', '1:1 se le P retrograde sono visibili; possibile dissociazione A-V'],
+      ['Rapporto A:V:', '1:1 se le P retrograde sono visibili; possibile dissociazione A-V'],
     ),
   },
+];
+
+// Whether a shock is indicated is the first thing to know of a rhythm met in a cardiac arrest.
+const SHOCK_SOURCE = '(ERC 2021)';
+
+export const ritmiVentricolari: readonly AtlasEntry[] = [
   {
-    group: 'Ritmi ventricolari',
-    heading: ['Ritmo Idioventricolare'],
+    heading: ['Ritmo idioventricolare'],
     picture: 'idioventricolare.png',
     body: facts(
       ['Ritmo:', 'regolare, a volte lievemente irregolare'],
@@ -232,7 +236,7 @@ export const ritmiGiunzionali: readonly AtlasEntry[] = [
     ),
   },
   {
-    heading: ['Ritmo Idioventricolare accelerato'],
+    heading: ['Ritmo idioventricolare accelerato'],
     picture: 'idioventricolare_accelerato.png',
     body: facts(
       ['Ritmo:', 'regolare'],
@@ -243,7 +247,7 @@ export const ritmiGiunzionali: readonly AtlasEntry[] = [
     ),
   },
   {
-    heading: ['Battiti Ectopici Ventricolari - BEV'],
+    heading: ['Battiti ectopici ventricolari - BEV'],
     picture: 'ectopici_ventricolari.png',
     body: facts(
       ['Ritmo:', 'irregolare per i battiti prematuri, su un ritmo di base di solito sinusale'],
@@ -256,11 +260,51 @@ export const ritmiGiunzionali: readonly AtlasEntry[] = [
       ],
     ),
   },
-  { heading: ['BIGEMINISMO'], picture: 'bigeminismo.png', body: none },
-  { heading: ['OCCASIONALE'], picture: 'Occasionale.png', body: none },
-  { heading: ['FREQUENTE, MULTIFOCALE'], picture: 'multifocale.png', body: none },
   {
-    heading: ['TRIPLA DI BEV'],
+    group: 'Come si presentano i BEV',
+    heading: ['Bigeminismo'],
+    picture: 'bigeminismo.png',
+    body: facts(
+      ['Ritmo:', 'irregolare a coppie: ogni battito sinusale è seguito da un BEV prematuro'],
+      ['Frequenza:', 'quella del ritmo di base'],
+      ['Onda P:', 'assente prima di ciascun BEV, presente prima dei battiti sinusali'],
+      ['Intervallo PR:', 'non misurabile nei BEV, normale nei battiti sinusali'],
+      ['QRS:', 'nei BEV largo (≥ 0,12 sec) e bizzarro, con T opposta; stretto nei battiti sinusali'],
+    ),
+  },
+  {
+    heading: ['BEV occasionali'],
+    picture: 'Occasionale.png',
+    body: facts(
+      ['Ritmo:', 'irregolare per qualche BEV isolato e sporadico, su un ritmo di base di solito sinusale'],
+      ['Frequenza:', 'quella del ritmo di base'],
+      ['Onda P:', 'assente prima del BEV'],
+      ['Intervallo PR:', 'non misurabile nel BEV'],
+      [
+        'QRS:',
+        'nel BEV largo (≥ 0,12 sec) e bizzarro, con T opposta; segue di solito una pausa compensatoria',
+      ],
+    ),
+  },
+  {
+    heading: ['BEV frequenti e multifocali'],
+    picture: 'multifocale.png',
+    body: facts(
+      [
+        'Ritmo:',
+        "irregolare per i BEV frequenti: più di 5 - 6 al minuto o più di 30 all'ora, secondo le definizioni",
+      ],
+      ['Frequenza:', 'quella del ritmo di base'],
+      ['Onda P:', 'assente prima di ciascun BEV'],
+      ['Intervallo PR:', 'non misurabile nei BEV'],
+      [
+        'QRS:',
+        "nei BEV largo (≥ 0,12 sec), di forma diversa dall'uno all'altro: nascono da più focolai (multifocali)",
+      ],
+    ),
+  },
+  {
+    heading: ['Tripletta di BEV'],
     picture: 'tripla_bev.png',
     body: facts(
       ['Ritmo:', 'irregolare per la salva di tre BEV consecutivi, su un ritmo di base di solito sinusale'],
@@ -274,7 +318,7 @@ export const ritmiGiunzionali: readonly AtlasEntry[] = [
     ),
   },
   {
-    heading: ['Tachicardia Ventricolare'],
+    heading: ['Tachicardia ventricolare'],
     picture: 'tachicardia-ventricolare.png',
     body: facts(
       ['Ritmo:', 'regolare, a volte lievemente irregolare'],
@@ -283,14 +327,32 @@ export const ritmiGiunzionali: readonly AtlasEntry[] = [
       ['Intervallo PR:', 'non misurabile'],
       ['QRS:', 'largo (≥ 0,12 sec), bizzarro, tutti della stessa forma'],
     ),
+    notes: [
+      `Prima di tutto valuta il polso ${SHOCK_SOURCE}.`,
+      'Senza polso è un ritmo defibrillabile e si tratta come la fibrillazione ventricolare; con polso se ne valuta la stabilità.',
+    ],
   },
   {
-    heading: ['Tachicardia Ventricolare', 'con Torsione di Punta'],
+    heading: ['Tachicardia ventricolare', 'con torsione di punta'],
     picture: 'torsione_di_punta.png',
-    body: none,
+    body: facts(
+      ['Ritmo:', 'regolare o quasi, spesso a salve che finiscono da sole'],
+      ['Frequenza:', '200 - 250 bpm'],
+      ['Onda P:', 'assente'],
+      ['Intervallo PR:', 'non misurabile'],
+      [
+        'QRS:',
+        'largo (≥ 0,12 sec) e polimorfo: ampiezza e polarità cambiano a poco a poco, come se i complessi girassero attorno alla linea di base',
+      ],
+    ),
+    notes: [
+      'Nasce su un QT lungo: congenito, da farmaci, da ipokaliemia o ipomagnesiemia.',
+      'Il trattamento di prima linea è il magnesio solfato per via endovenosa.',
+      `Può degenerare in fibrillazione ventricolare; senza polso è un ritmo defibrillabile ${SHOCK_SOURCE}.`,
+    ],
   },
   {
-    heading: ['Fibrillazione Ventricolare'],
+    heading: ['Fibrillazione ventricolare'],
     picture: 'fibrillazione_ventric.png',
     body: facts(
       ['Ritmo:', 'caotico, senza alcuna regolarità'],
@@ -299,9 +361,10 @@ export const ritmiGiunzionali: readonly AtlasEntry[] = [
       ['Intervallo PR:', 'non misurabile'],
       ['QRS:', 'assente: solo onde di fibrillazione irregolari, grossolane (≥ 3 mm) o fini'],
     ),
+    notes: [`Ritmo defibrillabile ${SHOCK_SOURCE}.`],
   },
   {
-    heading: ['Asistole'],
+    heading: ['Asistolia'],
     picture: 'asistole.png',
     body: facts(
       ['Ritmo:', 'assente'],
@@ -310,6 +373,7 @@ export const ritmiGiunzionali: readonly AtlasEntry[] = [
       ['Intervallo PR:', 'non misurabile'],
       ['QRS:', 'assente, traccia piatta: controllare elettrodi, cavi, guadagno e almeno 2 derivazioni'],
     ),
+    notes: [`Ritmo non defibrillabile ${SHOCK_SOURCE}.`],
   },
 ];
 
@@ -323,7 +387,7 @@ export const blocchiAv: readonly AtlasEntry[] = [
       ['Onda P:', 'normale, ognuna seguita da un QRS'],
       ['Intervallo PR:', '> 0,20 sec, costante'],
       ['QRS:', '0,06 - 0,10 sec, di solito stretto'],
-      ['Rapporto A:V', '1:1'],
+      ['Rapporto A:V:', '1:1'],
     ),
   },
   {
@@ -338,7 +402,7 @@ export const blocchiAv: readonly AtlasEntry[] = [
         'si allunga a ogni battito finché una P non è condotta; dopo la pausa torna il più breve',
       ],
       ['QRS:', '0,06 - 0,10 sec, di solito stretto: il blocco è nel nodo A-V'],
-      ['Rapporto A:V', 'a gruppi, per esempio 4:3 o 3:2'],
+      ['Rapporto A:V:', 'a gruppi, per esempio 4:3 o 3:2'],
     ),
   },
   {
@@ -350,7 +414,7 @@ export const blocchiAv: readonly AtlasEntry[] = [
       ['Onda P:', "normale, a intervalli regolari; all'improvviso una P non è seguita dal QRS"],
       ['Intervallo PR:', 'costante nei battiti condotti (normale o lungo), uguale anche dopo la pausa'],
       ['QRS:', 'spesso largo (≥ 0,12 sec): il blocco è sotto il nodo A-V e può evolvere in un BAV completo'],
-      ['Rapporto A:V', 'per esempio 4:3 o 3:2'],
+      ['Rapporto A:V:', 'per esempio 4:3 o 3:2'],
     ),
   },
   {
@@ -362,7 +426,7 @@ export const blocchiAv: readonly AtlasEntry[] = [
       ['Onda P:', 'normale; una P su due non è seguita dal QRS'],
       ['Intervallo PR:', 'costante nei battiti condotti'],
       ['QRS:', '0,06 - 0,10 sec se il blocco è nel nodo A-V, largo se è più in basso'],
-      ['Rapporto A:V', '2:1; dal solo tracciato non si distingue un Mobitz I da un Mobitz II'],
+      ['Rapporto A:V:', '2:1; dal solo tracciato non si distingue un Mobitz I da un Mobitz II'],
     ),
   },
   {
@@ -380,7 +444,7 @@ export const blocchiAv: readonly AtlasEntry[] = [
         'QRS:',
         'largo (≥ 0,12 sec) se lo scappamento è ventricolare, come in questo tracciato; stretto se è giunzionale',
       ],
-      ['Rapporto A:V', 'nessuno: dissociazione A-V'],
+      ['Rapporto A:V:', 'nessuno: dissociazione A-V'],
     ),
   },
 ];
@@ -390,5 +454,6 @@ export const atlas: readonly AtlasEntry[] = [
   ...ritmiSinusali,
   ...ritmiAtriali,
   ...ritmiGiunzionali,
+  ...ritmiVentricolari,
   ...blocchiAv,
 ];

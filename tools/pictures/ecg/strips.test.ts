@@ -94,7 +94,9 @@ describe.each(
   const ritmo = present(fact(entry, 'Ritmo:'), 'Ritmo:');
   const rateText = fact(entry, 'Frequenza:') ?? '';
   const qrs = statedQrs(present(fact(entry, 'QRS:'), 'QRS:'));
-  const premature = /^irregolare per/.test(ritmo);
+  // Bigeminy is premature beats too, one after every sinus beat.
+  const paired = /^irregolare a coppie/.test(ritmo);
+  const premature = paired || /^irregolare per/.test(ritmo);
 
   it('rate', () => {
     const stated = statedRate(rateText);
@@ -119,6 +121,12 @@ describe.each(
       const shortest = Math.min(...rr);
       expect(rr.some((v) => v > 1.5 * shortest)).toBe(true);
       expect(rr.filter((v) => v <= 1.5 * shortest).length).toBeGreaterThan(rr.length / 2);
+    } else if (paired) {
+      // Short and long intervals alternate: every sinus beat is followed early by an ectopic one.
+      const short = rr.map((v, i) => i > 0 && v < 0.8 * nth(rr, i - 1));
+      const long = rr.map((v, i) => i > 0 && v > 1.25 * nth(rr, i - 1));
+      for (let i = 2; i < rr.length; i++) expect(short[i] || long[i]).toBe(true);
+      expect(short.filter(Boolean).length).toBeGreaterThan(1);
     } else if (premature) {
       const median = nth(
         [...rr].sort((a, b) => a - b),
@@ -189,7 +197,15 @@ describe.each(
       [...rr].sort((a, b) => a - b),
       Math.floor(rr.length / 2),
     );
-    const early = (i: number) => i > 0 && nth(rr, i - 1) < 0.8 * median;
+    const early = (i: number) => {
+      if (!paired) return i > 0 && nth(rr, i - 1) < 0.8 * median;
+      // In bigeminy an ectopic beat comes early and is followed by the longer pause.
+      const before = rr[i - 1];
+      const after = rr[i];
+      if (before !== undefined && after !== undefined) return after > before;
+      if (after !== undefined) return after > nth(rr, i + 1);
+      return nth(rr, i - 1) < nth(rr, i - 2);
+    };
     const claimed = premature && qrs.min >= 0.12 ? complexes.filter((_, i) => early(i)) : complexes;
     expect(claimed.length).toBeGreaterThan(0);
     for (const c of claimed) {
@@ -224,7 +240,7 @@ describe.each(
   );
   const pp = Math.min(...ps.slice(1).map((p, i) => p.peak - nth(ps, i).peak));
   const prText = present(fact(entry, 'Intervallo PR:'), 'Intervallo PR:');
-  const ratio = present(fact(entry, 'Rapporto A:V'), 'Rapporto A:V');
+  const ratio = present(fact(entry, 'Rapporto A:V:'), 'Rapporto A:V:');
 
   it('has P waves at one regular atrial rate', () => {
     expect(ps.length).toBeGreaterThanOrEqual(4);

@@ -51,11 +51,25 @@ describe('electrode colours', () => {
       'V5 nero',
       'V6 viola',
     ]);
-    expect(periferici.map((l) => `${l.text}: ${l.lead} ${l.colour.name}`)).toEqual([
+    // The limbs are named as the picture and the IEC code name them: arms and legs.
+    expect(periferici.map((l) => `${l.text.split(',')[0]}: ${l.lead} ${l.colour.name}`)).toEqual([
       'Braccio sinistro: L giallo',
       'Braccio destro: R rosso',
-      'Piede destro: N nero',
-      'Piede sinistro: F verde',
+      'Gamba destra: N nero',
+      'Gamba sinistra: F verde',
+    ]);
+  });
+
+  it('place the chest electrodes by their landmarks', () => {
+    expect(precordiali.map((l) => l.text)).toEqual([
+      expect.stringMatching(/4° spazio intercostale, sul margine sternale destro$/),
+      expect.stringMatching(/4° spazio intercostale, sul margine sternale sinistro$/),
+      expect.stringMatching(/metà strada fra V2 e V4$/),
+      expect.stringMatching(/5° spazio intercostale sinistro, sulla linea emiclaveare$/),
+      expect.stringMatching(
+        /sulla linea ascellare anteriore sinistra, allo stesso livello orizzontale di V4$/,
+      ),
+      expect.stringMatching(/sulla linea ascellare media sinistra, allo stesso livello orizzontale di V4$/),
     ]);
   });
 });

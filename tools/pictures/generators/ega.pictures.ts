@@ -103,7 +103,14 @@ function branchSvg(b: Branch, top: number): { svg: string; bottom: number; joinY
     y = optionY + 7;
     // Each interpretation in its own tone: a compensation is not drawn as normal.
     const tone = toneColours[tones[leaf.result]];
-    const result = lines(LEAF_X + 12, y + 20, interpretations[leaf.result], 15, tone.strong, 'bold', 19);
+    // The verdict in bold, what it rests on in plain text under it.
+    const [title = '', ...details] = interpretations[leaf.result].split('\n');
+    const head = lines(LEAF_X + 12, y + 20, title, 15, tone.strong, 'bold', 19);
+    const rest = lines(LEAF_X + 12, y + 20 + head.height, details.join('\n'), 13, tone.strong, 'regular', 17);
+    const result = {
+      svg: head.svg + (details.length ? rest.svg : ''),
+      height: head.height + (details.length ? rest.height : 0),
+    };
     const boxH = result.height + 14;
     parts.push(
       rect(
@@ -135,8 +142,8 @@ export function egaTreeSvg(): string {
   const rangesH = 70;
   parts.push(rect(PAD, y, W - 2 * PAD, rangesH, 'fill="#eef2f7"'));
   parts.push(line(PAD + 12, y + 19, 'Valori normali', 12, MUTED));
-  parts.push(line(PAD + 12, y + 39, `pH ${normalRanges.ph}  ·  pCO2 ${normalRanges.pco2}`, 15, NAVY, 'bold'));
-  parts.push(line(PAD + 12, y + 59, `HCO3⁻ ${normalRanges.hco3}`, 15, NAVY, 'bold'));
+  parts.push(line(PAD + 12, y + 39, `pH ${normalRanges.ph}  ·  pCO₂ ${normalRanges.pco2}`, 15, NAVY, 'bold'));
+  parts.push(line(PAD + 12, y + 59, `HCO₃⁻ ${normalRanges.hco3}`, 15, NAVY, 'bold'));
   y += rangesH + 14;
 
   const rootH = 38;
@@ -160,8 +167,9 @@ export function egaTreeSvg(): string {
   y += 22;
   parts.push(line(PAD, y, `⚠ ${pco2Caution}`, 13, '#8a4b00', 'bold'));
   y += 20;
-  parts.push(line(PAD, y, coverageNote, 13, MUTED));
-  y += 14;
+  const coverage = lines(PAD, y, coverageNote, 13, MUTED, 'regular', 17);
+  parts.push(coverage.svg);
+  y += coverage.height - 3;
 
   return svgDocument(W, y, `<rect width="${W}" height="${y}" fill="#ffffff"/>${parts.join('')}`);
 }

@@ -28,20 +28,34 @@ describe('decision-tree picture', () => {
       expect(all).toContain(b.question.title);
       for (const leaf of b.leaves) {
         expect(texts).toContain(leaf.option);
-        expect(all).toContain(interpretations[leaf.result].replace('\n', ' '));
+        for (const part of interpretations[leaf.result].split('\n'))
+          expect(all).toContain(part.split(' ')[0]);
+        expect(all.replace(/\s+/g, ' ')).toContain(interpretations[leaf.result].replace(/\n/g, ' '));
       }
     }
     // Each answer is drawn once per pH that offers it, as in the dialogs.
     const count = (t: string) => texts.filter((x) => x === t).length;
     expect(
-      ['Alti', 'Normali o alti', 'Normali o bassi', 'Bassi ( <22 mmol/l )', 'Bassi', 'Normali'].map(count),
-    ).toEqual([2, 1, 1, 1, 1, 1]);
+      [
+        'Alti (> 26 mmol/L)',
+        'Normali o alti (≥ 22 mmol/L)',
+        'Normali o bassi (≤ 26 mmol/L)',
+        'Bassi (< 22 mmol/L)',
+        'Alti entrambi',
+        'Bassi entrambi',
+        "Uno alto, l'altro basso",
+        'Uno solo alterato',
+        'Normali entrambi',
+      ].map(count),
+    ).toEqual([1, 1, 1, 1, 1, 1, 1, 1, 1]);
+    // Every pH reading is written "pH", never "ph".
+    expect(all).not.toMatch(/\bph\b/);
   });
 
   it('draws each interpretation in its tone, as the screen shows it', () => {
     for (const b of branches) {
       for (const leaf of b.leaves) {
-        const [first] = interpretations[leaf.result].split(' ');
+        const [first] = interpretations[leaf.result].split(/[\s\n]/);
         const drawn = new RegExp(`<text[^>]*fill="${toneColours[tones[leaf.result]].strong}"[^>]*>${first}`);
         expect(svg).toMatch(drawn);
       }
@@ -49,12 +63,12 @@ describe('decision-tree picture', () => {
   });
 
   it('shows the normal ranges, the pCO2 caution on one line and what it does not cover', () => {
-    expect(normalRanges).toEqual({ ph: '7,35-7,45', pco2: '35-45 mmHg', hco3: '22-26 mmol/L' });
+    expect(normalRanges).toEqual({ ph: '7,35 - 7,45', pco2: '35 - 45 mmHg', hco3: '22 - 26 mmol/L' });
     expect(all).toContain(`pH ${normalRanges.ph}`);
-    expect(all).toContain(`pCO2 ${normalRanges.pco2}`);
-    expect(all).toContain(`HCO3⁻ ${normalRanges.hco3}`);
+    expect(all).toContain(`pCO₂ ${normalRanges.pco2}`);
+    expect(all).toContain(`HCO₃⁻ ${normalRanges.hco3}`);
     expect(texts.some((t) => t.endsWith(pco2Caution))).toBe(true);
-    expect(texts).toContain(coverageNote);
+    expect(all).toContain(coverageNote);
   });
 
   it('is portrait and rendered at 4× for zooming', () => {

@@ -64,10 +64,11 @@ export const vitalSignsColumns: readonly Column[] = [
 /** The reference each column follows, as printed in the footer. */
 export const vitalSignsReferences: Record<ColumnKey, string> = {
   heartRate: 'FC: AHA PALS 2020 (da sveglio); adulto: limiti del ritmo sinusale normale',
-  respiratoryRate: 'FR: AHA PALS 2020, nel neonato il valore del lattante; adulto: NEWS2 (RCP 2017)',
-  bloodPressure: 'PA: AHA PALS 2020; 16–18 anni AAP 2017; adulto ESC 2024',
-  temperature: 'Temperatura: ERC 2015 (neonato); soglia di febbre NICE NG143 2019; adulto Geneva et al. 2019',
-  spo2: 'SpO₂: AHA NRP 2015 (alla nascita) e PALS; adulto BTS 2017',
+  respiratoryRate: 'FR: AHA PALS 2020; neonato OMS (respiro rapido sotto i 2 mesi); adulto: NEWS2 (RCP 2017)',
+  bloodPressure:
+    "PA: AHA PALS 2020; adolescente AAP 2017 (da 13 anni le soglie dell'adulto, ipertensione di stadio 1 da 130/80); adulto ESC 2024",
+  temperature: 'Temperatura: ERC 2021 (neonato); soglia di febbre NICE NG143 2019; adulto Geneva et al. 2019',
+  spo2: 'SpO₂: AHA/NRP 2020 (alla nascita) e PALS 2020; adulto BTS 2017',
 };
 
 /** One line of the hypotension box: the ages and the systolic pressure below which a child is hypotensive. */
@@ -108,9 +109,11 @@ export const vitalSigns: readonly AgeGroup[] = [
     ages: '0–28 giorni',
     span: { from: 0, to: 28, unit: 'giorni' },
     heartRate: [{ limit: range(100, 205) }],
-    // PALS gives no newborn value of its own: the infant's stands in, and says so.
-    respiratoryRate: [{ note: 'valore del lattante', limit: range(30, 53) }],
-    bloodPressure: [bp(60, 76, 30, 45, '1° giorno'), bp(67, 84, 35, 53, '4° giorno')],
+    // A newborn breathes about 40 to 60 times a minute, faster than an infant; under 2 months 60 or
+    // more is fast breathing (WHO), so the normal range stops below it.
+    respiratoryRate: [{ limit: range(40, 59) }, { note: 'respiro rapido', limit: atLeast(60) }],
+    // PALS opens its pressure table with these two rows, labelled as here.
+    bloodPressure: [bp(60, 76, 31, 45, 'Nascita (12 h, ~3 kg)'), bp(67, 84, 35, 53, 'Neonato (96 h)')],
     temperature: [{ limit: range(36.5, 37.5) }],
     spo2: [
       { note: 'a 10 min di vita', limit: range(85, 95) },
@@ -164,10 +167,11 @@ export const vitalSigns: readonly AgeGroup[] = [
     span: { from: 12, to: 18, unit: 'anni' },
     heartRate: [{ limit: range(60, 100) }],
     respiratoryRate: [{ limit: range(12, 20) }],
-    // PALS stops at 15; from 13 the AAP reads a teenager's pressure by the adult cut-offs.
+    // One reference for the row: from 13 years the AAP reads a teenager's pressure by the adult
+    // cut-offs, normal below 120/80 and stage-1 hypertension from 130/80.
     bloodPressure: [
-      bp(110, 131, 64, 83, '12–15 anni'),
-      { note: '16–18 anni', systolic: below(120), diastolic: below(80) },
+      { note: 'normale, da 13 anni', systolic: below(120), diastolic: below(80) },
+      { note: 'ipertensione stadio 1', systolic: atLeast(130), diastolic: atLeast(80) },
     ],
     temperature: childFever,
     spo2: childSpo2,
@@ -180,7 +184,10 @@ export const vitalSigns: readonly AgeGroup[] = [
     heartRate: [{ limit: range(60, 100) }],
     respiratoryRate: [{ limit: range(12, 20) }],
     bloodPressure: [{ note: 'non elevata', systolic: below(120), diastolic: below(70) }],
-    temperature: [{ note: 'timpanica', limit: range(35.8, 37.5) }],
+    temperature: [
+      { note: 'timpanica', limit: range(35.8, 37.5) },
+      { note: 'ascellare', limit: range(35, 36.9) },
+    ],
     spo2: [
       { note: 'obiettivo', limit: range(94, 98) },
       { note: 'rischio ipercapnia', limit: range(88, 92) },

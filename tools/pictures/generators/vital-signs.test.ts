@@ -99,18 +99,54 @@ describe('vital-signs data', () => {
     }
   });
 
-  it("says that the newborn breathing rate is the infant value, and that a child's temperature is a fever threshold", () => {
+  it("gives the newborn its own breathing rate and fast-breathing threshold, and a child's temperature as a fever threshold", () => {
     const neonato = vitalSigns.find((g) => g.id === 'neonato');
     expect(neonato?.respiratoryRate).toEqual([
-      { note: 'valore del lattante', limit: { kind: 'range', low: 30, high: 53 } },
+      { limit: { kind: 'range', low: 40, high: 59 } },
+      { note: 'respiro rapido', limit: { kind: 'atLeast', value: 60 } },
     ]);
-    expect(vitalSignsReferences.respiratoryRate).toMatch(/neonato il valore del lattante/);
+    expect(vitalSignsReferences.respiratoryRate).toMatch(/neonato OMS/);
     for (const g of vitalSigns.filter((x) =>
       ['lattante', 'prescolare', 'scolare', 'adolescente'].includes(x.id),
     )) {
       expect(g.temperature).toEqual([{ note: 'soglia di febbre', limit: { kind: 'atLeast', value: 38 } }]);
     }
     expect(vitalSignsReferences.temperature).toMatch(/soglia di febbre NICE NG143 2019/);
+  });
+
+  it('labels the newborn pressures as PALS does, and reads the adolescent by one reference', () => {
+    const [neonato, adolescente] = (['neonato', 'adolescente'] as const).map((id) =>
+      vitalSigns.find((g) => g.id === id),
+    );
+    expect(neonato?.bloodPressure.map((r) => r.note)).toEqual(['Nascita (12 h, ~3 kg)', 'Neonato (96 h)']);
+    expect(neonato?.bloodPressure[0]).toMatchObject({
+      systolic: { kind: 'range', low: 60, high: 76 },
+      diastolic: { kind: 'range', low: 31, high: 45 },
+    });
+    expect(adolescente?.bloodPressure).toEqual([
+      {
+        note: 'normale, da 13 anni',
+        systolic: { kind: 'below', value: 120 },
+        diastolic: { kind: 'below', value: 80 },
+      },
+      {
+        note: 'ipertensione stadio 1',
+        systolic: { kind: 'atLeast', value: 130 },
+        diastolic: { kind: 'atLeast', value: 80 },
+      },
+    ]);
+    expect(vitalSignsReferences.bloodPressure).toMatch(/adolescente AAP 2017 .*stadio 1 da 130\/80/);
+  });
+
+  it('gives the adult axillary temperature beside the tympanic one', () => {
+    const adulto = vitalSigns.find((g) => g.id === 'adulto');
+    expect(adulto?.temperature.map((r) => r.note)).toEqual(['timpanica', 'ascellare']);
+  });
+
+  it('cites the current editions of the resuscitation guidelines', () => {
+    const all = Object.values(vitalSignsReferences).join(' ');
+    expect(all).not.toMatch(/ERC 2015|NRP 2015|PALS 2015/);
+    for (const edition of ['ERC 2021', 'NRP 2020', 'PALS 2020']) expect(all).toContain(edition);
   });
 
   it('gives the PALS hypotension thresholds for every age, the formula from 1 to 10 years', () => {

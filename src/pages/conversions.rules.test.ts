@@ -32,9 +32,11 @@ describe('unit conversions', () => {
     [MG_MCG, 'lower', '250', '0,25'],
     [MG_MCG, 'upper', '2,5', '2500'],
     [MG_MCG, 'upper', '1000000000', '1000000000000'],
+    [MG_MCG, 'lower', '1000000000001', '! Il valore in microgrammi non può superare 1000000000000 mcg'],
+    [L_ML, 'lower', '-1', '! Il valore in millilitri non può essere negativo'],
     [L_ML, 'upper', '1,5', '1500'],
     [L_ML, 'lower', '250', '0,25'],
-    [L_ML, 'upper', '1e306', '! Il valore in litri non può superare 1000000 l'],
+    [L_ML, 'upper', '1e306', '! Il valore in litri non può superare 1000000 L'],
   ] as const)('%#: %s %j → %j', (rule, from, typed, shown) => {
     expect(written(convertTyped(rule, from, typed))).toBe(shown);
   });

@@ -230,16 +230,23 @@ export function smallestText(quantity: Quantity): string {
 /** How a calculator writes its result: by its quantity, 'plain' (all 12 digits) or the older 'fixed'. */
 export type Format = Quantity | 'plain' | 'fixed';
 
+// 'fixed' came before the quantities: up to two decimals, and like every result no trailing zero.
+const quantityOf = (format: Exclude<Format, 'plain'>): Quantity => (format === 'fixed' ? 'bmi' : format);
+
 /** The text of a result in a calculator's format, or null when it cannot be written plainly. */
 export function formatted(x: number, format: Format): string | null {
-  if (format === 'plain') return plainText(x);
-  return format === 'fixed' ? fixedText(x) : quantityText(x, format);
+  return format === 'plain' ? plainText(x) : quantityText(x, quantityOf(format));
 }
 
 /** The value a result shows in a calculator's format. */
 export function formattedValue(x: number, format: Format): number {
   if (format === 'plain') return writable(x) ? Math.sign(x) * magnitude(decimal12(x)) : x;
-  return format === 'fixed' ? fixedValue(x) : quantityValue(x, format);
+  return quantityValue(x, quantityOf(format));
+}
+
+/** The text for a real result below the smallest value its format writes ("< 0,001"), or null for 'plain'. */
+export function belowText(format: Format): string | null {
+  return format === 'plain' ? null : `< ${smallestText(quantityOf(format))}`;
 }
 
 /** A duration in whole minutes as hours and minutes, both rounded down: "5 h 33 min", "45 min". */

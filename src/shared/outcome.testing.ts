@@ -3,7 +3,7 @@ import type { Outcome } from './rules';
 /** An outcome as one line, for test tables: "22,86 kg/m²", "… | caution", or "message | field: message". */
 export function line(outcome: Outcome): string {
   if (outcome.kind === 'result') {
-    return `${outcome.text} ${outcome.unit}${outcome.caution ? ` | ${outcome.caution}` : ''}`;
+    return [`${outcome.text} ${outcome.unit}`, ...(outcome.cautions ?? [])].join(' | ');
   }
   const fields = Object.entries(outcome.fields).map(([name, message]) => `${name}: ${message}`);
   return [outcome.message, ...fields].join(' | ');

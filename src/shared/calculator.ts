@@ -30,11 +30,7 @@ export function calcolaButton(action: () => void, name = 'calcola', slot = 'risu
 }
 
 // A refusal is marked as one by its colour and this icon, never only by words in the result's place.
-const REFUSAL_ICON = html`<svg class="calc-refusal-icon" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-  <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" stroke-width="2" />
-  <path d="M12 6.5v7" stroke="currentColor" stroke-width="2.4" stroke-linecap="round" />
-  <circle cx="12" cy="17.25" r="1.4" fill="currentColor" />
-</svg>`;
+const REFUSAL_ICON = html`<svg class="calc-refusal-icon" viewBox="0 0 24 24" aria-hidden="true" focusable="false"><circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" stroke-width="2" /><path d="M12 6.5v7" stroke="currentColor" stroke-width="2.4" stroke-linecap="round" /><circle cx="12" cy="17.25" r="1.4" fill="currentColor" /></svg>`;
 
 /**
  * A result line: the slot's text bold and centred with its unit beside it (joined by a no-break space),

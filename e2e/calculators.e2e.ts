@@ -664,101 +664,35 @@ test('with the keyboard up, the focused entry, its result and its CALCOLA stay o
   await page.screenshot({ path: 'screenshots/keyboard-ossigeno.png' });
 });
 
-/** One CALCOLA calculator with entries that give a result and its caution line. */
-interface Computed {
-  name: string;
-  open: (page: Page) => Promise<void>;
-  group?: string;
-  action: string;
-  slot: string;
-  values: Record<string, string>;
-  cautions: string[];
-}
-
 const CHILD =
   'Statura da bambino: sotto i 18 anni il BMI si valuta sui percentili per età e sesso, non su queste classi';
 
-const computed: Computed[] = [
-  {
-    name: 'Calcolo dose',
-    open: (page) => openTool(page, 'CALCOLO DOSE'),
-    action: 'calcola',
-    slot: 'risultato',
-    values: { 'Dose prescritta': '500', 'Dose disponibile': '0,25', [VOLUME]: '1' },
-    cautions: [UNUSUAL],
-  },
-  {
-    name: 'Velocità di infusione',
-    open: (page) => openTool(page, 'VELOCITÀ DI INFUSIONE'),
-    action: 'calcola',
-    slot: 'risultato',
-    values: { 'Volume da infondere (mL)': '100', 'Tempo (h)': '30' },
-    cautions: [UNUSUAL],
-  },
-  {
-    name: 'Gocce per minuto',
-    open: async (page) => {
-      await openTool(page, 'VELOCITÀ DI INFUSIONE');
-      await selectTab(page, 'Gocce per minuto');
-    },
-    action: 'calcola',
-    slot: 'risultato',
-    values: { 'Volume da infondere (mL)': '1000', 'Tempo (min)': '60', [DRIP_FACTOR]: '20' },
-    cautions: [UNUSUAL],
-  },
-  {
-    name: 'Ossigeno disponibile',
-    open: (page) => openApp(page, 'Ossigenoterapia'),
-    group: 'QUANTITÀ DI O₂ DISPONIBILE (LITRI)',
-    action: 'calcola_1',
-    slot: 'risultato1',
-    values: { [PRESSURE]: '200', [CAPACITY]: '60' },
-    cautions: [UNUSUAL],
-  },
-  {
-    name: 'Autonomia della bombola',
-    open: (page) => openApp(page, 'Ossigenoterapia'),
-    group: 'AUTONOMIA DELLA BOMBOLA (MINUTI)',
-    action: 'calcola_2',
-    slot: 'risultato2',
-    values: { [OXYGEN]: '1000', 'Erogazione (L/min)': '0,4' },
-    cautions: [UNUSUAL],
-  },
-  {
-    name: 'BMI',
-    open: (page) => openApp(page, 'BMI'),
-    action: 'calcola',
-    slot: 'risultato',
-    values: { 'Peso (kg)': '30', [HEIGHT]: '1,3' },
-    cautions: [CHILD],
-  },
-  {
-    name: 'Quadrati grandi',
-    open: (page) => openHeartRate(page),
-    group: 'Metodo matematico (QUADRATI GRANDI)',
-    action: 'calcola_1',
-    slot: 'risultato1',
-    values: { [LARGE_SQUARES]: '20' },
-    cautions: [UNUSUAL],
-  },
-  {
-    name: 'Quadrati piccoli',
-    open: (page) => openHeartRate(page),
-    group: 'Metodo matematico (QUADRATI PICCOLI)',
-    action: 'calcola_2',
-    slot: 'risultato2',
-    values: { [SMALL_SQUARES]: '100' },
-    cautions: [UNUSUAL],
-  },
-  {
-    name: 'Metodo dei 6 secondi',
-    open: (page) => openHeartRate(page, 'Metodo dei 6 secondi'),
-    action: 'calcola',
-    slot: 'risultato',
-    values: { Inserisci: '0' },
-    cautions: ['Nessun complesso in 6 secondi: valuta subito il paziente'],
-  },
-];
+/** Each CALCOLA calculator of the table above with entries that give a result and its caution lines. */
+const computed = (
+  [
+    ['Calcolo dose', { 'Dose prescritta': '500', 'Dose disponibile': '0,25', [VOLUME]: '1' }, [UNUSUAL]],
+    ['Velocità di infusione', { 'Volume da infondere (mL)': '100', 'Tempo (h)': '30' }, [UNUSUAL]],
+    [
+      'Gocce per minuto',
+      { 'Volume da infondere (mL)': '1000', 'Tempo (min)': '60', [DRIP_FACTOR]: '20' },
+      [UNUSUAL],
+    ],
+    ['Ossigeno disponibile', { [PRESSURE]: '200', [CAPACITY]: '60' }, [UNUSUAL]],
+    ['Autonomia della bombola', { [OXYGEN]: '1000', 'Erogazione (L/min)': '0,4' }, [UNUSUAL]],
+    ['BMI', { 'Peso (kg)': '30', [HEIGHT]: '1,3' }, [CHILD]],
+    ['Quadrati grandi', { [LARGE_SQUARES]: '20' }, [UNUSUAL]],
+    ['Quadrati piccoli', { [SMALL_SQUARES]: '100' }, [UNUSUAL]],
+    [
+      'Metodo dei 6 secondi',
+      { Inserisci: '0' },
+      ['Nessun complesso in 6 secondi: valuta subito il paziente'],
+    ],
+  ] as const
+).map(([name, values, cautions]) => {
+  const c = calculators.find((x) => x.name === name);
+  if (!c) throw new Error(`no calculator named ${name}`);
+  return { ...c, values: values as Record<string, string>, cautions: [...cautions] };
+});
 
 /** The ways an entry changes: typing, a paste, a drop and clearing. */
 const changes: Record<string, (page: Page, box: Locator) => Promise<void>> = {

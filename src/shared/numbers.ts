@@ -244,9 +244,9 @@ export function formattedValue(x: number, format: Format): number {
   return quantityValue(x, quantityOf(format));
 }
 
-/** The text for a real result below the smallest value its format writes ("< 0,001"), or null for 'plain'. */
+/** The text for a real result below the smallest value its format writes ("< 0,001", kept on one line), or null for 'plain'. */
 export function belowText(format: Format): string | null {
-  return format === 'plain' ? null : `< ${smallestText(quantityOf(format))}`;
+  return format === 'plain' ? null : `<\u00a0${smallestText(quantityOf(format))}`;
 }
 
 /** A duration in whole minutes as hours and minutes, both rounded down: "5 h 33 min", "45 min". */

@@ -4,7 +4,8 @@ import { L_ML } from './litri-millilitri/litri-millilitri.rules';
 import { MG_G } from './milligrammi-grammi/milligrammi-grammi.rules';
 import { MG_MCG } from './milligrammi-microgrammi/milligrammi-microgrammi.rules';
 
-const written = (r: { text: string } | { message: string }) => ('text' in r ? r.text : `! ${r.message}`);
+const written = (r: { text: string } | { message: string }) =>
+  ('text' in r ? r.text : `! ${r.message}`).replaceAll('\u00a0', ' ');
 
 describe('unit conversions', () => {
   it.each([

@@ -32,7 +32,8 @@ describe('an entry read against its domain', () => {
     [weight, '-70', 'Il peso deve essere maggiore di 0'],
     [weight, '0,001', 0.001],
     [weight, '650', 650],
-    [weight, '650,01', 'Il peso non può superare 650 kg'],
+    // A bound and its unit never part: a no-break space holds them.
+    [weight, '650,01', 'Il peso non può superare 650\u00a0kg'],
     [count, '0,49', 'Il numero deve essere almeno 0,5'],
     [count, '0,5', 0.5],
     [count, '1e-300', 'Il numero deve essere almeno 0,5'],
@@ -44,10 +45,10 @@ describe('an entry read against its domain', () => {
   });
 
   it('prints its domain and usual range from the same numbers', () => {
-    expect(domainText(weight)).toBe('Peso (kg): più di 0, fino a 650 kg');
+    expect(domainText(weight)).toBe('Peso (kg): più di 0, fino a 650\u00a0kg');
     expect(domainText(count)).toBe('N: da 0,5, fino a 300');
     expect(usualText({ what: 'Velocità', of: (_, r) => r, min: 0.1, max: 999, unit: ' mL/h' })).toBe(
-      'Segnalato come insolito: Velocità sotto 0,1 o sopra 999 mL/h',
+      'Segnalato come insolito: Velocità sotto 0,1 o sopra 999\u00a0mL/h',
     );
     expect(
       usualText({
@@ -57,7 +58,7 @@ describe('an entry read against its domain', () => {
         max: 25,
         unit: ' L/min',
       }),
-    ).toBe('Segnalato come insolito: Erogazione sopra 25 L/min');
+    ).toBe('Segnalato come insolito: Erogazione sopra 25\u00a0L/min');
   });
 });
 

@@ -125,6 +125,9 @@ export function boundText(x: number): string {
   return plainText(x) ?? String(x);
 }
 
+/** A bound with its unit, held together by a no-break space so that a line never parts them. */
+const boundWith = (x: number, unit: string) => boundText(x) + unit.replace(/^ /, '\u00a0');
+
 /** The entry's value, or its field message. */
 export function readEntryRule(rule: EntryRule, typed: string): { value: number } | { message: string } {
   const reading = readTyped(typed);
@@ -141,12 +144,12 @@ export function readEntryRule(rule: EntryRule, typed: string): { value: number }
     return {
       message:
         rule.low ??
-        `${capital(rule.noun)} deve essere ${rule.minIncluded ? 'almeno' : 'maggiore di'} ${boundText(rule.min)}${rule.minIncluded ? rule.unit : ''}`,
+        `${capital(rule.noun)} deve essere ${rule.minIncluded ? 'almeno' : 'maggiore di'} ${rule.minIncluded ? boundWith(rule.min, rule.unit) : boundText(rule.min)}`,
     };
   }
   if (value > rule.max) {
     return {
-      message: rule.high ?? `${capital(rule.noun)} non può superare ${boundText(rule.max)}${rule.unit}`,
+      message: rule.high ?? `${capital(rule.noun)} non può superare ${boundWith(rule.max, rule.unit)}`,
     };
   }
   if (rule.whole !== undefined && !Number.isInteger(value)) return { message: rule.whole };
@@ -219,7 +222,7 @@ export interface ConverterRule<U extends string = string, L extends string = str
 
 /** What the converters' panel says of the numbers they cannot write. */
 export const LIMIT_OF_WRITING =
-  "Il risultato si scrive con al massimo 12 cifre, arrotondando l'ultima; sotto 0,000000001 non si converte e compare un messaggio.";
+  'Il risultato è arrotondato alla dodicesima cifra, contata dalla prima diversa da zero; un risultato sotto 0,000000001 non viene scritto e compare un messaggio.';
 
 /** The message for a value whose conversion is too small to write in 12 digits. */
 export const TOO_SMALL = 'Valore troppo piccolo per essere convertito';
@@ -281,15 +284,15 @@ const entryName = (e: EntryRule) => e.shownAs ?? e.label;
 /** An entry's domain in words: "Peso (kg): più di 0, fino a 650 kg". */
 export function domainText(e: EntryRule): string {
   const from = e.minIncluded ? `da ${boundText(e.min)}` : `più di ${boundText(e.min)}`;
-  return `${entryName(e)}: ${from}, fino a ${boundText(e.max)}${e.unit}`;
+  return `${entryName(e)}: ${from}, fino a ${boundWith(e.max, e.unit)}`;
 }
 
 /** A usual range in words: "Velocità insolita sotto 0,1 o sopra 999 mL/h". */
 export function usualText(u: UsualRange): string {
   const low = Number.isFinite(u.min)
-    ? `sotto ${boundText(u.min)}${u.max === Number.POSITIVE_INFINITY ? u.unit : ''}`
+    ? `sotto ${u.max === Number.POSITIVE_INFINITY ? boundWith(u.min, u.unit) : boundText(u.min)}`
     : '';
-  const high = Number.isFinite(u.max) ? `sopra ${boundText(u.max)}${u.unit}` : '';
+  const high = Number.isFinite(u.max) ? `sopra ${boundWith(u.max, u.unit)}` : '';
   return `Segnalato come insolito: ${u.what} ${[low, high].filter(Boolean).join(' o ')}`;
 }
 

@@ -24,7 +24,7 @@ const MESSAGE = 'Valori errati o mancanti';
 const KEY_REFUSED = 'Carattere non valido: solo cifre e una virgola';
 const PASTE_REFUSED = 'Testo incollato non valido';
 const UNUSUAL = 'Valore insolito: controlla unità e dati';
-const VOLUME = 'Volume della dose disponibile (mL, o 1 compressa)';
+const VOLUME = 'Volume della dose disponibile (mL, o 1\u00a0compressa)';
 const HEIGHT = 'Altezza (m, es. 1,69 o 1,80)';
 const DRIP_FACTOR = 'Fattore di gocciolamento (gocce/mL)';
 const PRESSURE = 'Pressione (bar)';
@@ -685,7 +685,7 @@ const computed = (
     [
       'Metodo dei 6 secondi',
       { Inserisci: '0' },
-      ['Nessun complesso in 6 secondi: valuta subito il paziente'],
+      ['Nessun complesso in 6\u00a0secondi: valuta subito il paziente'],
     ],
   ] as const
 ).map(([name, values, cautions]) => {

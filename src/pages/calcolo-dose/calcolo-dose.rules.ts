@@ -8,7 +8,7 @@ export const SAME_UNIT = 'Dose prescritta e dose disponibile nella stessa unità
 export const TABLET_FRACTION = 'Frazione di compressa: verifica che sia divisibile';
 
 /** The label of the entry that holds the available dose's volume, or 1 for one tablet. */
-export const VOLUME_LABEL = 'Volume della dose disponibile (mL, o 1 compressa)';
+export const VOLUME_LABEL = 'Volume della dose disponibile (mL, o 1\u00a0compressa)';
 
 /** Amount of the available form to give: prescribed dose × the volume holding the available dose ÷ that dose. */
 export const DOSE: CalculatorRule<'dose_prescritta' | 'dose_disponibile' | 'farmaco'> = {

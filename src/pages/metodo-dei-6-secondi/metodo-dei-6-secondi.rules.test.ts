@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { line } from '../../shared/outcome.testing';
 import { compute } from '../../shared/rules';
-import { NO_COMPLEX, SIX_SECONDS } from './metodo-dei-6-secondi.rules';
+import { SIX_SECONDS } from './metodo-dei-6-secondi.rules';
 
 const UNUSUAL = ' | Valore insolito: controlla unità e dati';
 const REFUSED = 'Valore errato o mancante | ';
@@ -12,7 +12,7 @@ describe('six-second method', () => {
     ['2', '20 bpm'],
     ['1', `10 bpm${UNUSUAL}`],
     // No complex is the patient's state, not a slip of units.
-    ['0', `0 bpm | ${NO_COMPLEX}`],
+    ['0', '0 bpm | Nessun complesso in 6 secondi: valuta subito il paziente'],
     ['30', '300 bpm'],
     ['31', `310 bpm${UNUSUAL}`],
     ['60', `600 bpm${UNUSUAL}`],

@@ -3,7 +3,7 @@ import type { CalculatorRule } from '../../shared/rules';
 import { USUAL_RATE } from '../metodo-matematico/metodo-matematico.rules';
 
 /** The caution of a count of 0: no complex in six seconds is the patient's state, not a slip of units. */
-export const NO_COMPLEX = 'Nessun complesso in 6 secondi: valuta subito il paziente';
+export const NO_COMPLEX = 'Nessun complesso in 6\u00a0secondi: valuta subito il paziente';
 
 /** Heart rate of an irregular rhythm: the QRS complexes in 30 large squares (6 s) × 10. */
 export const SIX_SECONDS: CalculatorRule<'compl'> = {

@@ -45,10 +45,10 @@ describe('an entry read against its domain', () => {
   });
 
   it('prints its domain and usual range from the same numbers', () => {
-    expect(domainText(weight)).toBe('Peso (kg): più di 0, fino a 650\u00a0kg');
+    expect(domainText(weight)).toBe('Peso (kg): più di 0, fino a 650 kg');
     expect(domainText(count)).toBe('N: da 0,5, fino a 300');
     expect(usualText({ what: 'Velocità', of: (_, r) => r, min: 0.1, max: 999, unit: ' mL/h' })).toBe(
-      'Segnalato come insolito: Velocità sotto 0,1 o sopra 999\u00a0mL/h',
+      'Segnalato come insolito: Velocità sotto 0,1 o sopra 999 mL/h',
     );
     expect(
       usualText({
@@ -58,7 +58,7 @@ describe('an entry read against its domain', () => {
         max: 25,
         unit: ' L/min',
       }),
-    ).toBe('Segnalato come insolito: Erogazione sopra 25\u00a0L/min');
+    ).toBe('Segnalato come insolito: Erogazione sopra 25 L/min');
   });
 });
 

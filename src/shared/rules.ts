@@ -125,7 +125,7 @@ export function boundText(x: number): string {
   return plainText(x) ?? String(x);
 }
 
-/** A bound with its unit, held together by a no-break space so that a line never parts them. */
+/** A bound with its unit, held together by a no-break space so that a field message never parts them. */
 const boundWith = (x: number, unit: string) => boundText(x) + unit.replace(/^ /, '\u00a0');
 
 /** The entry's value, or its field message. */
@@ -284,15 +284,16 @@ const entryName = (e: EntryRule) => e.shownAs ?? e.label;
 /** An entry's domain in words: "Peso (kg): più di 0, fino a 650 kg". */
 export function domainText(e: EntryRule): string {
   const from = e.minIncluded ? `da ${boundText(e.min)}` : `più di ${boundText(e.min)}`;
-  return `${entryName(e)}: ${from}, fino a ${boundWith(e.max, e.unit)}`;
+  // Plain spaces here: the panel's longest bound ("1000000000000 mcg") must be free to wrap at 200% text.
+  return `${entryName(e)}: ${from}, fino a ${boundText(e.max)}${e.unit}`;
 }
 
 /** A usual range in words: "Velocità insolita sotto 0,1 o sopra 999 mL/h". */
 export function usualText(u: UsualRange): string {
   const low = Number.isFinite(u.min)
-    ? `sotto ${u.max === Number.POSITIVE_INFINITY ? boundWith(u.min, u.unit) : boundText(u.min)}`
+    ? `sotto ${boundText(u.min)}${u.max === Number.POSITIVE_INFINITY ? u.unit : ''}`
     : '';
-  const high = Number.isFinite(u.max) ? `sopra ${boundWith(u.max, u.unit)}` : '';
+  const high = Number.isFinite(u.max) ? `sopra ${boundText(u.max)}${u.unit}` : '';
   return `Segnalato come insolito: ${u.what} ${[low, high].filter(Boolean).join(' o ')}`;
 }
 

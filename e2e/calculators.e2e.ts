@@ -24,11 +24,19 @@ const MESSAGE = 'Valori errati o mancanti';
 const KEY_REFUSED = 'Carattere non valido: solo cifre e una virgola';
 const PASTE_REFUSED = 'Testo incollato non valido';
 const UNUSUAL = 'Valore insolito: controlla unità e dati';
+const VOLUME = 'Volume della dose disponibile (mL, o 1\u00a0compressa)';
+const HEIGHT = 'Altezza (m, es. 1,69 o 1,80)';
+const DRIP_FACTOR = 'Fattore di gocciolamento (gocce/mL)';
+const PRESSURE = 'Pressione (bar)';
+const CAPACITY = 'Capacità in acqua della bombola (L)';
+const OXYGEN = 'Quantità di O₂ (L)';
+const LARGE_SQUARES = 'N° di quadrati grandi tra due onde R';
+const SMALL_SQUARES = 'N° di quadrati piccoli tra due onde R';
 
 test.describe('numeric entry', () => {
   test('is a decimal text entry named by its label, with the placeholder', async ({ page }) => {
     await openTool(page, 'CALCOLO DOSE');
-    for (const label of ['Dose prescritta', 'Dose disponibile', 'Farmaco']) {
+    for (const label of ['Dose prescritta', 'Dose disponibile', VOLUME]) {
       const box = entry(page, label);
       await expect(box).toHaveAttribute('inputmode', 'decimal');
       await expect(box).toHaveAttribute('placeholder', 'Inserisci qui');
@@ -38,15 +46,15 @@ test.describe('numeric entry', () => {
 
   test('reads a decimal comma as the separator instead of computing with 0', async ({ page }) => {
     await openTool(page, 'CALCOLO DOSE');
-    expect(await press(page, { 'Dose prescritta': '7,5', 'Dose disponibile': '0,5', Farmaco: '2' })).toBe(
-      '30,00',
+    expect(await press(page, { 'Dose prescritta': '7,5', 'Dose disponibile': '0,5', [VOLUME]: '2' })).toBe(
+      '30',
     );
     await expect(entry(page, 'Dose prescritta')).toHaveValue('7,5');
   });
 
   test('an unfinished number is a missing value, not 0', async ({ page }) => {
     await openTool(page, 'CALCOLO DOSE');
-    expect(await press(page, { 'Dose prescritta': '1,', 'Dose disponibile': '3', Farmaco: '1' })).toBe(
+    expect(await press(page, { 'Dose prescritta': '1,', 'Dose disponibile': '3', [VOLUME]: '1' })).toBe(
       MESSAGE,
     );
     await expect(entry(page, 'Dose prescritta')).toHaveAccessibleDescription(
@@ -74,9 +82,9 @@ test.describe('what is typed or pasted is never changed silently', () => {
     }
     // What is left is not what was meant: a press refuses it and the message stays.
     await typeInto(page, 'Dose disponibile', '3');
-    await typeInto(page, 'Farmaco', '1');
+    await typeInto(page, VOLUME, '1');
     await shownScreen(page).locator('button[data-action="calcola"]').click();
-    await expect(shownScreen(page).locator('.calc-result[data-slot="risultato"] > strong')).toHaveText(
+    await expect(shownScreen(page).locator('.calc-result[data-slot="risultato"] > .calc-value')).toHaveText(
       MESSAGE,
     );
     await expect(box).toHaveAccessibleDescription(KEY_REFUSED);
@@ -134,9 +142,9 @@ test.describe('BMI', () => {
     // The rules' table holds every class border; here one press shows its wiring, then a second moves the light.
     for (const [peso, index, text, n] of [
       ['70', '22,86', 'Normopeso', 3],
-      ['100', '32,65', 'Obeso classe 1', 5],
+      ['100', '32,65', 'Obesità di classe I', 5],
     ] as const) {
-      expect(await press(page, { 'Peso (kg)': peso, 'Altezza (m, Es: 1.69, 1.80)': '1.75' })).toBe(index);
+      expect(await press(page, { 'Peso (kg)': peso, [HEIGHT]: '1.75' })).toBe(index);
       await expect(classLine(page)).toHaveText(text);
       await expect(lit(page)).toHaveCount(1);
       await expect(pictures.nth(n - 1)).toHaveClass('lit');
@@ -149,9 +157,9 @@ test.describe('BMI', () => {
     await openApp(page, 'BMI');
     for (const [peso, altezza] of [['70', '']] as const) {
       // A valid press first, so the message has something to clear.
-      await press(page, { 'Peso (kg)': '70', 'Altezza (m, Es: 1.69, 1.80)': '1.75' });
+      await press(page, { 'Peso (kg)': '70', [HEIGHT]: '1.75' });
       await expect(lit(page)).toHaveCount(1);
-      expect(await press(page, { 'Peso (kg)': peso, 'Altezza (m, Es: 1.69, 1.80)': altezza })).toBe(MESSAGE);
+      expect(await press(page, { 'Peso (kg)': peso, [HEIGHT]: altezza })).toBe(MESSAGE);
       await expect(classLine(page)).toHaveText('');
       await expect(lit(page)).toHaveCount(0);
       await expect(entry(page, 'Peso (kg)')).toHaveValue(peso);
@@ -190,7 +198,7 @@ test.describe('BMI', () => {
 
   test('leaving and coming back starts afresh', async ({ page }) => {
     await openApp(page, 'BMI');
-    await press(page, { 'Peso (kg)': '70', 'Altezza (m, Es: 1.69, 1.80)': '1.75' });
+    await press(page, { 'Peso (kg)': '70', [HEIGHT]: '1.75' });
     await pressBack(page);
     await expect.poll(() => navStack(page)).toEqual(['home-page']);
     await settled(page);
@@ -216,12 +224,13 @@ test.describe('therapy hub and dose', () => {
     await openTool(page, 'CALCOLO DOSE');
     await expect(page.locator('calcolo-dose-page .calc-result > strong')).toHaveText('Risultato');
     const cases: [string, string, string, string][] = [
-      ['500', '250', '5', '10,00'],
+      ['500', '250', '5', '10'],
+      ['1,25', '10', '1', '0,125'],
       ['500', '0', '5', MESSAGE],
     ];
     for (const [p, d, f, shown] of cases) {
       expect(
-        await press(page, { 'Dose prescritta': p, 'Dose disponibile': d, Farmaco: f }),
+        await press(page, { 'Dose prescritta': p, 'Dose disponibile': d, [VOLUME]: f }),
         `${p} ${d} ${f}`,
       ).toBe(shown);
     }
@@ -233,7 +242,7 @@ test.describe('infusion', () => {
     await openTool(page, 'VELOCITÀ DI INFUSIONE');
     expect(await result(page)).toBe('Risultato');
     for (const [ml, h, shown] of [
-      ['1000', '8', '125,00'],
+      ['1000', '8', '125'],
       ['1000', '0', MESSAGE],
     ] as const) {
       expect(await press(page, { 'Volume da infondere (mL)': ml, 'Tempo (h)': h })).toBe(shown);
@@ -242,14 +251,14 @@ test.describe('infusion', () => {
     expect(await result(page)).toBe('Risultato');
     await expect(entry(page, 'Volume da infondere (mL)')).toHaveValue('');
     for (const [ml, m, gocc, shown] of [
-      ['500', '60', '20', '166,67'],
+      ['500', '60', '20', '167'],
       ['500', '0', '20', MESSAGE],
     ] as const) {
       expect(
         await press(page, {
           'Volume da infondere (mL)': ml,
           'Tempo (min)': m,
-          'Fattore di gocciolamento': gocc,
+          [DRIP_FACTOR]: gocc,
         }),
       ).toBe(shown);
     }
@@ -262,13 +271,13 @@ test.describe('infusion', () => {
     await press(page, {
       'Volume da infondere (mL)': '500',
       'Tempo (min)': '60',
-      'Fattore di gocciolamento': '20',
+      [DRIP_FACTOR]: '20',
     });
     await selectTab(page, 'Velocità di infusione');
-    expect(await result(page)).toBe('125,00');
+    expect(await result(page)).toBe('125');
     await expect(entry(page, 'Volume da infondere (mL)')).toHaveValue('1000');
     await selectTab(page, 'Gocce per minuto');
-    expect(await result(page)).toBe('166,67');
+    expect(await result(page)).toBe('167');
   });
 });
 
@@ -292,17 +301,17 @@ test.describe('unit conversions', () => {
         ],
       ],
       [
-        'mg - μg',
+        'mg - mcg',
         [
-          ['Microgrammi (μg)', '250', 'Milligrammi (mg)', '0,25'],
-          ['Milligrammi (mg)', '2,5', 'Microgrammi (μg)', '2500'],
+          ['Microgrammi (mcg)', '250', 'Milligrammi (mg)', '0,25'],
+          ['Milligrammi (mg)', '2,5', 'Microgrammi (mcg)', '2500'],
         ],
       ],
       [
-        'l - ml',
+        'L - mL',
         [
-          ['Litri (l)', '1,5', 'Millilitri (ml)', '1500'],
-          ['Millilitri (ml)', '250', 'Litri (l)', '0,25'],
+          ['Litri (L)', '1,5', 'Millilitri (mL)', '1500'],
+          ['Millilitri (mL)', '250', 'Litri (L)', '0,25'],
         ],
       ],
     ];
@@ -338,10 +347,10 @@ test.describe('unit conversions', () => {
   test('each tab keeps its texts while the host lives', async ({ page }) => {
     await openTool(page, 'CONVERSIONI');
     await typeInto(page, 'Milligrammi (mg)', '1500');
-    await selectTab(page, 'mg - μg');
+    await selectTab(page, 'mg - mcg');
     await expect(entry(page, 'Milligrammi (mg)')).toHaveValue('');
-    await selectTab(page, 'l - ml');
-    await expect(entry(page, 'Litri (l)')).toHaveValue('');
+    await selectTab(page, 'L - mL');
+    await expect(entry(page, 'Litri (L)')).toHaveValue('');
     await selectTab(page, 'mg - g');
     await expect(entry(page, 'Milligrammi (mg)')).toHaveValue('1500');
     await expect(entry(page, 'Grammi (g)')).toHaveValue('1,5');
@@ -349,7 +358,7 @@ test.describe('unit conversions', () => {
 });
 
 test.describe('oxygen therapy', () => {
-  test('available oxygen in the plain text, a missing value gives the message', async ({ page }) => {
+  test('available oxygen in whole litres, a missing value gives the message', async ({ page }) => {
     await openApp(page, 'Ossigenoterapia');
     expect(await result(page, 'risultato1')).toBe('Risultato');
     expect(await result(page, 'risultato2')).toBe('Risultato');
@@ -358,32 +367,32 @@ test.describe('oxygen therapy', () => {
       ['200', '', MESSAGE],
     ] as const) {
       expect(
-        await press(page, { 'Pressione (Atm)': atm, 'Litri (L)': l }, { action: 'calcola_1' }),
+        await press(page, { [PRESSURE]: atm, [CAPACITY]: l }, { action: 'calcola_1' }),
         `${atm} × ${l}`,
       ).toBe(shown);
     }
     expect(await result(page, 'risultato2')).toBe('Risultato');
   });
 
-  test('cylinder autonomy in two decimals, and each button leaves the other result', async ({ page }) => {
+  test('cylinder autonomy in whole minutes, and each button leaves the other result', async ({ page }) => {
     await openApp(page, 'Ossigenoterapia');
-    await press(page, { 'Pressione (Atm)': '200', 'Litri (L)': '5' }, { action: 'calcola_1' });
+    await press(page, { [PRESSURE]: '200', [CAPACITY]: '5' }, { action: 'calcola_1' });
     for (const [o2, erog, shown] of [
-      ['1000', '3', '333,33'],
+      ['1000', '3', '333'],
       ['1000', '0', MESSAGE],
     ] as const) {
-      expect(
-        await press(page, { 'Quantità di O2 (L)': o2, 'Erogazione (L/min)': erog }, { action: 'calcola_2' }),
-      ).toBe(shown);
+      expect(await press(page, { [OXYGEN]: o2, 'Erogazione (L/min)': erog }, { action: 'calcola_2' })).toBe(
+        shown,
+      );
       expect(await result(page, 'risultato1')).toBe('1000');
     }
-    await press(page, { 'Pressione (Atm)': '150', 'Litri (L)': '10' }, { action: 'calcola_1' });
+    await press(page, { [PRESSURE]: '150', [CAPACITY]: '10' }, { action: 'calcola_1' });
     expect(await result(page, 'risultato2')).toBe(MESSAGE);
   });
 
   test('a result that lies behind the keyboard is scrolled into view', async ({ page }) => {
     await openApp(page, 'Ossigenoterapia');
-    await typeInto(page, 'Quantità di O2 (L)', '1000');
+    await typeInto(page, OXYGEN, '1000');
     await typeInto(page, 'Erogazione (L/min)', '3');
     // The keyboard takes half of the screen; the press itself must bring the result up.
     await page.setViewportSize({ width: 390, height: 420 });
@@ -392,17 +401,17 @@ test.describe('oxygen therapy', () => {
       .evaluate((c) => (c as HTMLIonContentElement).scrollToTop());
     await shownScreen(page).getByRole('button', { name: 'CALCOLA' }).last().dispatchEvent('click');
     const line = shownScreen(page).locator('.calc-result[data-slot="risultato2"]');
-    await expect(line.locator('strong')).toHaveText('333,33');
+    await expect(line.locator('strong')).toHaveText('333');
     await expect(line.locator('strong')).toBeInViewport({ ratio: 1 });
   });
 });
 
 test('calculator screens pass an accessibility scan after a result', async ({ page }) => {
   await openApp(page, 'BMI');
-  await press(page, { 'Peso (kg)': '70', 'Altezza (m, Es: 1.69, 1.80)': '1.75' });
+  await press(page, { 'Peso (kg)': '70', [HEIGHT]: '1.75' });
   expect(await axeFindings(page)).toEqual([]);
   await openTool(page, 'CALCOLO DOSE');
-  await press(page, { 'Dose prescritta': '500', 'Dose disponibile': '250', Farmaco: '5' });
+  await press(page, { 'Dose prescritta': '500', 'Dose disponibile': '250', [VOLUME]: '5' });
   expect(await axeFindings(page)).toEqual([]);
   await openTool(page, 'CONVERSIONI');
   await typeInto(page, 'Milligrammi (mg)', '1500');
@@ -437,11 +446,11 @@ const calculators: Calculator[] = [
     open: (page) => openApp(page, 'BMI'),
     action: 'calcola',
     slot: 'risultato',
-    bad: { 'Peso (kg)': '70', 'Altezza (m, Es: 1.69, 1.80)': '175' },
-    field: 'Altezza (m, Es: 1.69, 1.80)',
+    bad: { 'Peso (kg)': '70', [HEIGHT]: '175' },
+    field: HEIGHT,
     message: "L'altezza va in metri (es. 1,75)",
-    unusual: { 'Altezza (m, Es: 1.69, 1.80)': '0,9' },
-    shown: '86,42',
+    unusual: { 'Peso (kg)': '250', [HEIGHT]: '1,5' },
+    shown: '111,11',
     unit: 'kg/m²',
     example: '22,86 kg/m²',
   },
@@ -450,13 +459,13 @@ const calculators: Calculator[] = [
     open: (page) => openTool(page, 'CALCOLO DOSE'),
     action: 'calcola',
     slot: 'risultato',
-    bad: { 'Dose prescritta': '500', 'Dose disponibile': '0', Farmaco: '5' },
+    bad: { 'Dose prescritta': '500', 'Dose disponibile': '0', [VOLUME]: '5' },
     field: 'Dose disponibile',
     message: 'La dose disponibile deve essere maggiore di 0',
-    unusual: { 'Dose prescritta': '250', 'Dose disponibile': '0,25', Farmaco: '1' },
-    shown: '1000,00',
+    unusual: { 'Dose prescritta': '250', 'Dose disponibile': '0,25', [VOLUME]: '1' },
+    shown: '1000',
     unit: 'mL, compresse o capsule',
-    example: '10,00 mL, compresse o capsule',
+    example: '10 mL, compresse o capsule',
   },
   {
     name: 'Velocità di infusione',
@@ -467,9 +476,9 @@ const calculators: Calculator[] = [
     field: 'Tempo (h)',
     message: 'Il tempo deve essere maggiore di 0',
     unusual: { 'Tempo (h)': '1' },
-    shown: '1000,00',
+    shown: '1000',
     unit: 'mL/h',
-    example: '125,00 mL/h',
+    example: '125 mL/h',
   },
   {
     name: 'Gocce per minuto',
@@ -479,24 +488,24 @@ const calculators: Calculator[] = [
     },
     action: 'calcola',
     slot: 'risultato',
-    bad: { 'Volume da infondere (mL)': '500', 'Tempo (min)': '60', 'Fattore di gocciolamento': '0' },
-    field: 'Fattore di gocciolamento',
+    bad: { 'Volume da infondere (mL)': '500', 'Tempo (min)': '60', [DRIP_FACTOR]: '0' },
+    field: DRIP_FACTOR,
     message: 'Il fattore di gocciolamento va in gocce/mL (es. 20)',
-    unusual: { 'Volume da infondere (mL)': '1000', 'Fattore di gocciolamento': '20' },
-    shown: '333,33',
+    unusual: { 'Volume da infondere (mL)': '1000', [DRIP_FACTOR]: '20' },
+    shown: '333',
     unit: 'gocce/min',
-    example: '166,67 gocce/min',
+    example: '167 gocce/min',
   },
   {
     name: 'Ossigeno disponibile',
     open: (page) => openApp(page, 'Ossigenoterapia'),
-    group: 'QUANTITÀ DI O2 DISPONIBILE (LITRI)',
+    group: 'QUANTITÀ DI O₂ DISPONIBILE (LITRI)',
     action: 'calcola_1',
     slot: 'risultato1',
-    bad: { 'Pressione (Atm)': '-200', 'Litri (L)': '5' },
-    field: 'Pressione (Atm)',
+    bad: { [PRESSURE]: '-200', [CAPACITY]: '5' },
+    field: PRESSURE,
     message: 'La pressione non può essere negativa',
-    unusual: { 'Pressione (Atm)': '200', 'Litri (L)': '60' },
+    unusual: { [PRESSURE]: '200', [CAPACITY]: '60' },
     shown: '12000',
     unit: 'L',
     example: '1000 L',
@@ -507,13 +516,13 @@ const calculators: Calculator[] = [
     group: 'AUTONOMIA DELLA BOMBOLA (MINUTI)',
     action: 'calcola_2',
     slot: 'risultato2',
-    bad: { 'Quantità di O2 (L)': '1000', 'Erogazione (L/min)': '' },
+    bad: { [OXYGEN]: '1000', 'Erogazione (L/min)': '' },
     field: 'Erogazione (L/min)',
     message: "Inserisci l'erogazione",
     unusual: { 'Erogazione (L/min)': '30' },
-    shown: '33,33',
+    shown: '33',
     unit: 'min',
-    example: '333,33 min · 5 h 33 min',
+    example: '333 min · 5\u00a0h 33\u00a0min',
   },
   {
     name: 'Quadrati grandi',
@@ -521,13 +530,13 @@ const calculators: Calculator[] = [
     group: 'Metodo matematico (QUADRATI GRANDI)',
     action: 'calcola_1',
     slot: 'risultato1',
-    bad: { 'N° di quadrati tra due onde R': '0' },
-    field: 'N° di quadrati tra due onde R',
+    bad: { [LARGE_SQUARES]: '0' },
+    field: LARGE_SQUARES,
     message: 'Il numero di quadrati deve essere almeno 0,5',
-    unusual: { 'N° di quadrati tra due onde R': '20' },
-    shown: '15,00',
+    unusual: { [LARGE_SQUARES]: '20' },
+    shown: '15',
     unit: 'bpm',
-    example: '75,00 bpm',
+    example: '75 bpm',
   },
   {
     name: 'Quadrati piccoli',
@@ -535,13 +544,13 @@ const calculators: Calculator[] = [
     group: 'Metodo matematico (QUADRATI PICCOLI)',
     action: 'calcola_2',
     slot: 'risultato2',
-    bad: { 'N° di quadrati tra due onde R': '2' },
-    field: 'N° di quadrati tra due onde R',
+    bad: { [SMALL_SQUARES]: '2' },
+    field: SMALL_SQUARES,
     message: 'Il numero di quadrati deve essere almeno 2,5',
-    unusual: { 'N° di quadrati tra due onde R': '100' },
-    shown: '15,00',
+    unusual: { [SMALL_SQUARES]: '100' },
+    shown: '15',
     unit: 'bpm',
-    example: '75,00 bpm',
+    example: '75 bpm',
   },
   {
     name: 'Metodo dei 6 secondi',
@@ -578,7 +587,7 @@ test.describe('field messages, cautions and "Come si calcola"', () => {
       const box = scope.getByRole('textbox', { name: c.field, exact: true });
 
       await fill(c.bad);
-      await expect(line.locator('strong')).toHaveText(/^Valor[ei] errat[oi] o mancant[ei]$/);
+      await expect(line.locator('.calc-value')).toHaveText(/^Valor[ei] errat[oi] o mancant[ei]$/);
       await expect(box).toHaveAttribute('aria-invalid', 'true');
       await expect(box).toHaveAccessibleDescription(c.message);
       await expect(scope.locator('.numeric-entry-message:not(:empty)')).toHaveText([c.message]);
@@ -631,7 +640,7 @@ test.describe('field messages, cautions and "Come si calcola"', () => {
     await expect(rule).toBeVisible();
     const y = async (l: Locator) => (await l.boundingBox())?.y ?? Number.NaN;
     expect(await y(rule)).toBeGreaterThan(await y(entry(page, 'Dose disponibile')));
-    expect(await y(rule)).toBeLessThan(await y(entry(page, 'Farmaco')));
+    expect(await y(rule)).toBeLessThan(await y(entry(page, VOLUME)));
   });
 });
 
@@ -653,4 +662,201 @@ test('with the keyboard up, the focused entry, its result and its CALCOLA stay o
     await expect(part).toBeInViewport({ ratio: 1 });
   }
   await page.screenshot({ path: 'screenshots/keyboard-ossigeno.png' });
+});
+
+const CHILD =
+  'Statura da bambino: sotto i 18 anni il BMI si valuta sui percentili per età e sesso, non su queste classi';
+
+/** Each CALCOLA calculator of the table above with entries that give a result and its caution lines. */
+const computed = (
+  [
+    ['Calcolo dose', { 'Dose prescritta': '500', 'Dose disponibile': '0,25', [VOLUME]: '1' }, [UNUSUAL]],
+    ['Velocità di infusione', { 'Volume da infondere (mL)': '100', 'Tempo (h)': '30' }, [UNUSUAL]],
+    [
+      'Gocce per minuto',
+      { 'Volume da infondere (mL)': '1000', 'Tempo (min)': '60', [DRIP_FACTOR]: '20' },
+      [UNUSUAL],
+    ],
+    ['Ossigeno disponibile', { [PRESSURE]: '200', [CAPACITY]: '60' }, [UNUSUAL]],
+    ['Autonomia della bombola', { [OXYGEN]: '1000', 'Erogazione (L/min)': '0,4' }, [UNUSUAL]],
+    ['BMI', { 'Peso (kg)': '30', [HEIGHT]: '1,3' }, [CHILD]],
+    ['Quadrati grandi', { [LARGE_SQUARES]: '20' }, [UNUSUAL]],
+    ['Quadrati piccoli', { [SMALL_SQUARES]: '100' }, [UNUSUAL]],
+    [
+      'Metodo dei 6 secondi',
+      { Inserisci: '0' },
+      ['Nessun complesso in 6\u00a0secondi: valuta subito il paziente'],
+    ],
+  ] as const
+).map(([name, values, cautions]) => {
+  const c = calculators.find((x) => x.name === name);
+  if (!c) throw new Error(`no calculator named ${name}`);
+  return { ...c, values: values as Record<string, string>, cautions: [...cautions] };
+});
+
+/** The ways an entry changes: typing, a paste, a drop and clearing. */
+const changes: Record<string, (page: Page, box: Locator) => Promise<void>> = {
+  typing: async (_, box) => {
+    await box.press('End');
+    await box.pressSequentially('1');
+  },
+  paste: async (page, box) => {
+    await box.selectText();
+    await page.evaluate(() => navigator.clipboard.writeText('5'));
+    await box.press('ControlOrMeta+V');
+  },
+  // The drop as the browser delivers it to the entry, carrying its text.
+  drop: (_, box) =>
+    box.evaluate((input: HTMLInputElement) => {
+      input.setSelectionRange(input.value.length, input.value.length);
+      const dataTransfer = new DataTransfer();
+      dataTransfer.setData('text/plain', '2');
+      input.dispatchEvent(
+        new InputEvent('beforeinput', {
+          inputType: 'insertFromDrop',
+          dataTransfer,
+          cancelable: true,
+          bubbles: true,
+        }),
+      );
+    }),
+  clearing: (_, box) => box.fill(''),
+};
+
+test.describe('a result belongs to the entries it was computed from', () => {
+  for (const [index, c] of computed.entries()) {
+    test(`${c.name}: any change to an entry takes the result, its unit and its caution off`, async ({
+      page,
+    }) => {
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      await c.open(page);
+      const scope = c.group ? shownScreen(page).getByRole('group', { name: c.group }) : shownScreen(page);
+      const block = scope
+        .locator('.calc-result-block')
+        .filter({ has: page.locator(`[data-slot="${c.slot}"]`) });
+      const value = scope.locator(`.calc-result[data-slot="${c.slot}"] > .calc-value`);
+      const kinds = Object.keys(changes);
+      for (const [i, label] of Object.keys(c.values).entries()) {
+        for (const [l, text] of Object.entries(c.values)) await typeInto(page, l, text, c.group);
+        await scope.locator(`button[data-action="${c.action}"]`).click();
+        await expect(scope.locator(`.calc-caution[data-slot="${c.slot}"]`)).toHaveText(c.cautions);
+        const before = await value.innerText();
+        expect(before).toMatch(/\d/);
+        if (c.name === 'BMI') await expect(page.locator('bmi-page .bmi-silhouettes img.lit')).toHaveCount(1);
+
+        const kind = kinds[(index + i) % kinds.length] ?? 'typing';
+        const box = scope.getByRole('textbox', { name: label, exact: true });
+        await changes[kind]?.(page, box);
+        await expect(box, `${label} after ${kind}`).not.toHaveValue(c.values[label] ?? '');
+
+        await expect(value, `${label} after ${kind}`).toHaveText('Risultato');
+        await expect(block.locator('.calc-unit')).toHaveCount(0);
+        await expect(scope.locator(`.calc-caution[data-slot="${c.slot}"]`)).toHaveCount(0);
+        expect(await block.innerText()).not.toContain(before);
+        if (c.name === 'BMI') {
+          await expect(page.locator('bmi-page .bmi-class')).toHaveText('');
+          await expect(page.locator('bmi-page .bmi-silhouettes img.lit')).toHaveCount(0);
+        }
+        // CALCOLA computes again from what the entries now hold.
+        await scope.locator(`button[data-action="${c.action}"]`).click();
+        await expect(value).not.toHaveText('Risultato');
+      }
+    });
+  }
+
+  test('a result kept across a tab switch still goes when its entry changes', async ({ page }) => {
+    await openTool(page, 'VELOCITÀ DI INFUSIONE');
+    expect(await press(page, { 'Volume da infondere (mL)': '1000', 'Tempo (h)': '8' })).toBe('125');
+    await selectTab(page, 'Gocce per minuto');
+    await selectTab(page, 'Velocità di infusione');
+    // The entries are kept with the tab, and so is the result they give.
+    expect(await result(page)).toBe('125');
+    await typeInto(page, 'Tempo (h)', '4');
+    await expect.poll(() => result(page)).toBe('Risultato');
+  });
+});
+
+test.describe('the result slot', () => {
+  test('a refusal shows in the error colour with an icon, not in the bold of a result', async ({ page }) => {
+    await openTool(page, 'CALCOLO DOSE');
+    expect(await press(page, { 'Dose prescritta': '500', 'Dose disponibile': '', [VOLUME]: '5' })).toBe(
+      MESSAGE,
+    );
+    const slot = shownScreen(page).locator('.calc-result[data-slot="risultato"]');
+    await expect(slot.locator('strong')).toHaveCount(0);
+    const refusal = slot.locator('.calc-refusal');
+    await expect(refusal.locator('svg.calc-refusal-icon')).toBeVisible();
+    const [colour, error, weight] = await refusal.evaluate((el) => [
+      getComputedStyle(el).color,
+      getComputedStyle(el.ownerDocument.documentElement).getPropertyValue('--velmora-error').trim(),
+      getComputedStyle(el).fontWeight,
+    ]);
+    const probe = await page.evaluate((c) => {
+      const p = document.createElement('p');
+      p.style.color = c;
+      document.body.append(p);
+      const rgb = getComputedStyle(p).color;
+      p.remove();
+      return rgb;
+    }, error);
+    expect(colour).toBe(probe);
+    expect(weight).toBe('400');
+    expect(await axeFindings(page)).toEqual([]);
+  });
+
+  test('the caption stays with its number above the caution, without the unit; number and unit never part', async ({
+    page,
+  }) => {
+    await openTool(page, 'VELOCITÀ DI INFUSIONE');
+    await press(page, { 'Volume da infondere (mL)': '100', 'Tempo (h)': '30' });
+    const screen = shownScreen(page);
+    const number = screen.locator('.calc-result[data-slot="risultato"]');
+    const caption = screen.locator('.calc-caption[data-slot="risultato"]');
+    const caution = screen.locator('.calc-caution[data-slot="risultato"]');
+    await expect(caption).toHaveText('Velocità di infusione');
+    await expect(caution).toHaveText(UNUSUAL);
+    const y = async (l: Locator) => present(await l.boundingBox(), 'a box').y;
+    expect(await y(caption)).toBeGreaterThan(await y(number));
+    expect(await y(caption)).toBeLessThan(await y(caution));
+    expect(await number.evaluate((p) => p.textContent?.trim())).toBe('3,3\u00a0mL/h');
+  });
+
+  test('the time is read back under its entry in hours and minutes', async ({ page }) => {
+    await openTool(page, 'VELOCITÀ DI INFUSIONE');
+    const readBack = shownScreen(page).locator('.calc-readback[data-for="h"]');
+    await expect(readBack).toHaveText('');
+    for (const [typed, shown] of [
+      ['1,3', '1,3 h = 1 h 18 min'],
+      ['0,5', '0,5 h = 30 min'],
+      ['0', ''],
+    ] as const) {
+      await typeInto(page, 'Tempo (h)', typed);
+      await expect
+        .poll(() => readBack.innerText().then((t) => t.replaceAll('\u00a0', ' ')), typed)
+        .toBe(shown);
+    }
+  });
+
+  test('an index outside a living person’s range shows no class and no silhouette', async ({ page }) => {
+    await openApp(page, 'BMI');
+    expect(await press(page, { 'Peso (kg)': '250', [HEIGHT]: '1,5' })).toBe('111,11');
+    await expect(shownScreen(page).locator('.calc-caution')).toHaveText([UNUSUAL]);
+    await expect(page.locator('bmi-page .bmi-class')).toHaveText('');
+    await expect(page.locator('bmi-page .bmi-silhouettes img.lit')).toHaveCount(0);
+  });
+});
+
+test('converters: a digit typed into the 0 written by the other entry replaces it', async ({ page }) => {
+  await openTool(page, 'CONVERSIONI');
+  await typeInto(page, 'Milligrammi (mg)', '5');
+  await entry(page, 'Milligrammi (mg)').press('Backspace');
+  await expect(entry(page, 'Grammi (g)')).toHaveValue('0');
+  const grams = entry(page, 'Grammi (g)');
+  await grams.press('End');
+  await grams.pressSequentially('15');
+  await expect(grams).toHaveValue('15');
+  await expect(entry(page, 'Milligrammi (mg)')).toHaveValue('15000');
+  // A 0 typed by the user is the user's: "0,5" keeps it.
+  await typeInto(page, 'Grammi (g)', '0,5');
+  await expect(entry(page, 'Milligrammi (mg)')).toHaveValue('500');
 });

@@ -36,13 +36,14 @@ async function openHub(page: Page): Promise<void> {
   await expect(topScreen(page).locator('ion-title')).toHaveText('ECG');
 }
 
-const SQUARES = 'N° di quadrati tra due onde R';
+const LARGE_SQUARES = 'N° di quadrati grandi tra due onde R';
+const SMALL_SQUARES = 'N° di quadrati piccoli tra due onde R';
 const LARGE = 'Metodo matematico (QUADRATI GRANDI)';
 const SMALL = 'Metodo matematico (QUADRATI PICCOLI)';
 const large = (page: Page, typed: string) =>
-  press(page, { [SQUARES]: typed }, { action: 'calcola_1', group: LARGE });
+  press(page, { [LARGE_SQUARES]: typed }, { action: 'calcola_1', group: LARGE });
 const small = (page: Page, typed: string) =>
-  press(page, { [SQUARES]: typed }, { action: 'calcola_2', group: SMALL });
+  press(page, { [SMALL_SQUARES]: typed }, { action: 'calcola_2', group: SMALL });
 const sixSeconds = (page: Page, typed: string) => press(page, { Inserisci: typed });
 
 test.describe('ECG hub', () => {
@@ -148,14 +149,14 @@ test.describe('heart-rate calculators', () => {
     await expect(shownScreen(page).locator('ion-title')).toHaveText('Metodo matematico');
   }
 
-  test('squares methods: 300 or 1500 over the squares, two decimals; empty or 0 gives the message', async ({
+  test('squares methods: 300 or 1500 over the squares, whole beats; empty or 0 gives the message', async ({
     page,
   }) => {
     await openRate(page);
     expect(await result(page, 'risultato1')).toBe('Risultato');
     expect(await result(page, 'risultato2')).toBe('Risultato');
     for (const [typed, shown] of [
-      ['4', '75,00'],
+      ['4', '75'],
       ['0', MESSAGE],
     ] as const) {
       expect(await large(page, typed), typed).toBe(shown);
@@ -163,21 +164,21 @@ test.describe('heart-rate calculators', () => {
     // The lower calculator has not been touched by the upper one.
     expect(await result(page, 'risultato2')).toBe('Risultato');
     for (const [typed, shown] of [
-      ['23', '65,22'],
+      ['23', '65'],
       ['', MESSAGE],
     ] as const) {
       expect(await small(page, typed), typed).toBe(shown);
     }
     expect(await result(page, 'risultato1')).toBe(MESSAGE);
-    // A result stays while the entry changes; only a press recomputes.
+    // A result belongs to its entry: a change takes it off, and leaves the other calculator's.
     await small(page, '20');
-    await typeInto(page, SQUARES, '30', SMALL);
-    expect(await result(page, 'risultato2')).toBe('75,00');
+    await large(page, '4');
+    await typeInto(page, SMALL_SQUARES, '30', SMALL);
+    await expect.poll(() => result(page, 'risultato2')).toBe('Risultato');
+    expect(await result(page, 'risultato1')).toBe('75');
   });
 
-  test('six-second method: ten times the count, shortest text; an empty or non-finite value gives the message', async ({
-    page,
-  }) => {
+  test('six-second method: ten times the whole count; an empty value gives the message', async ({ page }) => {
     await openRate(page);
     await selectTab(page, 'Metodo dei 6 secondi');
     const screen = shownScreen(page);
@@ -188,7 +189,7 @@ test.describe('heart-rate calculators', () => {
     );
     expect(await result(page)).toBe('Risultato');
     for (const [typed, shown] of [
-      ['7,5', '75'],
+      ['7', '70'],
       ['', MESSAGE],
     ] as const) {
       expect(await sixSeconds(page, typed), typed).toBe(shown);
@@ -201,8 +202,8 @@ test.describe('heart-rate calculators', () => {
     await selectTab(page, 'Metodo dei 6 secondi');
     await sixSeconds(page, '9');
     await selectTab(page, 'Metodo matematico');
-    expect(await result(page, 'risultato1')).toBe('75,00');
-    await expect(entry(page, SQUARES, LARGE)).toHaveValue('4');
+    expect(await result(page, 'risultato1')).toBe('75');
+    await expect(entry(page, LARGE_SQUARES, LARGE)).toHaveValue('4');
     await selectTab(page, 'Metodo dei 6 secondi');
     expect(await result(page)).toBe('90');
   });

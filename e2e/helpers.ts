@@ -285,9 +285,9 @@ export async function press(
   return result(page, slotOf(action));
 }
 
-/** The text of a result line on the shown screen (`risultato`, `risultato1`, `risultato2`). */
+/** The text of a result line on the shown screen (`risultato`, `risultato1`, `risultato2`): result, placeholder or refusal. */
 export function result(page: Page, slot = 'risultato'): Promise<string> {
-  return shownScreen(page).locator(`.calc-result[data-slot="${slot}"] > strong`).innerText();
+  return shownScreen(page).locator(`.calc-result[data-slot="${slot}"] > .calc-value`).innerText();
 }
 
 // ---- pictures ----

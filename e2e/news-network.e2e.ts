@@ -87,7 +87,7 @@ test('a refresh that fails after the user has left News ends silently, over her 
   await expect.poll(() => feed.requests()).toEqual(['page=0', '']);
   await openFromMenu(page, 'BMI');
   await expect.poll(() => navStack(page)).toEqual(['bmi-page']);
-  const result = await press(page, { 'Peso (kg)': '70', 'Altezza (m, Es: 1.69, 1.80)': '1.75' });
+  const result = await press(page, { 'Peso (kg)': '70', 'Altezza (m, es. 1,69 o 1,80)': '1.75' });
   expect(result).toMatch(/^22[,.]86$/);
   await expect.poll(() => feed.givenUp()).toEqual(['']);
   await expect(errorDialog(page)).toHaveCount(0);

@@ -42,9 +42,11 @@ describe('"Come si calcola"', () => {
       'ossigenoterapia CYLINDER_AUTONOMY',
       'velocita-infusione INFUSION_RATE',
     ]);
+    const drawn = new Set<string>();
     for (const [path, source] of Object.entries(pages)) {
-      for (const [, name] of source.matchAll(/pressOutcome\(this, (\w+)\)/g)) {
+      for (const [, name] of source.matchAll(/(?:pressOutcome|new ResultSlot)\(this, (\w+)/g)) {
         expect(source, `${path} draws the panel of ${name}`).toContain(`howToPanel(${name})`);
+        drawn.add(name ?? '');
       }
       for (const [, name] of source.matchAll(/converterBody\(\s*(\w+)/g)) {
         expect(
@@ -53,6 +55,13 @@ describe('"Come si calcola"', () => {
         ).toBe(true);
       }
     }
+    // Every compute calculator is on a screen, through its result slot.
+    expect([...drawn].sort()).toEqual(
+      rules
+        .filter((r) => isCalculator(r.rule))
+        .map((r) => r.name)
+        .sort(),
+    );
   });
 
   it.each(rules)('$id: its worked example gives the result it states, through the rules', ({ rule }) => {

@@ -4,7 +4,8 @@ import { L_ML } from './litri-millilitri/litri-millilitri.rules';
 import { MG_G } from './milligrammi-grammi/milligrammi-grammi.rules';
 import { MG_MCG } from './milligrammi-microgrammi/milligrammi-microgrammi.rules';
 
-const written = (r: { text: string } | { message: string }) => ('text' in r ? r.text : `! ${r.message}`);
+const written = (r: { text: string } | { message: string }) =>
+  ('text' in r ? r.text : `! ${r.message}`).replaceAll('\u00a0', ' ');
 
 describe('unit conversions', () => {
   it.each([
@@ -32,9 +33,11 @@ describe('unit conversions', () => {
     [MG_MCG, 'lower', '250', '0,25'],
     [MG_MCG, 'upper', '2,5', '2500'],
     [MG_MCG, 'upper', '1000000000', '1000000000000'],
+    [MG_MCG, 'lower', '1000000000001', '! Il valore in microgrammi non può superare 1000000000000 mcg'],
+    [L_ML, 'lower', '-1', '! Il valore in millilitri non può essere negativo'],
     [L_ML, 'upper', '1,5', '1500'],
     [L_ML, 'lower', '250', '0,25'],
-    [L_ML, 'upper', '1e306', '! Il valore in litri non può superare 1000000 l'],
+    [L_ML, 'upper', '1e306', '! Il valore in litri non può superare 1000000 L'],
   ] as const)('%#: %s %j → %j', (rule, from, typed, shown) => {
     expect(written(convertTyped(rule, from, typed))).toBe(shown);
   });

@@ -1,4 +1,4 @@
-import { html, nothing, type TemplateResult } from 'lit';
+import { html, nothing, type ReactiveControllerHost, type TemplateResult } from 'lit';
 import './calculator.css';
 import type { NumericEntry } from './numeric-entry';
 import './numeric-entry';
@@ -9,6 +9,7 @@ import {
   convertTyped,
   howToView,
   type Outcome,
+  slotText,
   type Texts,
 } from './rules';
 
@@ -28,24 +29,87 @@ export function calcolaButton(action: () => void, name = 'calcola', slot = 'risu
   return html`<button type="button" class="calc-button" data-action=${name} @click=${press}>CALCOLA</button>`;
 }
 
+// A refusal is marked as one by its colour and this icon, never only by words in the result's place.
+const REFUSAL_ICON = html`<svg class="calc-refusal-icon" viewBox="0 0 24 24" aria-hidden="true" focusable="false"><circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" stroke-width="2" /><path d="M12 6.5v7" stroke="currentColor" stroke-width="2.4" stroke-linecap="round" /><circle cx="12" cy="17.25" r="1.4" fill="currentColor" /></svg>`;
+
 /**
- * A result line: the slot's text bold and centred with its unit beside it, the caution line under it
- * when the result is unusual, and an optional caption. Result and caution are announced when they change.
+ * A result line: the slot's text bold and centred with its unit beside it (joined by a no-break space),
+ * its caption under it, then each caution line. A refusal shows in the error colour with an icon.
+ * Result and cautions are announced when they change.
  */
 export function resultLine(
   text: string,
   slot = 'risultato',
-  caption?: string,
+  caption?: string | TemplateResult,
   outcome?: Outcome,
 ): TemplateResult {
   const result = outcome?.kind === 'result' ? outcome : undefined;
+  const value =
+    outcome?.kind === 'refused'
+      ? html`<span class="calc-value calc-refusal">${REFUSAL_ICON}<span>${text}</span></span>`
+      : html`<strong class="calc-value">${text}</strong>${
+          result ? html`&nbsp;<span class="calc-unit">${result.unit}</span>` : nothing
+        }`;
   return html`<div class="calc-result-block" aria-live="polite">
-      <p class="calc-result" data-slot=${slot}>
-        <strong>${text}</strong>${result ? html` <span class="calc-unit">${result.unit}</span>` : nothing}
-      </p>
-      ${result?.caution ? html`<p class="calc-caution" data-slot=${slot}>${result.caution}</p>` : nothing}
-    </div>
-    ${caption ? html`<p class="calc-caption">${caption}</p>` : nothing}`;
+    <p class="calc-result" data-slot=${slot}>${value}</p>
+    ${caption ? html`<div class="calc-caption" data-slot=${slot}>${caption}</div>` : nothing}
+    ${(result?.cautions ?? []).map((c) => html`<p class="calc-caution" data-slot=${slot}>${c}</p>`)}
+  </div>`;
+}
+
+/** What a result slot shows when nothing is computed. */
+export const PLACEHOLDER = 'Risultato';
+
+/**
+ * The result slot of one CALCOLA: its outcome is held only while the calculator's entries hold the
+ * texts it was computed from. Any change to them (typing, paste, drop, clearing) takes it off, so that
+ * a result never stands beside entries it does not belong to.
+ */
+export class ResultSlot<N extends string = string> {
+  outcome?: Outcome<N>;
+  private from?: string;
+
+  constructor(
+    private readonly screen: ReactiveControllerHost & HTMLElement,
+    readonly rule: CalculatorRule<N>,
+    /** Told of every new outcome, and of `undefined` when the result is taken off. */
+    private readonly changed?: (outcome?: Outcome<N>) => void,
+  ) {
+    // Entries report typing and clearing as `input`, and pastes and drops as `entry-release`.
+    const edited = () => this.edited();
+    screen.addEventListener('input', edited);
+    screen.addEventListener('entry-release', edited);
+  }
+
+  /** The slot's text: the result or refusal, or the placeholder. */
+  get text(): string {
+    return this.outcome ? slotText(this.outcome) : PLACEHOLDER;
+  }
+
+  /** A press of CALCOLA: the rule run on the entries as they are now. */
+  press(): Outcome<N> {
+    const texts = entryTexts(this.screen, this.rule);
+    const outcome = pressOutcome(this.screen, this.rule);
+    this.outcome = outcome;
+    this.from = JSON.stringify(texts);
+    this.changed?.(outcome);
+    this.screen.requestUpdate();
+    return outcome;
+  }
+
+  /** Takes the result off: back to the placeholder, no caution. */
+  clear(): void {
+    if (this.outcome === undefined) return;
+    this.outcome = undefined;
+    this.from = undefined;
+    this.changed?.(undefined);
+    this.screen.requestUpdate();
+  }
+
+  private edited(): void {
+    if (this.from !== undefined && JSON.stringify(entryTexts(this.screen, this.rule)) !== this.from)
+      this.clear();
+  }
 }
 
 /** The closed-by-default "Come si calcola" panel of a calculator, drawn from its rule. */
@@ -113,6 +177,9 @@ export function converterBody(rule: ConverterRule, upper: () => void, lower: () 
   </ion-content>`;
 }
 
+// Entries a converter filled with "0" because the other was emptied: a digit typed there replaces the 0.
+const zeroWritten = new WeakSet<NumericEntry>();
+
 /**
  * A converter's key release in its `from` entry: the other entry gets the converted text; a value out of
  * the entry's domain gets its field message and empties the other entry, so that no stale value stays.
@@ -120,6 +187,11 @@ export function converterBody(rule: ConverterRule, upper: () => void, lower: () 
 export function convert(screen: ParentNode, rule: ConverterRule, from: 'upper' | 'lower'): void {
   const source = entryNamed(screen, rule[from].name);
   const target = entryNamed(screen, rule[from === 'upper' ? 'lower' : 'upper'].name);
+  if (zeroWritten.has(source) && source.typed !== '0') {
+    zeroWritten.delete(source);
+    // "0" then "1" reads "01": the digit was meant to replace the 0 the converter wrote.
+    if (/^0\d/.test(source.typed)) source.writeText(source.typed.slice(1));
+  }
   const converted = convertTyped(rule, from, source.typed);
   if ('message' in converted) {
     if (!source.refused) source.message = converted.message;
@@ -127,4 +199,6 @@ export function convert(screen: ParentNode, rule: ConverterRule, from: 'upper' |
   } else {
     target.writeText(converted.text);
   }
+  if ('text' in converted && converted.text === '0' && source.typed === '') zeroWritten.add(target);
+  else zeroWritten.delete(target);
 }

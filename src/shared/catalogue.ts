@@ -60,8 +60,8 @@ export const screens = screenTable({
     dir: 'conversioni-tabs',
     tabs: [
       { title: 'mg - g', icon: 'swap', screen: 'MilligrammiGrammiPage' },
-      { title: 'mg - μg', icon: 'swap', screen: 'MilligrammiMicrogrammiPage' },
-      { title: 'l - ml', icon: 'swap', screen: 'LitriMillilitriPage' },
+      { title: 'mg - mcg', icon: 'swap', screen: 'MilligrammiMicrogrammiPage' },
+      { title: 'L - mL', icon: 'swap', screen: 'LitriMillilitriPage' },
     ],
   },
   MilligrammiGrammiPage: { dir: 'milligrammi-grammi', title: 'Milligrammi-Grammi' },

@@ -32,10 +32,13 @@ describe('an entry read against its domain', () => {
     [weight, '-70', 'Il peso deve essere maggiore di 0'],
     [weight, '0,001', 0.001],
     [weight, '650', 650],
-    [weight, '650,01', 'Il peso non può superare 650 kg'],
+    // A bound and its unit never part: a no-break space holds them.
+    [weight, '650,01', 'Il peso non può superare 650\u00a0kg'],
     [count, '0,49', 'Il numero deve essere almeno 0,5'],
     [count, '0,5', 0.5],
     [count, '1e-300', 'Il numero deve essere almeno 0,5'],
+    [{ ...count, whole: 'Solo interi' }, '2,5', 'Solo interi'],
+    [{ ...count, whole: 'Solo interi' }, '2', 2],
   ] as const)('%#: %j → %j', (rule, typed, expected) => {
     const read = readEntryRule(rule, typed);
     expect('value' in read ? read.value : read.message).toBe(expected);
@@ -67,12 +70,12 @@ describe('a compute calculator press', () => {
     unit: 'u',
     usual: [{ what: 'R', of: (_, r) => r, min: 1, max: 100, unit: '' }],
     message: 'Valori errati o mancanti',
-    howTo: { formula: '', units: '', example: { texts: { w: '1', n: '1' }, result: '1,00 u' }, source: '' },
+    howTo: { formula: '', units: '', example: { texts: { w: '1', n: '1' }, result: '1 u' }, source: '' },
   };
   it.each([
-    ['10', '4', '2,50 u'],
-    ['1', '1', '1,00 u'],
-    ['100', '1', '100,00 u'],
+    ['10', '4', '2,5 u'],
+    ['1', '1', '1 u'],
+    ['100', '1', '100 u'],
     ['100,01', '1', '100,01 u | Valore insolito: controlla unità e dati'],
     ['0,99', '1', '0,99 u | Valore insolito: controlla unità e dati'],
     // A real dose is never shown as 0,00.
@@ -81,5 +84,26 @@ describe('a compute calculator press', () => {
     ['', '0', 'Valori errati o mancanti | w: Inserisci il peso | n: Il numero deve essere almeno 0,5'],
   ])('%j ÷ %j → %s', (w, n, shown) => {
     expect(line(compute(ratio, { w, n }))).toBe(shown);
+  });
+
+  const counted: CalculatorRule<'w' | 'n'> = {
+    ...ratio,
+    format: 'drops',
+    cautions: [
+      { text: 'Dispari', when: (_, shown) => shown % 2 === 1 },
+      { text: 'Zero', when: (v) => v.w === 0, instead: true },
+    ],
+    entries: [{ ...weight, min: 0, minIncluded: true }, count],
+  };
+  it.each([
+    // Written by its quantity, shown value judged by the cautions, each after the unusual one.
+    ['10', '4', '3 u | Dispari'],
+    ['300', '2', '150 u | Valore insolito: controlla unità e dati'],
+    ['303', '1', '303 u | Valore insolito: controlla unità e dati | Dispari'],
+    ['0,4', '1', '< 1 u | Valore molto piccolo: controlla le unità'],
+    // A caution said instead of the unusual one.
+    ['0', '1', '0 u | Zero'],
+  ])('%j ÷ %j counted → %s', (w, n, shown) => {
+    expect(line(compute(counted, { w, n }))).toBe(shown);
   });
 });

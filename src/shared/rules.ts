@@ -1,17 +1,25 @@
 // The one shape of every calculator: entry texts in, a result or a refusal out.
 // Pages only read their entries and show the outcome; the arithmetic lives in each `<dir>.rules.ts`.
-import { type Format, fixedValue, formatted, plainText, readTyped, THOUSANDS_MESSAGE } from './numbers';
+import {
+  belowText,
+  type Format,
+  formatted,
+  formattedValue,
+  plainText,
+  readTyped,
+  THOUSANDS_MESSAGE,
+} from './numbers';
 
 /** The caution under a result that is possible but outside the usual range. */
 export const UNUSUAL = 'Valore insolito: controlla unità e dati';
 
-/** The caution under a real result too small for two decimals, shown as "< 0,01". */
+/** The caution under a real result too small for its decimals, shown as "< 0,01" or "< 0,001". */
 export const TINY = 'Valore molto piccolo: controlla le unità';
 
 /** The field message of every entry when together they give a result too large to write. */
 export const OUT_OF_SCALE = 'Risultato fuori scala: controlla unità e dati';
 
-/** The text shown for a positive result that two decimals would round to 0,00. */
+/** The text shown for a positive result that two decimals would round to 0. */
 export const BELOW_CENT = '< 0,01';
 
 /**
@@ -35,6 +43,8 @@ export interface EntryRule<N extends string = string> {
   readonly high?: string;
   /** How "Come si calcola" names the entry where its label does not say what it holds. */
   readonly shownAs?: string;
+  /** For an entry that counts whole things (complexes), the message for a fraction. */
+  readonly whole?: string;
 }
 
 /** A usual clinical range: a value outside it is shown with the caution line. */
@@ -45,6 +55,15 @@ export interface UsualRange<N extends string = string> {
   readonly min: number;
   readonly max: number;
   readonly unit: string;
+}
+
+/** A caution of one calculator, beside the unusual-value one: "Frazione di compressa…". */
+export interface Caution<N extends string = string> {
+  readonly text: string;
+  /** Whether it applies, from the entries' values and the result as the screen shows it. */
+  readonly when: (values: Readonly<Record<N, number>>, shown: number) => boolean;
+  /** Said instead of the unusual-value caution, which would point the wrong way (a count of 0). */
+  readonly instead?: boolean;
 }
 
 /** How a calculator computes, as the "Come si calcola" panel says it. */
@@ -67,6 +86,8 @@ export interface CalculatorRule<N extends string = string> {
   /** The unit shown beside the result; it may depend on the result ("333,33 min · 5 h 33 min"). */
   readonly unit: string | ((result: number) => string);
   readonly usual: readonly UsualRange<N>[];
+  /** Cautions of this calculator, in the order they are shown. */
+  readonly cautions?: readonly Caution<N>[];
   /** The result slot's text for any refusal. */
   readonly message: string;
   readonly howTo: HowTo<N>;
@@ -77,9 +98,14 @@ export type Outcome<N extends string = string> =
   | {
       readonly kind: 'result';
       readonly value: number;
+      /** The value as the screen shows it (0 for "< 0,01"). */
+      readonly shown: number;
       readonly text: string;
       readonly unit: string;
+      /** The first of `cautions`. */
       readonly caution?: string;
+      /** Every caution line, in order; none for a usual result. */
+      readonly cautions?: readonly string[];
     }
   | {
       readonly kind: 'refused';
@@ -99,6 +125,9 @@ export function boundText(x: number): string {
   return plainText(x) ?? String(x);
 }
 
+/** A bound with its unit, held together by a no-break space so that a field message never parts them. */
+const boundWith = (x: number, unit: string) => boundText(x) + unit.replace(/^ /, '\u00a0');
+
 /** The entry's value, or its field message. */
 export function readEntryRule(rule: EntryRule, typed: string): { value: number } | { message: string } {
   const reading = readTyped(typed);
@@ -115,14 +144,15 @@ export function readEntryRule(rule: EntryRule, typed: string): { value: number }
     return {
       message:
         rule.low ??
-        `${capital(rule.noun)} deve essere ${rule.minIncluded ? 'almeno' : 'maggiore di'} ${boundText(rule.min)}${rule.minIncluded ? rule.unit : ''}`,
+        `${capital(rule.noun)} deve essere ${rule.minIncluded ? 'almeno' : 'maggiore di'} ${rule.minIncluded ? boundWith(rule.min, rule.unit) : boundText(rule.min)}`,
     };
   }
   if (value > rule.max) {
     return {
-      message: rule.high ?? `${capital(rule.noun)} non può superare ${boundText(rule.max)}${rule.unit}`,
+      message: rule.high ?? `${capital(rule.noun)} non può superare ${boundWith(rule.max, rule.unit)}`,
     };
   }
+  if (rule.whole !== undefined && !Number.isInteger(value)) return { message: rule.whole };
   return { value };
 }
 
@@ -144,16 +174,23 @@ export function compute<N extends string>(rule: CalculatorRule<N>, texts: Texts<
     return { kind: 'refused', message: rule.message, fields: all };
   }
   const unit = typeof rule.unit === 'string' ? rule.unit : rule.unit(value);
-  if (rule.format === 'fixed' && value !== 0 && fixedValue(value) === 0) {
-    return { kind: 'result', value, text: BELOW_CENT, unit, caution: TINY };
+  const shown = formattedValue(value, rule.format);
+  const below = belowText(rule.format);
+  if (below !== null && value !== 0 && shown === 0) {
+    return { kind: 'result', value, shown, text: below, unit, caution: TINY, cautions: [TINY] };
   }
-  const unusual = rule.usual.some((u) => {
-    const x = u.of(values, value);
-    return x < u.min || x > u.max;
-  });
-  return unusual
-    ? { kind: 'result', value, text, unit, caution: UNUSUAL }
-    : { kind: 'result', value, text, unit };
+  const own = (rule.cautions ?? []).filter((c) => c.when(values, shown));
+  const unusual =
+    !own.some((c) => c.instead) &&
+    rule.usual.some((u) => {
+      const x = u.of(values, value);
+      return x < u.min || x > u.max;
+    });
+  const cautions = [...(unusual ? [UNUSUAL] : []), ...own.map((c) => c.text)];
+  const [caution] = cautions;
+  return caution === undefined
+    ? { kind: 'result', value, shown, text, unit }
+    : { kind: 'result', value, shown, text, unit, caution, cautions };
 }
 
 /** What the result slot shows for an outcome. */
@@ -161,9 +198,9 @@ export function slotText(outcome: Outcome): string {
   return outcome.kind === 'result' ? outcome.text : outcome.message;
 }
 
-/** The number a fixed result text stands for, as the screen shows it ("< 0,01" stands for 0). */
+/** The number a result text stands for, as the screen shows it ("< 0,01" stands for 0). */
 export function shownValue(outcome: Outcome): number | undefined {
-  return outcome.kind === 'result' ? fixedValue(outcome.value) : undefined;
+  return outcome.kind === 'result' ? outcome.shown : undefined;
 }
 
 /** Where a converter's unit factor comes from, and how it is worked. */
@@ -182,6 +219,10 @@ export interface ConverterRule<U extends string = string, L extends string = str
   readonly toUpper: (x: number) => number;
   readonly howTo: ConverterHowTo;
 }
+
+/** What the converters' panel says of the numbers they cannot write. */
+export const LIMIT_OF_WRITING =
+  'Il risultato è arrotondato alla dodicesima cifra, contata dalla prima diversa da zero; un risultato sotto 0,000000001 non viene scritto e compare un messaggio.';
 
 /** The message for a value whose conversion is too small to write in 12 digits. */
 export const TOO_SMALL = 'Valore troppo piccolo per essere convertito';
@@ -243,6 +284,7 @@ const entryName = (e: EntryRule) => e.shownAs ?? e.label;
 /** An entry's domain in words: "Peso (kg): più di 0, fino a 650 kg". */
 export function domainText(e: EntryRule): string {
   const from = e.minIncluded ? `da ${boundText(e.min)}` : `più di ${boundText(e.min)}`;
+  // Plain spaces here: the panel's longest bound ("1000000000000 mcg") must be free to wrap at 200% text.
   return `${entryName(e)}: ${from}, fino a ${boundText(e.max)}${e.unit}`;
 }
 
@@ -264,11 +306,7 @@ export function howToView(rule: CalculatorRule | ConverterRule): HowToView {
       formula: rule.howTo.formula,
       units: rule.howTo.units,
       example: `${entryName(from)} ${example.text} → ${entryName(to)} ${example.result}`,
-      limits: [
-        domainText(rule.upper),
-        domainText(rule.lower),
-        'Un valore che in 12 cifre significative non si scrive senza esponente non viene convertito.',
-      ],
+      limits: [domainText(rule.upper), domainText(rule.lower), LIMIT_OF_WRITING],
       source: rule.howTo.source,
     };
   }

@@ -21,9 +21,9 @@ export const WEIGHT_CLASSES: readonly WeightClass[] = [
   { text: 'Sottopeso', from: 16, picture: 'assets/imgs/sottopeso.png', colour: '#2a9fd6' },
   { text: 'Normopeso', from: 18.5, picture: 'assets/imgs/normopeso.png', colour: '#2e9d4f' },
   { text: 'Sovrappeso', from: 25, picture: 'assets/imgs/sovrappeso.png', colour: '#e0a100' },
-  { text: 'Obeso classe 1', from: 30, picture: 'assets/imgs/obeso1.png', colour: '#e8711c' },
-  { text: 'Obeso classe 2', from: 35, picture: 'assets/imgs/obeso2.png', colour: '#d9441f' },
-  { text: 'Obeso classe 3', from: 40, picture: 'assets/imgs/obeso3.png', colour: '#b71c1c' },
+  { text: 'Obesità di classe I', from: 30, picture: 'assets/imgs/obeso1.png', colour: '#e8711c' },
+  { text: 'Obesità di classe II', from: 35, picture: 'assets/imgs/obeso2.png', colour: '#d9441f' },
+  { text: 'Obesità di classe III', from: 40, picture: 'assets/imgs/obeso3.png', colour: '#b71c1c' },
 ];
 
 /** The class number (1–7) for an index as displayed: the last class whose lower bound it reaches. */

@@ -1,8 +1,8 @@
-import { html, nothing, type TemplateResult } from 'lit';
+import { html, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
-import { calcolaButton, howToPanel, pressOutcome } from '../../shared/calculator';
+import { calcolaButton, howToPanel, ResultSlot, resultLine } from '../../shared/calculator';
 import { Page, titleBar } from '../../shared/page';
-import { type Outcome, slotText } from '../../shared/rules';
+import type { Outcome } from '../../shared/rules';
 import { WEIGHT_CLASSES } from './bmi.content';
 import './bmi.css';
 import { titleOf } from '../../shared/catalogue';
@@ -10,9 +10,8 @@ import { BMI, weightClassOfOutcome, weightClassText } from './bmi.rules';
 
 /** Body-mass index from weight and height, its weight class and a row of seven silhouettes. */
 export class BmiPage extends Page {
-  @state() risultato = '';
+  readonly risultato = new ResultSlot(this, BMI, (outcome) => this.showClass(outcome));
   @state() risultato_peso = '';
-  @state() private esito?: Outcome;
   // True means that class's silhouette is faded.
   @state() applyClass1 = true;
   @state() applyClass2 = true;
@@ -22,26 +21,15 @@ export class BmiPage extends Page {
   @state() applyClass6 = true;
   @state() applyClass7 = true;
 
-  override connectedCallback(): void {
-    super.connectedCallback();
-    if (!this.hasUpdated) this.risultato = 'Risultato';
-  }
-
-  reset(): void {
-    this.risultato_peso = '';
-    this.risultato = '';
-    this.esito = undefined;
-    for (let n = 1; n <= 7; n++) this.setFaded(n, true);
-  }
-
   calcola(): void {
-    this.reset();
-    this.esito = pressOutcome(this, BMI);
-    this.risultato = slotText(this.esito);
-    const weightClass = weightClassOfOutcome(this.esito);
-    if (weightClass === undefined) return;
-    this.risultato_peso = weightClassText(weightClass);
-    this.setFaded(weightClass, false);
+    this.risultato.press();
+  }
+
+  /** The class line and the one lit silhouette of an outcome; none for a refusal or no result. */
+  private showClass(outcome?: Outcome): void {
+    const weightClass = outcome ? weightClassOfOutcome(outcome) : undefined;
+    this.risultato_peso = weightClass === undefined ? '' : weightClassText(weightClass);
+    for (let n = 1; n <= 7; n++) this.setFaded(n, n !== weightClass);
   }
 
   private faded(n: number): boolean {
@@ -53,7 +41,6 @@ export class BmiPage extends Page {
   }
 
   protected override render(): TemplateResult {
-    const result = this.esito?.kind === 'result' ? this.esito : undefined;
     return html`${titleBar(titleOf('BmiPage'))}
       <ion-content class="ion-padding calculator">
         <p class="bmi-intro">
@@ -61,13 +48,14 @@ export class BmiPage extends Page {
           soggetti adulti <span class="bmi-nowrap">(18-65 anni)</span>
         </p>
         <numeric-entry name="peso" label="Peso (kg)"></numeric-entry>
-        <numeric-entry name="altezza" label="Altezza (m, Es: 1.69, 1.80)"></numeric-entry>
+        <numeric-entry name="altezza" label="Altezza (m, es. 1,69 o 1,80)"></numeric-entry>
         ${calcolaButton(() => this.calcola())}
-        <div class="calc-result bmi-result" data-slot="risultato" aria-live="polite">
-          <strong>${this.risultato}</strong>${result ? html` <span class="calc-unit">${result.unit}</span>` : nothing}
-          <div class="bmi-class" data-slot="risultato_peso">${this.risultato_peso}</div>
-          ${result?.caution ? html`<p class="calc-caution" data-slot="risultato">${result.caution}</p>` : nothing}
-        </div>
+        ${resultLine(
+          this.risultato.text,
+          'risultato',
+          html`<p class="bmi-class" data-slot="risultato_peso">${this.risultato_peso}</p>`,
+          this.risultato.outcome,
+        )}
         <div class="bmi-silhouettes">
           ${WEIGHT_CLASSES.map(
             (c, i) =>

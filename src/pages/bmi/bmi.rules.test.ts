@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { line } from '../../shared/outcome.testing';
-import { bmi, weightClassText } from './bmi.rules';
+import { bmi, CHILD, weightClassText } from './bmi.rules';
 
 const UNUSUAL = ' | Valore insolito: controlla unità e dati';
 
@@ -8,24 +8,29 @@ describe('BMI', () => {
   it.each([
     ['70', '1,75', '22,86 kg/m²', 'Normopeso'],
     ['70', '1.75', '22,86 kg/m²', 'Normopeso'],
-    ['15,996', '1', '16,00 kg/m²', 'Sottopeso'],
-    ['18,494', '1', '18,49 kg/m²', 'Sottopeso'],
-    ['18,496', '1', '18,50 kg/m²', 'Normopeso'],
-    ['24,994', '1', '24,99 kg/m²', 'Normopeso'],
-    ['27', '1', '27,00 kg/m²', 'Sovrappeso'],
-    ['29,996', '1', '30,00 kg/m²', 'Obeso classe 1'],
-    ['35', '1', '35,00 kg/m²', 'Obeso classe 2'],
-    ['39,996', '1', '40,00 kg/m²', 'Obeso classe 3'],
-    ['40', '1', '40,00 kg/m²', 'Obeso classe 3'],
-    // The usual range of the index, on both sides.
-    ['12', '1', '12,00 kg/m²', 'Grave magrezza'],
-    ['11,99', '1', `11,99 kg/m²${UNUSUAL}`, 'Grave magrezza'],
-    ['70', '1', '70,00 kg/m²', 'Obeso classe 3'],
-    ['70,01', '1', `70,01 kg/m²${UNUSUAL}`, 'Obeso classe 3'],
-    ['0,01', '2,75', '< 0,01 kg/m² | Valore molto piccolo: controlla le unità', 'Grave magrezza'],
-    // The domain borders that are allowed.
-    ['650', '2,75', `85,95 kg/m²${UNUSUAL}`, 'Obeso classe 3'],
-  ])('weight %s, height %s → %s, %s', (peso, altezza, shown, text) => {
+    ['76,5625', '1,75', '25 kg/m²', 'Sovrappeso'],
+    ['15,996', '1,5', `7,11 kg/m²${UNUSUAL}`, ''],
+    ['35,991', '1,5', '16 kg/m²', 'Sottopeso'],
+    ['41,611', '1,5', '18,49 kg/m²', 'Sottopeso'],
+    ['41,616', '1,5', '18,5 kg/m²', 'Normopeso'],
+    ['56,236', '1,5', '24,99 kg/m²', 'Normopeso'],
+    ['60,75', '1,5', '27 kg/m²', 'Sovrappeso'],
+    ['67,491', '1,5', '30 kg/m²', 'Obesità di classe I'],
+    ['78,75', '1,5', '35 kg/m²', 'Obesità di classe II'],
+    ['89,991', '1,5', '40 kg/m²', 'Obesità di classe III'],
+    // The plausible range of the index: outside it the number and the caution, and no class.
+    ['27', '1,5', '12 kg/m²', 'Grave magrezza'],
+    ['26,97', '1,5', `11,99 kg/m²${UNUSUAL}`, ''],
+    ['157,5', '1,5', '70 kg/m²', 'Obesità di classe III'],
+    ['157,6', '1,5', `70,04 kg/m²${UNUSUAL}`, ''],
+    ['0,01', '2,75', '< 0,01 kg/m² | Valore molto piccolo: controlla le unità', ''],
+    ['650', '2,75', `85,95 kg/m²${UNUSUAL}`, ''],
+    // Entries of a child's size: the caution, beside the class.
+    ['30', '1,3', `17,75 kg/m² | ${CHILD}`, 'Sottopeso'],
+    ['30', '1,4', '15,31 kg/m²', 'Grave magrezza'],
+    ['70', '1', `70 kg/m² | ${CHILD}`, 'Obesità di classe III'],
+    ['5', '0,5', `20 kg/m² | ${CHILD}`, 'Normopeso'],
+  ])('weight %s, height %s → %s, %j', (peso, altezza, shown, text) => {
     const { outcome, weightClass } = bmi({ peso, altezza });
     expect(line(outcome)).toBe(shown);
     expect(weightClassText(weightClass ?? 0)).toBe(text);

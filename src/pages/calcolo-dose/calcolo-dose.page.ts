@@ -1,20 +1,16 @@
 import { html, type TemplateResult } from 'lit';
-import { state } from 'lit/decorators.js';
-import { calcolaButton, howToPanel, note, pressOutcome, resultLine } from '../../shared/calculator';
+import { calcolaButton, howToPanel, note, ResultSlot, resultLine } from '../../shared/calculator';
 import { Page, titleBar } from '../../shared/page';
-import { type Outcome, slotText } from '../../shared/rules';
 import './calcolo-dose.css';
 import { titleOf } from '../../shared/catalogue';
-import { DOSE, SAME_UNIT } from './calcolo-dose.rules';
+import { DOSE, SAME_UNIT, VOLUME_LABEL } from './calcolo-dose.rules';
 
 /** How much of an available drug form to give for a prescribed dose. */
 export class CalcoloDosePage extends Page {
-  @state() risultato = 'Risultato';
-  @state() private esito?: Outcome;
+  readonly risultato = new ResultSlot(this, DOSE);
 
   calcola(): void {
-    this.esito = pressOutcome(this, DOSE);
-    this.risultato = slotText(this.esito);
+    this.risultato.press();
   }
 
   protected override render(): TemplateResult {
@@ -23,14 +19,14 @@ export class CalcoloDosePage extends Page {
         <numeric-entry name="dose_prescritta" label="Dose prescritta"></numeric-entry>
         <numeric-entry name="dose_disponibile" label="Dose disponibile"></numeric-entry>
         <p class="dose-same-unit">${SAME_UNIT}</p>
-        <numeric-entry name="farmaco" label="Farmaco"></numeric-entry>
+        <numeric-entry name="farmaco" label=${VOLUME_LABEL}></numeric-entry>
         <p class="dose-hint">
-          (forma in cui il farmaco è disponibile es:<br />5mg/ml allora compilare con 1 oppure<br />5mg/2ml
+          (i mL che contengono la dose disponibile, es.:<br />5&nbsp;mg/mL allora compilare con 1 oppure<br />5&nbsp;mg/2&nbsp;mL
           allora compilare con 2)
         </p>
-        ${resultLine(this.risultato, 'risultato', '(ml, compresse, capsule)', this.esito)}
+        ${resultLine(this.risultato.text, 'risultato', undefined, this.risultato.outcome)}
         ${calcolaButton(() => this.calcola())} ${howToPanel(DOSE)}
-        ${note('Nel caso in cui si tratti di compresse o capsule compilare il campo FARMACO con il numero 1')}
+        ${note('Nel caso in cui si tratti di compresse o capsule compilare il campo del volume con il numero 1')}
       </ion-content>`;
   }
 }

@@ -4,7 +4,13 @@ import type { CalculatorRule } from '../../shared/rules';
 /** The rule under the two dose entries that prevents a thousandfold error. */
 export const SAME_UNIT = 'Dose prescritta e dose disponibile nella stessa unità (es. entrambe in mg)';
 
-/** Amount of the available form to give: prescribed dose × form amount ÷ available dose. */
+/** The caution for a tablet count that is neither whole nor half. */
+export const TABLET_FRACTION = 'Frazione di compressa: verifica che sia divisibile';
+
+/** The label of the entry that holds the available dose's volume, or 1 for one tablet. */
+export const VOLUME_LABEL = 'Volume della dose disponibile (mL, o 1\u00a0compressa)';
+
+/** Amount of the available form to give: prescribed dose × the volume holding the available dose ÷ that dose. */
 export const DOSE: CalculatorRule<'dose_prescritta' | 'dose_disponibile' | 'farmaco'> = {
   entries: [
     {
@@ -27,16 +33,17 @@ export const DOSE: CalculatorRule<'dose_prescritta' | 'dose_disponibile' | 'farm
     },
     {
       name: 'farmaco',
-      label: 'Farmaco',
-      noun: 'il farmaco',
+      label: VOLUME_LABEL,
+      noun: 'il volume della dose disponibile',
       unit: ' mL',
       min: 0,
       minIncluded: false,
       max: 1000,
+      shownAs: 'Volume della dose disponibile',
     },
   ],
   formula: ({ dose_prescritta, farmaco, dose_disponibile }) => (dose_prescritta * farmaco) / dose_disponibile,
-  format: 'fixed',
+  format: 'dose',
   unit: 'mL, compresse o capsule',
   usual: [
     {
@@ -47,16 +54,24 @@ export const DOSE: CalculatorRule<'dose_prescritta' | 'dose_disponibile' | 'farm
       unit: '',
     },
   ],
+  cautions: [
+    {
+      text: TABLET_FRACTION,
+      // One tablet holds the available dose: only whole and half tablets are given as they are.
+      when: (v, shown) => v.farmaco === 1 && !Number.isInteger(shown * 2),
+    },
+  ],
   message: MESSAGE,
   howTo: {
-    formula: 'Quantità da somministrare = Dose prescritta × Farmaco ÷ Dose disponibile.',
+    formula:
+      'Quantità da somministrare = Dose prescritta × Volume della dose disponibile ÷ Dose disponibile.',
     units:
-      'Dose prescritta e dose disponibile nella stessa unità (mg, µg, UI…); Farmaco in mL per una soluzione, 1 per una compressa o capsula; il risultato in mL, compresse o capsule.',
+      'Dose prescritta e dose disponibile nella stessa unità (mg, mcg, UI…); il volume in mL che contiene la dose disponibile, 1 per una compressa o capsula; il risultato in mL, compresse o capsule.',
     example: {
       texts: { dose_prescritta: '500', dose_disponibile: '250', farmaco: '5' },
-      result: '10,00 mL, compresse o capsule',
+      result: '10 mL, compresse o capsule',
     },
     source:
-      "Proporzione tra la dose e la forma in cui il farmaco è disponibile. Gli errori di unità (mg al posto di µg: un fattore 1000) e di zeri sono tra i più gravi segnalati dall'ISMP: per questo le due dosi vanno nella stessa unità, e una dose prescritta più di 20 volte o meno di un centesimo della disponibile viene segnalata (soglia prudenziale dell'app).",
+      "Proporzione tra la dose e la forma in cui il farmaco è disponibile. Gli errori di unità (mg al posto di mcg: un fattore 1000) e di zeri sono tra i più gravi segnalati dall'ISMP: per questo le due dosi vanno nella stessa unità, e una dose prescritta più di 20 volte o meno di un centesimo della disponibile viene segnalata (soglia prudenziale dell'app). Il risultato ha fino a 2 decimali, 3 sotto 1, senza zeri finali (Raccomandazione n. 18 del Ministero della Salute).",
   },
 };

@@ -8,17 +8,19 @@ const REFUSED = 'Valori errati o mancanti | ';
 
 describe('drip rate', () => {
   it.each([
-    ['500', '60', '20', '166,67 gocce/min'],
-    ['1000', '480', '20', '41,67 gocce/min'],
-    ['100', '60', '60', '100,00 gocce/min'],
-    ['600', '60', '20', '200,00 gocce/min'],
-    ['601', '60', '20', `200,33 gocce/min${UNUSUAL}`],
-    ['3', '60', '20', '1,00 gocce/min'],
-    ['2', '60', '20', `0,67 gocce/min${UNUSUAL}`],
+    // Drops are counted: a whole number, rounded half away from zero.
+    ['500', '60', '20', '167 gocce/min'],
+    ['1000', '480', '20', '42 gocce/min'],
+    ['100', '60', '60', '100 gocce/min'],
+    ['600', '60', '20', '200 gocce/min'],
+    ['601', '60', '20', `200 gocce/min${UNUSUAL}`],
+    ['3', '60', '20', '1 gocce/min'],
+    ['2', '60', '20', `1 gocce/min${UNUSUAL}`],
+    ['1', '60', '20', `< 1 gocce/min | Valore molto piccolo: controlla le unità`],
     // The drip factor: 10 to 60 drops per mL is usual (20 standard, 60 micro-drip).
-    ['500', '60', '10', '83,33 gocce/min'],
-    ['500', '60', '9', `75,00 gocce/min${UNUSUAL}`],
-    ['500', '600', '61', `50,83 gocce/min${UNUSUAL}`],
+    ['500', '60', '10', '83 gocce/min'],
+    ['500', '60', '9', `75 gocce/min${UNUSUAL}`],
+    ['500', '600', '61', `51 gocce/min${UNUSUAL}`],
     ['500', '', '20', `${REFUSED}m: Inserisci il tempo`],
     ['500', '0', '20', `${REFUSED}m: Il tempo deve essere maggiore di 0`],
     ['500', '10081', '20', `${REFUSED}m: Il tempo non può superare 10080 min`],

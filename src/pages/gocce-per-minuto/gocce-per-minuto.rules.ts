@@ -24,7 +24,7 @@ export const DRIP_RATE: CalculatorRule<'ml' | 'm' | 'gocc'> = {
     },
     {
       name: 'gocc',
-      label: 'Fattore di gocciolamento',
+      label: 'Fattore di gocciolamento (gocce/mL)',
       noun: 'il fattore di gocciolamento',
       unit: ' gocce/mL',
       min: 1,
@@ -34,7 +34,7 @@ export const DRIP_RATE: CalculatorRule<'ml' | 'm' | 'gocc'> = {
     },
   ],
   formula: ({ ml, gocc, m }) => (ml * gocc) / m,
-  format: 'fixed',
+  format: 'drops',
   unit: 'gocce/min',
   usual: [
     { what: 'Velocità', of: (_, rate) => rate, min: 1, max: 200, unit: ' gocce/min' },
@@ -42,10 +42,11 @@ export const DRIP_RATE: CalculatorRule<'ml' | 'm' | 'gocc'> = {
   ],
   message: MESSAGE,
   howTo: {
-    formula: 'Gocce al minuto = Volume da infondere (mL) × Fattore di gocciolamento ÷ Tempo (min).',
+    formula:
+      'Gocce al minuto = Volume da infondere (mL) × Fattore di gocciolamento (gocce/mL) ÷ Tempo (min).',
     units:
-      'Volume in millilitri, tempo in minuti, fattore di gocciolamento in gocce/mL; il risultato in gocce/min.',
-    example: { texts: { ml: '500', m: '60', gocc: '20' }, result: '166,67 gocce/min' },
+      'Volume in millilitri, tempo in minuti, fattore di gocciolamento in gocce/mL; il risultato in gocce/min, intero perché le gocce si contano.',
+    example: { texts: { ml: '500', m: '60', gocc: '20' }, result: '167 gocce/min' },
     source:
       "EN ISO 8536-4: il deflussore standard dà 20 gocce per mL, il microgocciolatore pediatrico 60 gocce per mL; il fattore esatto è scritto sulla confezione. Un fattore fuori da 10–60 gocce/mL o più di 200 gocce al minuto (che non si contano a vista) viene segnalato (soglia prudenziale dell'app).",
   },

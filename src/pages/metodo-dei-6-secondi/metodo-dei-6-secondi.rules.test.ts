@@ -9,14 +9,16 @@ const REFUSED = 'Valore errato o mancante | ';
 describe('six-second method', () => {
   it.each([
     ['7', '70 bpm'],
-    ['7,5', '75 bpm'],
-    ['0,57', `5,7 bpm${UNUSUAL}`],
     ['2', '20 bpm'],
-    ['1,9', `19 bpm${UNUSUAL}`],
-    ['0', `0 bpm${UNUSUAL}`],
+    ['1', `10 bpm${UNUSUAL}`],
+    // No complex is the patient's state, not a slip of units.
+    ['0', '0 bpm | Nessun complesso in 6 secondi: valuta subito il paziente'],
     ['30', '300 bpm'],
-    ['30,1', `301 bpm${UNUSUAL}`],
+    ['31', `310 bpm${UNUSUAL}`],
     ['60', `600 bpm${UNUSUAL}`],
+    // Complexes are counted whole.
+    ['7,5', `${REFUSED}compl: I complessi si contano interi (es. 7)`],
+    ['0,57', `${REFUSED}compl: I complessi si contano interi (es. 7)`],
     ['60,1', `${REFUSED}compl: Il numero di complessi non può superare 60`],
     ['1e308', `${REFUSED}compl: Il numero di complessi non può superare 60`],
     ['-3', `${REFUSED}compl: Il numero di complessi non può essere negativo`],

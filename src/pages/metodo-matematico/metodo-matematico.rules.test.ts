@@ -8,15 +8,16 @@ const REFUSED = 'Valore errato o mancante | ';
 
 describe('heart rate from squares', () => {
   it.each([
-    ['4', '75,00 bpm'],
-    ['7', '42,86 bpm'],
-    ['4,5', '66,67 bpm'],
-    ['15', '20,00 bpm'],
-    ['15,1', `19,87 bpm${UNUSUAL}`],
-    ['1', '300,00 bpm'],
-    ['0,99', `303,03 bpm${UNUSUAL}`],
-    ['0,5', `600,00 bpm${UNUSUAL}`],
-    ['300', `1,00 bpm${UNUSUAL}`],
+    // Beats are counted: a whole number, rounded half away from zero.
+    ['4', '75 bpm'],
+    ['7', '43 bpm'],
+    ['4,5', '67 bpm'],
+    ['15', '20 bpm'],
+    ['15,1', `20 bpm${UNUSUAL}`],
+    ['1', '300 bpm'],
+    ['0,99', `303 bpm${UNUSUAL}`],
+    ['0,5', `600 bpm${UNUSUAL}`],
+    ['300', `1 bpm${UNUSUAL}`],
     ['0,49', `${REFUSED}quadr_grandi: Il numero di quadrati deve essere almeno 0,5`],
     ['0', `${REFUSED}quadr_grandi: Il numero di quadrati deve essere almeno 0,5`],
     ['-5', `${REFUSED}quadr_grandi: Il numero di quadrati deve essere almeno 0,5`],
@@ -28,13 +29,13 @@ describe('heart rate from squares', () => {
   });
 
   it.each([
-    ['20', '75,00 bpm'],
-    ['23', '65,22 bpm'],
-    ['75', '20,00 bpm'],
-    ['76', `19,74 bpm${UNUSUAL}`],
-    ['5', '300,00 bpm'],
-    ['4,9', `306,12 bpm${UNUSUAL}`],
-    ['2,5', `600,00 bpm${UNUSUAL}`],
+    ['20', '75 bpm'],
+    ['23', '65 bpm'],
+    ['75', '20 bpm'],
+    ['76', `20 bpm${UNUSUAL}`],
+    ['5', '300 bpm'],
+    ['4,9', `306 bpm${UNUSUAL}`],
+    ['2,5', `600 bpm${UNUSUAL}`],
     ['2,4', `${REFUSED}quadr_piccoli: Il numero di quadrati deve essere almeno 2,5`],
     ['1e-300', `${REFUSED}quadr_piccoli: Il numero di quadrati deve essere almeno 2,5`],
     ['1501', `${REFUSED}quadr_piccoli: Il numero di quadrati non può superare 1500`],

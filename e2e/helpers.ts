@@ -113,27 +113,7 @@ export async function settled(page: Page): Promise<void> {
 }
 
 /**
- * Whether a hardware back press reaches the app now. Ionic starts listening for presses only in
- * the first idle period after start, which a busy machine puts off; a press before it is lost.
- * The probe press is stopped before any handler can register for it, so it does nothing.
- */
-function backButtonLive(page: Page): Promise<boolean> {
-  return page.evaluate(() => {
-    let live = false;
-    const probe = (e: Event) => {
-      live = true;
-      e.stopImmediatePropagation();
-    };
-    document.addEventListener('ionBackButton', probe, { capture: true });
-    document.dispatchEvent(new Event('backbutton'));
-    document.removeEventListener('ionBackButton', probe, { capture: true });
-    return live;
-  });
-}
-
-/**
- * Opens the app and waits until Home is in place, the back button answers and Home's idle work on
- * the screens is over (so no rehearsed copy of a screen is in the page); given a tile, then opens
+ * Opens the app and waits until Home is in place and Home's idle work on the screens is over (so no rehearsed copy of a screen is in the page); given a tile, then opens
  * that section. A test that holds the rest of the shell back cannot wait for that idle work.
  */
 export async function openApp(
@@ -144,7 +124,6 @@ export async function openApp(
   await page.goto('./');
   await settled(page);
   await expect(page.locator('home-page')).toBeVisible();
-  await expect.poll(() => backButtonLive(page)).toBe(true);
   if (options.idleWork !== false) await expect(page.locator('html')).toHaveClass(/\bvelmora-prepared\b/);
   if (tile) await openSection(page, tile);
 }

@@ -49,14 +49,28 @@ export class PhotoSwipeViewer implements ImageViewer {
     const installed = `${this.appDirectory}www/`;
     const path = address.startsWith(installed) ? address.slice(installed.length) : address;
     const src = new URL(path, this.servedFrom).href;
+    // The back button answers from the tap on: while the viewer is made it gives the viewer up, while
+    // it opens it closes the viewer once open (PhotoSwipe ignores a close during its opening).
+    let backed = false;
+    let viewer: { close(): void; opener: { isOpen: boolean } } | undefined;
+    const stopBack = onIonicBackButton(OVERLAY_PRIORITY, () => {
+      backed = true;
+      if (viewer?.opener.isOpen) viewer.close();
+    });
     const [{ default: PhotoSwipe }, img] = await Promise.all([
       import('photoswipe'),
       loadPicture(src),
       import('photoswipe/style.css'),
       import('./image-viewer.css'),
-    ]);
+    ]).catch((error: unknown) => {
+      stopBack();
+      throw error;
+    });
     // A picture that cannot be shown shows nothing.
-    if (!img) return;
+    if (!img || backed) {
+      stopBack();
+      return;
+    }
     // Zoom levels come from one plan, measured on the area the viewer really has.
     const plan = (zl: { panAreaSize: { x: number; y: number } | null }) =>
       zoomPlan({
@@ -101,7 +115,10 @@ export class PhotoSwipeViewer implements ImageViewer {
         },
       });
     });
-    const stopBack = onIonicBackButton(OVERLAY_PRIORITY, () => pswp.close());
+    viewer = pswp;
+    pswp.on('openingAnimationEnd', () => {
+      if (backed) pswp.close();
+    });
     pswp.on('destroy', stopBack);
     pswp.init();
     // The viewer is a dialog; name it after its picture for screen readers.

@@ -271,6 +271,13 @@ export function result(page: Page, slot = 'risultato'): Promise<string> {
 
 // ---- pictures ----
 
+/**
+ * The picture the viewer shows. PhotoSwipe's placeholder shares its class, comes first in the page
+ * and stays for a second after the picture has loaded: a plain `.pswp__img` may be either.
+ */
+export const viewerPicture = (page: Page): Locator =>
+  page.locator('.pswp .pswp__img:not(.pswp__img--placeholder)');
+
 /** Waits until each of the `count` pictures under `scope` has really loaded, scrolling each into view. */
 export async function expectPicturesLoaded(scope: Locator, count: number): Promise<void> {
   const images = scope.locator('img');

@@ -1,12 +1,16 @@
+import type { Page } from '@playwright/test';
 import {
   expect,
+  hubs,
   markScreens,
   menuIsOpen,
   navStack,
   openApp,
   openFromMenu,
+  openRow,
   openSection,
   pressBack,
+  rowOf,
   sections,
   settled,
   test,
@@ -53,4 +57,121 @@ test('the back button on Home leaves the app', async ({ page }) => {
   await openApp(page);
   await pressBack(page);
   await expect(page).toHaveURL('about:blank');
+});
+
+test('back on Home with the share list open folds the list and stays in the app', async ({ page }) => {
+  await openApp(page);
+  const home = topScreen(page);
+  await home.getByRole('button', { name: 'Condividi', exact: true }).click();
+  await expect(home.getByRole('button', { name: 'Facebook' })).toBeVisible();
+  await pressBack(page);
+  await expect(home.getByRole('button', { name: 'Facebook' })).toBeHidden();
+  await expect.poll(() => navStack(page)).toEqual(['home-page']);
+  await expect(page).toHaveURL(/127\.0\.0\.1/);
+});
+
+test('a back press before Ionic listens for it is not lost: on Home it leaves the app', async ({ page }) => {
+  // Ionic starts listening in the page's first idle moment: hold every idle callback back.
+  await page.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+  });
+  await page.goto('about:blank');
+  await openApp(page, undefined, { idleWork: false });
+  await pressBack(page);
+  await expect(page).toHaveURL('about:blank');
+});
+
+// A hurried finger: each case fires its presses from inside the app at the moment named, so that
+// they land where they are meant to whatever the machine's speed.
+
+/** Counts the root navigator's finished screen changes from now on. */
+async function countChanges(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { navChanges: number };
+    w.navChanges = 0;
+    document.querySelector('ion-nav')?.addEventListener('ionNavDidChange', () => w.navChanges++);
+  });
+  return () => page.evaluate(() => (window as unknown as { navChanges: number }).navChanges);
+}
+
+/** Presses back `times` times, one after the other, as soon as `event` fires on `target`. */
+async function backsOn(page: Page, target: string, event: string, times = 1): Promise<void> {
+  await page.evaluate(
+    ([selector, name, count]) => {
+      const el = selector === 'document' ? document : document.querySelector(selector as string);
+      el?.addEventListener(
+        name as string,
+        () => {
+          for (let i = 0; i < (count as number); i++) document.dispatchEvent(new Event('backbutton'));
+        },
+        { once: true, capture: true },
+      );
+    },
+    [target, event, times] as const,
+  );
+}
+
+for (const tile of ['Home', 'BMI']) {
+  test(`on ${tile}, back while the menu opens closes the menu and changes nothing else`, async ({ page }) => {
+    await openApp(page, tile === 'Home' ? undefined : tile);
+    const stack = await navStack(page);
+    await markScreens(page);
+    await page.evaluate(() => {
+      const w = window as unknown as { menuClosed: boolean };
+      w.menuClosed = false;
+      document.addEventListener('ionDidClose', () => {
+        w.menuClosed = true;
+      });
+    });
+    await backsOn(page, 'ion-menu', 'ionWillOpen');
+    await topScreen(page).getByRole('button', { name: 'Menu', exact: true }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { menuClosed: boolean }).menuClosed))
+      .toBe(true);
+    expect(await menuIsOpen(page)).toBe(false);
+    expect(await navStack(page)).toEqual(stack);
+    await expect(page.locator('ion-nav > .ion-page:not([data-seen])')).toHaveCount(0);
+    await expect(page).toHaveURL(/127\.0\.0\.1/);
+  });
+}
+
+test('two quick taps on a hub row push its screen once', async ({ page }) => {
+  const [hub] = hubs;
+  const row = hub?.rows[0];
+  if (!hub || !row) throw new Error('the catalogue has no hub');
+  await openApp(page, hub.tile);
+  const changes = await countChanges(page);
+  await topScreen(page).locator('ion-item').filter({ hasText: row.row }).dblclick();
+  await expect.poll(changes).toBeGreaterThanOrEqual(1);
+  await settled(page);
+  expect(await navStack(page)).toEqual([hub.tag, row.tag]);
+  expect(await changes()).toBe(1);
+  // One back is enough to get out.
+  await pressBack(page);
+  await expect.poll(() => navStack(page)).toEqual([hub.tag]);
+});
+
+test('thirty backs during a push collapse into one step back, with no error', async ({ page }) => {
+  const { hub, row } = rowOf('CALCOLO DOSE');
+  await openApp(page, hub.tile);
+  const changes = await countChanges(page);
+  await backsOn(page, 'ion-nav', 'ionNavWillChange', 30);
+  await topScreen(page).locator('ion-item').filter({ hasText: row.row }).click();
+  await expect.poll(changes).toBeGreaterThanOrEqual(2);
+  await settled(page);
+  expect(await navStack(page)).toEqual([hub.tag]);
+  expect(await changes()).toBe(2);
+});
+
+test('thirty backs during a step back collapse into one more', async ({ page }) => {
+  const { hub, row } = rowOf('CALCOLO DOSE');
+  await openApp(page, hub.tile);
+  await openRow(page, row.row);
+  const changes = await countChanges(page);
+  await backsOn(page, 'ion-nav', 'ionNavWillChange', 30);
+  await pressBack(page);
+  // The first press takes the tool away; the rest, during that, are one more: the hub's own back.
+  await expect.poll(() => navStack(page)).toEqual(['home-page']);
+  await settled(page);
+  expect(await changes()).toBe(2);
 });

@@ -220,6 +220,8 @@ export class MyApp extends LitElement {
     const loading = loadingShown();
     const { nav } = this.services;
     const active = await nav.activeScreen();
+    // Decided: a press from here on is a new one, taken after this one's step.
+    this.backPending = false;
     if (!active) return;
     // Back while News waits for the network gives the request up and goes Home; a loading
     // indicator over any other screen keeps the screen as it is.

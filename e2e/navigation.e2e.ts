@@ -94,21 +94,48 @@ async function countChanges(page: Page): Promise<() => Promise<number>> {
   return () => page.evaluate(() => (window as unknown as { navChanges: number }).navChanges);
 }
 
-/** Presses back `times` times, one after the other, as soon as `event` fires on `target`. */
-async function backsOn(page: Page, target: string, event: string, times = 1): Promise<void> {
+/** Presses back once as soon as `event` fires on `selector`. */
+async function backOn(page: Page, selector: string, event: string): Promise<void> {
   await page.evaluate(
-    ([selector, name, count]) => {
-      const el = selector === 'document' ? document : document.querySelector(selector as string);
-      el?.addEventListener(
-        name as string,
-        () => {
-          for (let i = 0; i < (count as number); i++) document.dispatchEvent(new Event('backbutton'));
-        },
-        { once: true, capture: true },
-      );
+    ([target, name]) => {
+      document
+        .querySelector(target)
+        ?.addEventListener(name, () => document.dispatchEvent(new Event('backbutton')), {
+          once: true,
+          capture: true,
+        });
     },
-    [target, event, times] as const,
+    [selector, event] as const,
   );
+}
+
+/**
+ * From the next screen change's start to its end, presses back once a frame (at most 30 times):
+ * each press is a task of its own, and every one lands while the transition runs. Resolves with a
+ * reader of how many presses were made.
+ */
+async function backsDuringNextChange(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { backsSent: number };
+    w.backsSent = 0;
+    const nav = document.querySelector('ion-nav');
+    nav?.addEventListener(
+      'ionNavWillChange',
+      () => {
+        let over = false;
+        nav.addEventListener('ionNavDidChange', () => (over = true), { once: true });
+        const press = () => {
+          if (over || w.backsSent >= 30) return;
+          w.backsSent++;
+          document.dispatchEvent(new Event('backbutton'));
+          requestAnimationFrame(press);
+        };
+        press();
+      },
+      { once: true },
+    );
+  });
+  return () => page.evaluate(() => (window as unknown as { backsSent: number }).backsSent);
 }
 
 for (const tile of ['Home', 'BMI']) {
@@ -123,7 +150,7 @@ for (const tile of ['Home', 'BMI']) {
         w.menuClosed = true;
       });
     });
-    await backsOn(page, 'ion-menu', 'ionWillOpen');
+    await backOn(page, 'ion-menu', 'ionWillOpen');
     await topScreen(page).getByRole('button', { name: 'Menu', exact: true }).click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { menuClosed: boolean }).menuClosed))
@@ -151,27 +178,29 @@ test('two quick taps on a hub row push its screen once', async ({ page }) => {
   await expect.poll(() => navStack(page)).toEqual([hub.tag]);
 });
 
-test('thirty backs during a push collapse into one step back, with no error', async ({ page }) => {
+test('backs during a push collapse into one step back, with no error', async ({ page }) => {
   const { hub, row } = rowOf('CALCOLO DOSE');
   await openApp(page, hub.tile);
   const changes = await countChanges(page);
-  await backsOn(page, 'ion-nav', 'ionNavWillChange', 30);
+  const backs = await backsDuringNextChange(page);
   await topScreen(page).locator('ion-item').filter({ hasText: row.row }).click();
   await expect.poll(changes).toBeGreaterThanOrEqual(2);
   await settled(page);
+  expect(await backs()).toBeGreaterThan(1);
   expect(await navStack(page)).toEqual([hub.tag]);
   expect(await changes()).toBe(2);
 });
 
-test('thirty backs during a step back collapse into one more', async ({ page }) => {
+test('backs during a step back collapse into one more', async ({ page }) => {
   const { hub, row } = rowOf('CALCOLO DOSE');
   await openApp(page, hub.tile);
   await openRow(page, row.row);
   const changes = await countChanges(page);
-  await backsOn(page, 'ion-nav', 'ionNavWillChange', 30);
+  const backs = await backsDuringNextChange(page);
   await pressBack(page);
-  // The first press takes the tool away; the rest, during that, are one more: the hub's own back.
+  // The first press takes the tool away; the ones during that are one more: the hub's own back.
   await expect.poll(() => navStack(page)).toEqual(['home-page']);
   await settled(page);
+  expect(await backs()).toBeGreaterThan(1);
   expect(await changes()).toBe(2);
 });

@@ -76,23 +76,28 @@ test('a rhythm strip opens taller than fitted, to be panned, and says so the fir
   await expect(page.locator('.pswp__pan-hint')).toBeHidden();
 });
 
-test('back pressed as the viewer appears closes it once it is open, and nothing else', async ({ page }) => {
-  await openApp(page);
-  // The press comes the moment the viewer is in the page, during its opening.
-  await page.evaluate(() => {
-    const seen = new MutationObserver(() => {
-      if (!document.querySelector('.pswp')) return;
-      seen.disconnect();
-      (window as unknown as { viewerSeen: boolean }).viewerSeen = true;
-      document.dispatchEvent(new Event('backbutton'));
+test.describe('with motion', () => {
+  // The opening transition is where a press used to be lost.
+  test.use({ reducedMotion: 'no-preference' });
+
+  test('back pressed as the viewer appears closes it once it is open, and nothing else', async ({ page }) => {
+    await openApp(page);
+    // The press comes the moment the viewer is in the page, during its opening.
+    await page.evaluate(() => {
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector('.pswp')) return;
+        seen.disconnect();
+        (window as unknown as { viewerSeen: boolean }).viewerSeen = true;
+        document.dispatchEvent(new Event('backbutton'));
+      });
+      seen.observe(document.body, { childList: true, subtree: true });
     });
-    seen.observe(document.body, { childList: true, subtree: true });
+    await page.locator('home-page').getByRole('button', { name: 'Parametri vitali', exact: true }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { viewerSeen?: boolean }).viewerSeen))
+      .toBe(true);
+    await expect(page.locator('.pswp')).toHaveCount(0);
+    expect(await navStack(page)).toEqual(['home-page']);
+    await expect(page).toHaveURL(/127\.0\.0\.1/);
   });
-  await page.locator('home-page').getByRole('button', { name: 'Parametri vitali', exact: true }).click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { viewerSeen?: boolean }).viewerSeen))
-    .toBe(true);
-  await expect(page.locator('.pswp')).toHaveCount(0);
-  expect(await navStack(page)).toEqual(['home-page']);
-  await expect(page).toHaveURL(/127\.0\.0\.1/);
 });

@@ -137,6 +137,16 @@ export function navStack(page: Page): Promise<string[]> {
   );
 }
 
+/** Counts the root navigator's finished screen changes from now on. */
+export async function countChanges(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { navChanges: number };
+    w.navChanges = 0;
+    document.querySelector('ion-nav')?.addEventListener('ionNavDidChange', () => w.navChanges++);
+  });
+  return () => page.evaluate(() => (window as unknown as { navChanges: number }).navChanges);
+}
+
 /** Presses the hardware back button, as the browser build receives it. */
 export async function pressBack(page: Page): Promise<void> {
   // Dispatched after evaluate returns: leaving the app may unload the page.

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  countChanges,
   expect,
   hubs,
   markScreens,
@@ -84,16 +85,6 @@ test('a back press before Ionic listens for it is not lost: on Home it leaves th
 // A hurried finger: each case fires its presses from inside the app at the moment named, so that
 // they land where they are meant to whatever the machine's speed.
 
-/** Counts the root navigator's finished screen changes from now on. */
-async function countChanges(page: Page): Promise<() => Promise<number>> {
-  await page.evaluate(() => {
-    const w = window as unknown as { navChanges: number };
-    w.navChanges = 0;
-    document.querySelector('ion-nav')?.addEventListener('ionNavDidChange', () => w.navChanges++);
-  });
-  return () => page.evaluate(() => (window as unknown as { navChanges: number }).navChanges);
-}
-
 /** Presses back once as soon as `event` fires on `selector`. */
 async function backOn(page: Page, selector: string, event: string): Promise<void> {
   await page.evaluate(
@@ -176,6 +167,19 @@ test('two quick taps on a hub row push its screen once', async ({ page }) => {
   // One back is enough to get out.
   await pressBack(page);
   await expect.poll(() => navStack(page)).toEqual([hub.tag]);
+});
+
+test('two quick taps on a Home tile open its section once', async ({ page }) => {
+  const [section] = sections;
+  if (!section) throw new Error('Home has no tile');
+  await openApp(page);
+  await markScreens(page);
+  const changes = await countChanges(page);
+  await page.locator('home-page').getByRole('button', { name: section.tile, exact: true }).dblclick();
+  await expect.poll(changes).toBeGreaterThanOrEqual(1);
+  await settled(page);
+  expect(await navStack(page)).toEqual([section.tag]);
+  expect(await changes()).toBe(1);
 });
 
 test('backs during a push collapse into one step back, with no error', async ({ page }) => {

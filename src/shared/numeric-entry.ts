@@ -124,7 +124,7 @@ export class NumericEntry extends LitElement {
     if (event.inputType === 'insertFromDrop') {
       event.preventDefault();
       // Chromium hands a drop on a text entry over in `data`; other engines in `dataTransfer`.
-      this.take(input, event.data ?? event.dataTransfer?.getData('text/plain') ?? '');
+      this.take(input, event.data || event.dataTransfer?.getData('text/plain') || '');
       return;
     }
     // Composition and suggestions cannot be cancelled and may carry more than the new character:

@@ -208,3 +208,15 @@ test('backs during a step back collapse into one more', async ({ page }) => {
   expect(await backs()).toBeGreaterThan(1);
   expect(await changes()).toBe(2);
 });
+
+test("a back press during the back arrow's way back is one more step, with no error", async ({ page }) => {
+  const { hub, row } = rowOf('CALCOLO DOSE');
+  await openApp(page, hub.tile);
+  await openRow(page, row.row);
+  const changes = await countChanges(page);
+  await backOn(page, 'ion-nav', 'ionNavWillChange');
+  await topScreen(page).getByRole('button', { name: 'Indietro', exact: true }).click();
+  await expect.poll(() => navStack(page)).toEqual(['home-page']);
+  await settled(page);
+  expect(await changes()).toBe(2);
+});

@@ -65,13 +65,20 @@ export class MyApp extends LitElement {
       { once: true, capture: true },
     );
     // The menu button opens the menu here, building it first when it does not exist yet, so that a
-    // back press on the way can close it.
+    // back press on the way can close it. The back arrow pops through the navigator, so that it and
+    // the back button make one queue of steps.
     this.addEventListener(
       'click',
       (event) => {
-        if (!(event.target as Element).closest?.('ion-menu-button')) return;
-        event.stopPropagation();
-        this.openMenu();
+        const target = event.target as Element;
+        if (target.closest?.('ion-menu-button')) {
+          event.stopPropagation();
+          this.openMenu();
+        } else if (target.closest?.('ion-back-button')) {
+          event.stopPropagation();
+          event.preventDefault();
+          this.services.nav.pop();
+        }
       },
       { capture: true },
     );

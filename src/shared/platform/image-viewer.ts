@@ -1,5 +1,5 @@
 import { EGA_TREE_PICTURE, VITAL_PARAMETERS_PICTURE } from '../assets';
-import { onIonicBackButton } from './platform';
+import { OVERLAY_BACK_PRIORITY, onIonicBackButton } from './platform';
 import { zoomPlan } from './zoom';
 
 /** Full-screen picture viewer over the app; it never touches the navigator and reports nothing back. */
@@ -12,8 +12,6 @@ const altTexts: Record<string, string> = {
   [VITAL_PARAMETERS_PICTURE]: 'Tabella dei parametri vitali per età',
   [EGA_TREE_PICTURE]: "Albero decisionale per l'interpretazione rapida dell'EGA",
 };
-
-const OVERLAY_PRIORITY = 100;
 
 /** Shown over the first strip that opens wider than the screen, once per run of the app. */
 export const PAN_HINT = 'Scorri per vedere tutto il tracciato';
@@ -53,7 +51,7 @@ export class PhotoSwipeViewer implements ImageViewer {
     // it opens it closes the viewer once open (PhotoSwipe ignores a close during its opening).
     let backed = false;
     let viewer: { close(): void; opener: { isOpen: boolean } } | undefined;
-    const stopBack = onIonicBackButton(OVERLAY_PRIORITY, () => {
+    const stopBack = onIonicBackButton(OVERLAY_BACK_PRIORITY, () => {
       backed = true;
       if (viewer?.opener.isOpen) viewer.close();
     });

@@ -11,6 +11,9 @@ export interface Platform {
   exitApp(): void;
 }
 
+/** The back-button priority of what lies over every screen: dialogs and the picture viewer. */
+export const OVERLAY_BACK_PRIORITY = 100;
+
 /** Registers a handler with Ionic's back-button dispatcher, which picks the highest priority per press. */
 export function onIonicBackButton(priority: number, handler: () => void): () => void {
   const listener = (ev: Event) => (ev as BackButtonEvent).detail.register(priority, handler);

@@ -113,27 +113,7 @@ export async function settled(page: Page): Promise<void> {
 }
 
 /**
- * Whether a hardware back press reaches the app now. Ionic starts listening for presses only in
- * the first idle period after start, which a busy machine puts off; a press before it is lost.
- * The probe press is stopped before any handler can register for it, so it does nothing.
- */
-function backButtonLive(page: Page): Promise<boolean> {
-  return page.evaluate(() => {
-    let live = false;
-    const probe = (e: Event) => {
-      live = true;
-      e.stopImmediatePropagation();
-    };
-    document.addEventListener('ionBackButton', probe, { capture: true });
-    document.dispatchEvent(new Event('backbutton'));
-    document.removeEventListener('ionBackButton', probe, { capture: true });
-    return live;
-  });
-}
-
-/**
- * Opens the app and waits until Home is in place, the back button answers and Home's idle work on
- * the screens is over (so no rehearsed copy of a screen is in the page); given a tile, then opens
+ * Opens the app and waits until Home is in place and Home's idle work on the screens is over (so no rehearsed copy of a screen is in the page); given a tile, then opens
  * that section. A test that holds the rest of the shell back cannot wait for that idle work.
  */
 export async function openApp(
@@ -144,7 +124,6 @@ export async function openApp(
   await page.goto('./');
   await settled(page);
   await expect(page.locator('home-page')).toBeVisible();
-  await expect.poll(() => backButtonLive(page)).toBe(true);
   if (options.idleWork !== false) await expect(page.locator('html')).toHaveClass(/\bvelmora-prepared\b/);
   if (tile) await openSection(page, tile);
 }
@@ -156,6 +135,16 @@ export function navStack(page: Page): Promise<string[]> {
       .filter((c) => c.classList.contains('ion-page'))
       .map((c) => c.localName),
   );
+}
+
+/** Counts the root navigator's finished screen changes from now on. */
+export async function countChanges(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { navChanges: number };
+    w.navChanges = 0;
+    document.querySelector('ion-nav')?.addEventListener('ionNavDidChange', () => w.navChanges++);
+  });
+  return () => page.evaluate(() => (window as unknown as { navChanges: number }).navChanges);
 }
 
 /** Presses the hardware back button, as the browser build receives it. */
@@ -291,6 +280,13 @@ export function result(page: Page, slot = 'risultato'): Promise<string> {
 }
 
 // ---- pictures ----
+
+/**
+ * The picture the viewer shows. PhotoSwipe's placeholder shares its class, comes first in the page
+ * and stays for a second after the picture has loaded: a plain `.pswp__img` may be either.
+ */
+export const viewerPicture = (page: Page): Locator =>
+  page.locator('.pswp .pswp__img:not(.pswp__img--placeholder)');
 
 /** Waits until each of the `count` pictures under `scope` has really loaded, scrolling each into view. */
 export async function expectPicturesLoaded(scope: Locator, count: number): Promise<void> {

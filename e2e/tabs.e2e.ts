@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  countChanges,
   expect,
   type HubRow,
   hubs,
@@ -8,6 +9,7 @@ import {
   openApp,
   openRow,
   pressBack,
+  rowOf,
   selectTab,
   settled,
   shownScreen,
@@ -105,4 +107,21 @@ for (const hub of hubs) {
       });
     }
   }
+}
+
+// A hurried finger on the back control: the second tap, during the way back, is the same step.
+for (const name of ['CALCOLO DOSE', 'CONVERSIONI']) {
+  test(`${name}: two quick taps on the back control return to the hub once, with no error`, async ({
+    page,
+  }) => {
+    const { hub, row } = rowOf(name);
+    await openApp(page, hub.tile);
+    await openRow(page, row.row);
+    const changes = await countChanges(page);
+    await backControl(page).dblclick();
+    await expect.poll(changes).toBeGreaterThanOrEqual(1);
+    await settled(page);
+    expect(await navStack(page)).toEqual([hub.tag]);
+    expect(await changes()).toBe(1);
+  });
 }

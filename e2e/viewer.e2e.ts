@@ -1,7 +1,17 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, openRow, selectTab, stillScreen, test } from './helpers';
+import {
+  expect,
+  navStack,
+  openApp,
+  openRow,
+  pressBack,
+  selectTab,
+  stillScreen,
+  test,
+  viewerPicture,
+} from './helpers';
 
-const picture = (page: Page) => page.locator('.pswp .pswp__img').first();
+const picture = viewerPicture;
 const width = (page: Page) => picture(page).evaluate((img) => img.getBoundingClientRect().width);
 
 // With reduced motion the viewer zooms without animating, so a size read after a step is final.
@@ -74,4 +84,72 @@ test('a rhythm strip opens taller than fitted, to be panned, and says so the fir
   await expect(picture(page)).toBeVisible();
   await expect(page.locator('.pswp__pan-hint')).toHaveCount(1);
   await expect(page.locator('.pswp__pan-hint')).toBeHidden();
+});
+
+test("back pressed while the viewer's code loads gives the picture up and stays in the app", async ({
+  page,
+}) => {
+  // The viewer's code is fetched in idle time after Home: hold that back, so the tap fetches it.
+  await page.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+  });
+  await page.goto('about:blank');
+  await openApp(page, undefined, { idleWork: false });
+  await page.evaluate(() => {
+    const w = window as unknown as { viewers: number };
+    w.viewers = 0;
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const n of r.addedNodes) if (n instanceof Element && n.classList.contains('pswp')) w.viewers++;
+    }).observe(document.body, { childList: true });
+  });
+  // The viewer's code is held on its way until the press has been made.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/image-viewer-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const asked = page.waitForRequest(/\/image-viewer-[\w-]+\.js$/);
+  const code = page.waitForResponse(/\/image-viewer-[\w-]+\.js$/);
+  const tile = page.locator('home-page').getByRole('button', { name: 'Parametri vitali', exact: true });
+  await tile.click();
+  await asked;
+  await pressBack(page);
+  release();
+  await (await code).finished();
+  // A later tap shows the picture: the one viewer in the page since the start.
+  await tile.click();
+  await expect(viewerPicture(page)).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { viewers: number }).viewers)).toBe(1);
+  expect(await navStack(page)).toEqual(['home-page']);
+  await expect(page).toHaveURL(/127\.0\.0\.1/);
+});
+
+test.describe('with motion', () => {
+  // The opening transition is where a press used to be lost.
+  test.use({ reducedMotion: 'no-preference' });
+
+  test('back pressed as the viewer appears closes it once it is open, and nothing else', async ({ page }) => {
+    await openApp(page);
+    // The press comes the moment the viewer is in the page, during its opening.
+    await page.evaluate(() => {
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector('.pswp')) return;
+        seen.disconnect();
+        (window as unknown as { viewerSeen: boolean }).viewerSeen = true;
+        document.dispatchEvent(new Event('backbutton'));
+      });
+      seen.observe(document.body, { childList: true, subtree: true });
+    });
+    await page.locator('home-page').getByRole('button', { name: 'Parametri vitali', exact: true }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { viewerSeen?: boolean }).viewerSeen))
+      .toBe(true);
+    await expect(page.locator('.pswp')).toHaveCount(0);
+    expect(await navStack(page)).toEqual(['home-page']);
+    await expect(page).toHaveURL(/127\.0\.0\.1/);
+  });
 });

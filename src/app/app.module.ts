@@ -17,7 +17,7 @@ import { WebBannerAds } from '../shared/platform/banner';
 import { WebSystemBrowser } from '../shared/platform/browser';
 import { WebHttpClient } from '../shared/platform/http';
 import type { ImageViewer } from '../shared/platform/image-viewer';
-import { WebPlatform } from '../shared/platform/platform';
+import { OVERLAY_BACK_PRIORITY, onIonicBackButton, WebPlatform } from '../shared/platform/platform';
 import { WebSplashScreen } from '../shared/platform/splash-screen';
 import { WebStatusBar } from '../shared/platform/status-bar';
 import { provideServices, type ScreenRegistry, type Services } from '../shared/services';
@@ -67,12 +67,21 @@ function viewerOnFirstUse(appDirectory: string): ImageViewer {
   let viewer: Promise<ImageViewer> | undefined;
   return {
     show(address) {
+      // Until the viewer's code is here, a back press gives this picture up, as the viewer would.
+      let backed = false;
+      const stopBack = onIonicBackButton(OVERLAY_BACK_PRIORITY, () => {
+        backed = true;
+      });
       viewer ??= import('../shared/platform/image-viewer').then(
         ({ PhotoSwipeViewer }) => new PhotoSwipeViewer(appDirectory, appDirectory),
       );
       viewer.then(
-        (v) => v.show(address),
+        (v) => {
+          stopBack();
+          if (!backed) v.show(address);
+        },
         () => {
+          stopBack();
           // A later tap tries again, e.g. once a dropped connection is back.
           viewer = undefined;
         },

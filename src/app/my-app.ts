@@ -10,7 +10,7 @@ import {
 } from '../shared/catalogue';
 import { idle } from '../shared/idle';
 import { dialogShown, loadingShown } from '../shared/overlays';
-import type { Platform } from '../shared/platform/platform';
+import { catchEarlyBackPresses, type Platform } from '../shared/platform/platform';
 import { assetAddress, type Services } from '../shared/services';
 import { screenDelegate } from './screen-delegate';
 import { completeShell } from './shell';
@@ -36,25 +36,86 @@ export class MyApp extends LitElement {
   /** The side menu is built after Home is shown, or on the first tap on the menu button. */
   @state() private menuBuilt = false;
   private menuLoading: Promise<void> | undefined;
+  /** From a tap on the menu button until the menu has opened or has not been able to. */
+  private menuTapped = false;
+  /** From the menu's first move to open until it is open or closed again. */
+  private menuOpening = false;
+  /** A back press came while the menu was on its way: it closes the menu once that is open. */
+  private menuBacked = false;
+  /** Home has been shown: until then a back press waits for it. */
+  private live = false;
+  private heldBack = false;
+  /** A back press is being decided: further presses until then are the same hurried finger. */
+  private backPending = false;
 
   constructor(private readonly services: Services) {
     super();
     this.rootPage = START_SCREEN;
     this.initializeApp();
     this.pages = shell.menu.map((m) => ({ title: m.title, icon: m.icon, component: m.target }));
-    this.services.platform.registerBackButton(1, () => void this.backButtonAction());
-    // A tap on a menu button before the menu exists builds it, then opens it.
+    // Ionic listens for presses only once the page is first idle; the ones before go the same way.
+    catchEarlyBackPresses();
+    this.services.platform.registerBackButton(1, () => this.backButtonAction());
+    this.addEventListener(
+      'ionViewDidEnter',
+      () => {
+        this.live = true;
+        if (this.heldBack) this.backButtonAction();
+      },
+      // A screen's lifecycle events do not bubble.
+      { once: true, capture: true },
+    );
+    // The menu button opens the menu here, building it first when it does not exist yet, so that a
+    // back press on the way can close it. The back arrow pops through the navigator, so that it and
+    // the back button make one queue of steps.
     this.addEventListener(
       'click',
       (event) => {
-        if (this.menuBuilt || !(event.target as Element).closest?.('ion-menu-button')) return;
-        event.stopPropagation();
-        void this.buildMenu()
-          .then(() => this.querySelector('ion-menu')?.toggle())
-          .catch(() => undefined);
+        const target = event.target as Element;
+        if (target.closest?.('ion-menu-button')) {
+          event.stopPropagation();
+          this.openMenu();
+        } else if (target.closest?.('ion-back-button')) {
+          event.stopPropagation();
+          event.preventDefault();
+          this.services.nav.pop();
+        }
       },
       { capture: true },
     );
+    const fromMenu = (event: Event) => (event.target as Element).localName === 'ion-menu';
+    this.addEventListener('ionWillOpen', (event) => {
+      if (fromMenu(event)) this.menuOpening = true;
+    });
+    this.addEventListener('ionDidOpen', (event) => {
+      if (!fromMenu(event)) return;
+      this.menuOpening = false;
+      if (this.menuBacked) void this.querySelector('ion-menu')?.close();
+      this.menuBacked = false;
+    });
+    this.addEventListener('ionDidClose', (event) => {
+      if (!fromMenu(event)) return;
+      this.menuOpening = false;
+      this.menuBacked = false;
+    });
+  }
+
+  private openMenu(): void {
+    if (this.menuTapped) return;
+    this.menuTapped = true;
+    this.menuBacked = false;
+    void this.buildMenu()
+      .then(() => {
+        const menu = this.querySelector('ion-menu');
+        // A back press while the menu was being built gives the tap up.
+        if (menu && !this.menuBacked) return menu.open();
+        return undefined;
+      })
+      .catch(() => undefined)
+      .then(() => {
+        this.menuTapped = false;
+        if (!this.menuOpening) this.menuBacked = false;
+      });
   }
 
   /** Loads and builds the side menu, once; resolves when its panel is ready to open. */
@@ -135,13 +196,42 @@ export class MyApp extends LitElement {
     });
   }
 
-  private async backButtonAction(): Promise<void> {
+  /** The hardware back button's policy, under the dialogs (100) and the open menu (99). */
+  private backButtonAction(): void {
     // Dialogs that register no back handler of their own (an alert that cannot be dismissed) must
     // still keep the policy from acting beneath them.
     if (dialogShown()) return;
+    if (!this.live) {
+      this.heldBack = true;
+      return;
+    }
+    this.heldBack = false;
+    // The menu on its way to open has no back handler of its own yet.
+    if (this.menuTapped || this.menuOpening) {
+      this.menuBacked = true;
+      return;
+    }
+    // The share list has none either.
+    const openList = [...this.querySelectorAll('ion-fab')].filter((fab) => fab.activated);
+    if (openList.length > 0) {
+      for (const fab of openList) void fab.close();
+      return;
+    }
+    if (this.backPending) return;
+    this.backPending = true;
+    void this.navigateBack()
+      .catch(() => undefined)
+      .finally(() => {
+        this.backPending = false;
+      });
+  }
+
+  private async navigateBack(): Promise<void> {
     const loading = loadingShown();
     const { nav } = this.services;
     const active = await nav.activeScreen();
+    // Decided: a press from here on is a new one, taken after this one's step.
+    this.backPending = false;
     if (!active) return;
     // Back while News waits for the network gives the request up and goes Home; a loading
     // indicator over any other screen keeps the screen as it is.

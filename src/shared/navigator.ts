@@ -18,10 +18,16 @@ export interface Navigator {
  */
 const NO_DEEP_WAIT = { deepWait: false } as const;
 
-/** Drives one `ion-nav`; requests run in the order they were made, even while a screen's code loads. */
+/**
+ * Drives one `ion-nav`; requests run in the order they were made, even while a screen's code loads.
+ * A hurried finger is taken once: while a request is under way (its code loading or its transition
+ * running), a further push or root change is dropped, and further pops collapse into one that runs
+ * after it. A pop with nothing beneath the top screen does nothing.
+ */
 export class IonNavigator implements Navigator {
   private queue: Promise<unknown> = Promise.resolve();
   private pending = 0;
+  private popWaiting = false;
 
   constructor(
     private readonly nav: () => HTMLIonNavElement,
@@ -33,6 +39,7 @@ export class IonNavigator implements Navigator {
 
   openAsRoot(target: ScreenName): void {
     const screen = this.screen(target);
+    if (this.busy) return;
     this.enqueue(async () => {
       await Promise.all([this.prepare(), screen.load()]);
       await this.nav().setRoot(screen.tag, {}, { ...NO_DEEP_WAIT, animated: true, direction: 'forward' });
@@ -41,6 +48,7 @@ export class IonNavigator implements Navigator {
 
   push(target: ScreenName): void {
     const screen = this.screen(target);
+    if (this.busy) return;
     this.enqueue(async () => {
       await Promise.all([this.prepare(), screen.load()]);
       await this.nav().push(screen.tag, {}, NO_DEEP_WAIT);
@@ -48,7 +56,18 @@ export class IonNavigator implements Navigator {
   }
 
   pop(): void {
-    this.enqueue(() => this.nav().pop(NO_DEEP_WAIT));
+    if (this.popWaiting) return;
+    this.popWaiting = this.busy;
+    this.enqueue(async () => {
+      this.popWaiting = false;
+      const nav = this.nav();
+      if (await nav.canGoBack()) await nav.pop(NO_DEEP_WAIT);
+    });
+  }
+
+  /** Whether a request is under way: its screen's code loading or its transition running. */
+  get busy(): boolean {
+    return this.pending > 0;
   }
 
   async activeScreen(): Promise<ScreenName | undefined> {

@@ -11,12 +11,28 @@ export const PASTE_REFUSED = 'Testo incollato non valido';
 
 let entries = 0;
 
+interface Caret {
+  text: string;
+  start: number;
+  end: number;
+}
+
+const selectionOf = (input: HTMLInputElement): Caret => ({
+  text: input.value,
+  start: input.selectionStart ?? input.value.length,
+  end: input.selectionEnd ?? input.value.length,
+});
+
+const sameSelection = (a: Caret, b: Caret) => a.text === b.text && a.start === b.start && a.end === b.end;
+
 /**
  * A numeric entry: a one-line text entry on the decimal keyboard, its label stacked above it and its
  * field message under it. It shows exactly what the user typed ("," or "." as separator) and never
- * changes it silently: a keystroke or a paste it cannot take leaves the text as it was and says so,
- * and until the text next changes it takes no further characters, so that what is left never reads
- * as a different number ("1,2" then "," then "3" stays "1,2", never "1,23").
+ * changes it silently: a keystroke, a paste or a drop it cannot take leaves the text as it was and
+ * says so until an accepted key changes the text. Right after a refusal, a character that would join
+ * the text across the refused one is refused too, so that what is left never reads as a different
+ * number ("1,2" then "," then "3" stays "1,2", never "1,23"); a deletion, a move of the caret or
+ * leaving the entry ends that, and an empty entry has nothing to join, so it never locks.
  * It fires `entry-release` after every key release (and after a paste), which converters listen to.
  */
 export class NumericEntry extends LitElement {
@@ -41,6 +57,10 @@ export class NumericEntry extends LitElement {
 
   private shown = '';
   private refusing = false;
+  /** The text and selection a refusal left, while typing there would join across the refused text. */
+  private refusedAt: Caret | undefined;
+  /** The selection as the current input began, for keyboards that change the text before we judge it. */
+  private typingFrom: Caret = { text: '', start: 0, end: 0 };
   private readonly messageId = `numeric-entry-message-${++entries}`;
 
   protected override createRenderRoot(): HTMLElement {
@@ -71,13 +91,21 @@ export class NumericEntry extends LitElement {
   private changed(text: string): void {
     this.shown = text;
     this.refusing = false;
+    this.refusedAt = undefined;
     this.message = '';
     this.classList.toggle('filled', text !== '');
   }
 
-  private refuse(message: string): void {
+  private refuse(message: string, left: Caret): void {
     this.refusing = true;
+    this.refusedAt = left;
     this.message = message;
+  }
+
+  /** Whether inserting at `at` would join what is left of the text across a refusal made there. */
+  private joinsRefused(at: Caret): boolean {
+    const left = at.text.length - (at.end - at.start);
+    return left > 0 && this.refusedAt !== undefined && sameSelection(this.refusedAt, at);
   }
 
   /** The entry's text with the selection replaced by `inserted`. */
@@ -92,17 +120,19 @@ export class NumericEntry extends LitElement {
 
   private onBeforeInput(event: InputEvent): void {
     const input = event.target as HTMLInputElement;
+    this.typingFrom = selectionOf(input);
     if (event.inputType === 'insertFromDrop') {
       event.preventDefault();
-      this.take(input, event.dataTransfer?.getData('text/plain') ?? '');
+      // Chromium hands a drop on a text entry over in `data`; other engines in `dataTransfer`.
+      this.take(input, event.data || event.dataTransfer?.getData('text/plain') || '');
       return;
     }
     // Composition and suggestions cannot be cancelled and may carry more than the new character:
     // the input handler judges what they leave.
     if (!event.cancelable || !event.inputType.startsWith('insert') || event.data === null) return;
-    if (this.refusing || !typingAccepted(this.withInserted(input, event.data).text)) {
+    if (this.joinsRefused(this.typingFrom) || !typingAccepted(this.withInserted(input, event.data).text)) {
       event.preventDefault();
-      this.refuse(KEY_REFUSED);
+      this.refuse(KEY_REFUSED, this.typingFrom);
     }
   }
 
@@ -111,13 +141,18 @@ export class NumericEntry extends LitElement {
     const input = event.target as HTMLInputElement;
     const value = input.value;
     const deleting = event.inputType?.startsWith('delete') ?? false;
-    if (deleting || (!this.refusing && typingAccepted(value))) {
+    const shown = this.shown;
+    const before =
+      this.typingFrom.text === shown
+        ? this.typingFrom
+        : { text: shown, start: shown.length, end: shown.length };
+    if (deleting || (!this.joinsRefused(before) && typingAccepted(value))) {
       if (value !== this.shown) this.changed(value);
     } else {
-      const caret = Math.max(0, (input.selectionStart ?? value.length) - (value.length - this.shown.length));
-      input.value = this.shown;
+      const caret = Math.max(0, (input.selectionStart ?? value.length) - (value.length - shown.length));
+      input.value = shown;
       input.setSelectionRange(caret, caret);
-      this.refuse(KEY_REFUSED);
+      this.refuse(KEY_REFUSED, { text: shown, start: caret, end: caret });
     }
     this.release();
   }
@@ -131,14 +166,21 @@ export class NumericEntry extends LitElement {
   private take(input: HTMLInputElement, pasted: string): void {
     const trimmed = pasted.trim();
     const { text, caret } = this.withInserted(input, trimmed);
-    if (numberText(trimmed) === '' || numberText(text) === '') {
-      this.refuse(PASTE_REFUSED);
+    // A paste follows the typing rules: no exponent, no "+", whatever the number would read as.
+    const taken = [trimmed, text].every((t) => typingAccepted(t) && numberText(t) !== '');
+    if (!taken) {
+      this.refuse(PASTE_REFUSED, selectionOf(input));
     } else {
       input.value = text;
       input.setSelectionRange(caret, caret);
       this.changed(text);
     }
     this.release();
+  }
+
+  // Coming back to the entry is a deliberate step: typing there is judged afresh.
+  private onBlur(): void {
+    this.refusedAt = undefined;
   }
 
   private release(): void {
@@ -171,6 +213,7 @@ export class NumericEntry extends LitElement {
           @beforeinput=${this.onBeforeInput}
           @input=${this.onInput}
           @paste=${this.onPaste}
+          @blur=${this.onBlur}
           @keyup=${this.release}
         />
       </label>

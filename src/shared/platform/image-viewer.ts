@@ -1,5 +1,5 @@
 import { EGA_TREE_PICTURE, VITAL_PARAMETERS_PICTURE } from '../assets';
-import { onIonicBackButton } from './platform';
+import { OVERLAY_BACK_PRIORITY, onIonicBackButton } from './platform';
 import { zoomPlan } from './zoom';
 
 /** Full-screen picture viewer over the app; it never touches the navigator and reports nothing back. */
@@ -12,8 +12,6 @@ const altTexts: Record<string, string> = {
   [VITAL_PARAMETERS_PICTURE]: 'Tabella dei parametri vitali per età',
   [EGA_TREE_PICTURE]: "Albero decisionale per l'interpretazione rapida dell'EGA",
 };
-
-const OVERLAY_PRIORITY = 100;
 
 /** Shown over the first strip that opens wider than the screen, once per run of the app. */
 export const PAN_HINT = 'Scorri per vedere tutto il tracciato';
@@ -49,14 +47,28 @@ export class PhotoSwipeViewer implements ImageViewer {
     const installed = `${this.appDirectory}www/`;
     const path = address.startsWith(installed) ? address.slice(installed.length) : address;
     const src = new URL(path, this.servedFrom).href;
+    // The back button answers from the tap on: while the viewer is made it gives the viewer up, while
+    // it opens it closes the viewer once open (PhotoSwipe ignores a close during its opening).
+    let backed = false;
+    let viewer: { close(): void; opener: { isOpen: boolean } } | undefined;
+    const stopBack = onIonicBackButton(OVERLAY_BACK_PRIORITY, () => {
+      backed = true;
+      if (viewer?.opener.isOpen) viewer.close();
+    });
     const [{ default: PhotoSwipe }, img] = await Promise.all([
       import('photoswipe'),
       loadPicture(src),
       import('photoswipe/style.css'),
       import('./image-viewer.css'),
-    ]);
+    ]).catch((error: unknown) => {
+      stopBack();
+      throw error;
+    });
     // A picture that cannot be shown shows nothing.
-    if (!img) return;
+    if (!img || backed) {
+      stopBack();
+      return;
+    }
     // Zoom levels come from one plan, measured on the area the viewer really has.
     const plan = (zl: { panAreaSize: { x: number; y: number } | null }) =>
       zoomPlan({
@@ -101,7 +113,10 @@ export class PhotoSwipeViewer implements ImageViewer {
         },
       });
     });
-    const stopBack = onIonicBackButton(OVERLAY_PRIORITY, () => pswp.close());
+    viewer = pswp;
+    pswp.on('openingAnimationEnd', () => {
+      if (backed) pswp.close();
+    });
     pswp.on('destroy', stopBack);
     pswp.init();
     // The viewer is a dialog; name it after its picture for screen readers.

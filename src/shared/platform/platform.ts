@@ -11,11 +11,64 @@ export interface Platform {
   exitApp(): void;
 }
 
+/** The back-button priority of what lies over every screen: dialogs and the picture viewer. */
+export const OVERLAY_BACK_PRIORITY = 100;
+
 /** Registers a handler with Ionic's back-button dispatcher, which picks the highest priority per press. */
 export function onIonicBackButton(priority: number, handler: () => void): () => void {
   const listener = (ev: Event) => (ev as BackButtonEvent).detail.register(priority, handler);
   document.addEventListener('ionBackButton', listener);
   return () => document.removeEventListener('ionBackButton', listener);
+}
+
+type BackHandler = (processNextHandler: () => void) => unknown;
+
+let ionicListens = false;
+let ownPress = false;
+let catching = false;
+
+/** Runs the highest-priority handler registered for one press, as Ionic's own dispatcher does. */
+function dispatchBackPress(): void {
+  const handlers: { priority: number; handler: BackHandler }[] = [];
+  ownPress = true;
+  try {
+    const register = (priority: number, handler: BackHandler) => handlers.push({ priority, handler });
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+  } finally {
+    ownPress = false;
+  }
+  const next = (): void => {
+    let best = -1;
+    for (const [i, h] of handlers.entries())
+      if (best < 0 || h.priority >= (handlers[best]?.priority ?? 0)) best = i;
+    const [chosen] = best < 0 ? [] : handlers.splice(best, 1);
+    void Promise.resolve(chosen?.handler(next)).catch(() => undefined);
+  };
+  next();
+}
+
+/**
+ * Ionic listens for the hardware back button only from the page's first idle moment on, which a
+ * busy phone puts off: a press before it would be lost. Until Ionic is seen to take a press, each
+ * press goes to the same handlers, by the same priorities.
+ */
+export function catchEarlyBackPresses(): void {
+  if (catching) return;
+  catching = true;
+  document.addEventListener(
+    'ionBackButton',
+    () => {
+      if (!ownPress) ionicListens = true;
+    },
+    { capture: true },
+  );
+  document.addEventListener('backbutton', () => {
+    if (ionicListens) return;
+    // Ionic, once it listens, takes the press during this same dispatch.
+    queueMicrotask(() => {
+      if (!ionicListens) dispatchBackPress();
+    });
+  });
 }
 
 const documentReady = () =>

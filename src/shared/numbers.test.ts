@@ -2,12 +2,99 @@ import { describe, expect, it } from 'vitest';
 import {
   fixedText,
   fixedValue,
+  hoursMinutesText,
   numberText,
   plainText,
+  type Quantity,
+  quantityText,
+  quantityValue,
   readEntry,
   readTyped,
+  smallestText,
   typingAccepted,
 } from './numbers';
+
+describe('decimals by quantity, never a trailing zero', () => {
+  it.each<[Quantity, number, string | null]>([
+    // Doses and volumes: up to 2 decimals from 1 upwards, up to 3 below 1.
+    ['dose', 10, '10'],
+    ['dose', 2, '2'],
+    ['dose', 0.125, '0,125'],
+    ['dose', 0.6666666666666666, '0,667'],
+    ['dose', 0.5, '0,5'],
+    ['dose', 1.005, '1,01'],
+    ['dose', 22.857142857142858, '22,86'],
+    ['dose', 0.9996, '1'],
+    ['dose', 0.0004, '0'],
+    ['dose', 0.0005, '0,001'],
+    ['dose', -0.125, '-0,125'],
+    ['dose', -0.0001, '0'],
+    ['volume', 0.1 + 0.2, '0,3'],
+    ['volume', 1234.5, '1234,5'],
+    ['volume', 999999999999.995, '1000000000000'],
+    // Pump rates to the pump's 0,1 mL/h.
+    ['pumpRate', 125, '125'],
+    ['pumpRate', 166.66666666666666, '166,7'],
+    ['pumpRate', 12.5, '12,5'],
+    ['pumpRate', 0.05, '0,1'],
+    ['pumpRate', 0.04, '0'],
+    ['pumpRate', 99.96, '100'],
+    // Drops and beats are counted whole.
+    ['drops', 41.666666666666664, '42'],
+    ['drops', 166.5, '167'],
+    ['drops', 0.4, '0'],
+    ['heartRate', 42.857142857142854, '43'],
+    ['heartRate', 75, '75'],
+    ['heartRate', 66.5, '67'],
+    // BMI up to 2 decimals.
+    ['bmi', 25, '25'],
+    ['bmi', 22.857142857142858, '22,86'],
+    ['bmi', 18.495, '18,5'],
+    ['bmi', 29.996, '30'],
+    // Oxygen litres whole.
+    ['oxygenLitres', 1000, '1000'],
+    ['oxygenLitres', 0.3, '0'],
+    ['oxygenLitres', 1500.5, '1501'],
+    // Minutes whole and rounded down, so that an autonomy is never overstated; on the 12-digit value.
+    ['minutes', 333.3333333333333, '333'],
+    ['minutes', 59.9995, '59'],
+    ['minutes', 60, '60'],
+    ['minutes', 0.1 * 3 * 200, '60'],
+    ['dose', Number.NaN, null],
+    ['pumpRate', Number.POSITIVE_INFINITY, null],
+    ['minutes', 1e15, null],
+  ])('%s %s → %j', (quantity, x, text) => {
+    expect(quantityText(x, quantity)).toBe(text);
+  });
+
+  it.each<[Quantity, number, number]>([
+    ['dose', 0.1255, 0.126],
+    ['bmi', 18.494999999999997, 18.5],
+    ['minutes', 119.999 / 2, 59],
+    ['heartRate', 42.857142857142854, 43],
+  ])('%s %s shows as %s', (quantity, x, shown) => {
+    expect(quantityValue(x, quantity)).toBe(shown);
+  });
+
+  it.each<[Quantity, string]>([
+    ['dose', '0,001'],
+    ['pumpRate', '0,1'],
+    ['bmi', '0,01'],
+    ['drops', '1'],
+    ['oxygenLitres', '1'],
+  ])('the smallest %s written is %s', (quantity, text) => {
+    expect(smallestText(quantity)).toBe(text);
+  });
+
+  it.each([
+    [45.9, '45\u00a0min'],
+    [333.33, '5\u00a0h 33\u00a0min'],
+    [60, '1\u00a0h 0\u00a0min'],
+    [78, '1\u00a0h 18\u00a0min'],
+  ])('%s minutes → %j', (minutes, text) => {
+    expect(hoursMinutesText(minutes)).toBe(text);
+  });
+});
 
 describe('fixed two-decimal text in Italian form', () => {
   it.each([

@@ -136,10 +136,114 @@ export function plainText(x: number): string | null {
   return writable(x) ? layout(decimal12(x)) : null;
 }
 
-/** How a calculator writes its result: two fixed decimals, or the plain text. */
-export type Format = 'fixed' | 'plain';
+/** A decimal with its trailing zeros after the comma taken off ("2,50" is written "2,5", "2,00" "2"). */
+function trimmed(d: Decimal): Decimal {
+  let { coefficient, exponent } = d;
+  while (exponent < 0 && coefficient % 10n === 0n && coefficient !== 0n) {
+    coefficient /= 10n;
+    exponent++;
+  }
+  return coefficient === 0n ? { negative: false, coefficient, exponent: 0 } : { ...d, coefficient, exponent };
+}
+
+/** Cuts a decimal to `places` decimals toward zero, for a quantity that must never be overstated. */
+function cutTo(d: Decimal, places: number): Decimal {
+  if (d.exponent >= -places) return d;
+  const coefficient = d.coefficient / 10n ** BigInt(-places - d.exponent);
+  return { negative: d.negative && coefficient !== 0n, coefficient, exponent: -places };
+}
+
+/** How one kind of quantity is written: its decimals, from 1 upwards and below 1, and its rounding. */
+export interface Decimals {
+  /** Decimals at most, for a value of 1 or more. */
+  readonly places: number;
+  /** Decimals at most below 1, where they differ ("0,125 mL"). */
+  readonly placesBelowOne?: number;
+  /** Half away from zero, or down, for a figure that must never be overstated (an autonomy). */
+  readonly rounding: 'half' | 'down';
+}
+
+/**
+ * The decimals of every quantity the app writes, after the rules for therapy sheets (Raccomandazione
+ * n. 18 of the Ministry of Health; ISMP): doses and volumes as measured, pump rates to the pump's
+ * 0,1 mL/h, drops and beats counted whole, oxygen litres whole, minutes whole and never rounded up.
+ * Trailing zeros after the comma are never written.
+ */
+export const DECIMALS = {
+  /** A dose (mg, mcg, UI…), or an amount of a drug form (mL, tablets). */
+  dose: { places: 2, placesBelowOne: 3, rounding: 'half' },
+  /** A volume in mL or L. */
+  volume: { places: 2, placesBelowOne: 3, rounding: 'half' },
+  /** A pump rate in mL/h. */
+  pumpRate: { places: 1, rounding: 'half' },
+  /** Drops per minute. */
+  drops: { places: 0, rounding: 'half' },
+  /** A heart rate in bpm. */
+  heartRate: { places: 0, rounding: 'half' },
+  /** A body-mass index in kg/m². */
+  bmi: { places: 2, rounding: 'half' },
+  /** Litres of oxygen gas. */
+  oxygenLitres: { places: 0, rounding: 'half' },
+  /** A duration in minutes, rounded down. */
+  minutes: { places: 0, rounding: 'down' },
+} as const satisfies Record<string, Decimals>;
+
+/** A kind of quantity with its own decimals: 'dose', 'volume', 'pumpRate', 'drops', 'heartRate'… */
+export type Quantity = keyof typeof DECIMALS;
+
+/** The decimals a value of a quantity is written with: below 1 a dose or volume keeps one more. */
+function placesOf(d: Decimal, rule: Decimals): number {
+  return rule.placesBelowOne !== undefined && magnitude(d) < 1 ? rule.placesBelowOne : rule.places;
+}
+
+/** The value as written for its quantity, as an exact decimal with no trailing zeros. */
+function quantityDecimal(x: number, quantity: Quantity): Decimal {
+  const rule: Decimals = DECIMALS[quantity];
+  const d = decimal12(x);
+  const places = placesOf(d, rule);
+  return trimmed(rule.rounding === 'down' ? cutTo(d, places) : roundTo(d, places));
+}
+
+/**
+ * A value written for its quantity in Italian form, with no trailing zeros: quantityText(0.125, 'dose')
+ * is "0,125", quantityText(12.5, 'pumpRate') "12,5", quantityText(41.67, 'drops') "42"; null for a
+ * number that cannot be written plainly. A value that rounds to 0 is written "0": see `smallestText`.
+ */
+export function quantityText(x: number, quantity: Quantity): string | null {
+  if (!Number.isFinite(x) || magnitude(decimal12(x)) >= PLAIN_MAX) return null;
+  return layout(quantityDecimal(x, quantity));
+}
+
+/** The number that the text of `x` as a `quantity` writes: the value the screen shows. */
+export function quantityValue(x: number, quantity: Quantity): number {
+  const d = quantityDecimal(x, quantity);
+  return (d.negative ? -1 : 1) * magnitude(d);
+}
+
+/** The smallest value above 0 that a quantity writes: "0,001" for a dose, "0,1" for a pump rate, "1" for drops. */
+export function smallestText(quantity: Quantity): string {
+  const rule: Decimals = DECIMALS[quantity];
+  const places = rule.placesBelowOne ?? rule.places;
+  return places === 0 ? '1' : `0,${'0'.repeat(places - 1)}1`;
+}
+
+/** How a calculator writes its result: by its quantity, 'plain' (all 12 digits) or the older 'fixed'. */
+export type Format = Quantity | 'plain' | 'fixed';
 
 /** The text of a result in a calculator's format, or null when it cannot be written plainly. */
 export function formatted(x: number, format: Format): string | null {
-  return format === 'fixed' ? fixedText(x) : plainText(x);
+  if (format === 'plain') return plainText(x);
+  return format === 'fixed' ? fixedText(x) : quantityText(x, format);
+}
+
+/** The value a result shows in a calculator's format. */
+export function formattedValue(x: number, format: Format): number {
+  if (format === 'plain') return writable(x) ? Math.sign(x) * magnitude(decimal12(x)) : x;
+  return format === 'fixed' ? fixedValue(x) : quantityValue(x, format);
+}
+
+/** A duration in whole minutes as hours and minutes, both rounded down: "5 h 33 min", "45 min". */
+export function hoursMinutesText(minutes: number): string {
+  const whole = quantityValue(minutes, 'minutes');
+  return whole < 60 ? `${whole}\u00a0min` : `${Math.floor(whole / 60)}\u00a0h ${whole % 60}\u00a0min`;
 }

@@ -118,6 +118,45 @@ export const screens = screenTable({
   CodiceDeontologicoPage: { dir: 'codice-deontologico', title: 'Codice Deontologico' },
   NewsPage: { dir: 'news', title: 'News' },
   ContattiPage: { dir: 'contatti', title: 'Contatti' },
+  DoseEPesoTabsPage: {
+    dir: 'dose-e-peso-tabs',
+    tabs: [
+      { title: 'Dose → mL/h', icon: 'timer', screen: 'DaDoseAVelocitaPage' },
+      { title: 'mL/h → dose', icon: 'water', screen: 'DaVelocitaADosePage' },
+    ],
+  },
+  DaDoseAVelocitaPage: { dir: 'da-dose-a-velocita', title: 'Da dose a mL/h' },
+  DaVelocitaADosePage: { dir: 'da-velocita-a-dose', title: 'Da mL/h a dose' },
+  CalcoliCliniciPage: {
+    dir: 'calcoli-clinici',
+    title: 'Calcoli clinici',
+    rows: [
+      {
+        label: 'PRESSIONE ARTERIOSA MEDIA',
+        picture: 'assets/imgs/calcoli_clinici/pam.png',
+        screen: 'PressioneArteriosaMediaPage',
+      },
+      {
+        label: 'INDICE DI SHOCK',
+        picture: 'assets/imgs/calcoli_clinici/shock.png',
+        screen: 'IndiceDiShockPage',
+      },
+      {
+        label: 'SUPERFICIE CORPOREA',
+        picture: 'assets/imgs/calcoli_clinici/superficie.png',
+        screen: 'SuperficieCorporeaPage',
+      },
+      {
+        label: 'CLEARANCE DELLA CREATININA',
+        picture: 'assets/imgs/calcoli_clinici/clearance.png',
+        screen: 'ClearanceCreatininaPage',
+      },
+    ],
+  },
+  PressioneArteriosaMediaPage: { dir: 'pressione-arteriosa-media', title: 'Pressione arteriosa media' },
+  IndiceDiShockPage: { dir: 'indice-di-shock', title: 'Indice di shock' },
+  SuperficieCorporeaPage: { dir: 'superficie-corporea', title: 'Superficie corporea' },
+  ClearanceCreatininaPage: { dir: 'clearance-creatinina', title: 'Clearance della creatinina' },
 });
 
 /** The name of a screen of the catalogue: its class name. */
@@ -231,6 +270,28 @@ export const sections: readonly Section[] = [
       column: 3,
     },
     target: { screen: 'ContattiPage' },
+  },
+  {
+    menu: { title: 'Dose e peso', icon: 'water' },
+    tile: {
+      label: 'Dose e peso',
+      picture: 'assets/imgs/icone_home/dose_peso.png',
+      colour: '#00796B',
+      row: 4,
+      column: 2,
+    },
+    target: { screen: 'DoseEPesoTabsPage' },
+  },
+  {
+    menu: { title: 'Calcoli clinici', icon: 'pulse' },
+    tile: {
+      label: 'Calcoli clinici',
+      picture: 'assets/imgs/icone_home/calcoli_clinici.png',
+      colour: '#AD1457',
+      row: 4,
+      column: 3,
+    },
+    target: { screen: 'CalcoliCliniciPage' },
   },
 ];
 

@@ -60,7 +60,11 @@ export function settle<N extends string>(
 ): Outcome<N> {
   const entries = names.map((n) => entryNamed(screen, n));
   const final: Outcome<N> = entries.some((e) => e.refused)
-    ? { kind: 'refused', message: MESSAGE, fields: outcome.kind === 'refused' ? outcome.fields : {} }
+    ? {
+        kind: 'refused',
+        message: MESSAGE,
+        fields: outcome.kind === 'refused' ? outcome.fields : ({} as Partial<Record<N, string>>),
+      }
     : outcome;
   for (const [i, e] of entries.entries()) {
     if (e.refused) continue;
@@ -72,9 +76,13 @@ export function settle<N extends string>(
 
 /** The field message of a choice in an outcome, '' for none. */
 export function choiceMessage(outcome: Outcome | undefined, name: string): string {
-  return outcome?.kind === 'refused' ? ((outcome.fields as Record<string, string | undefined>)[name] ?? '') : '';
+  return outcome?.kind === 'refused'
+    ? ((outcome.fields as Record<string, string | undefined>)[name] ?? '')
+    : '';
 }
 
 /** What a result was computed from: the entries' texts and the choices, as one key. */
-export const inputsKey = (texts: Readonly<Record<string, string>>, choices: readonly unknown[] = []): string =>
-  JSON.stringify([texts, choices]);
+export const inputsKey = (
+  texts: Readonly<Record<string, string>>,
+  choices: readonly unknown[] = [],
+): string => JSON.stringify([texts, choices]);

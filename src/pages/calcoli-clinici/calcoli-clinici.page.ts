@@ -2,6 +2,7 @@ import { html, type TemplateResult } from 'lit';
 import { rowsOf, titleOf } from '../../shared/catalogue';
 import { type HubRow, hubRows } from '../../shared/hub';
 import { Page, titleBar } from '../../shared/page';
+import './calcoli-clinici.css';
 
 /** The bedside formulas' hub: one row for each, pushing it on top of the hub. It keeps no state. */
 export class CalcoliCliniciPage extends Page {

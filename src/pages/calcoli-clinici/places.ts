@@ -1,5 +1,5 @@
 // Rounding to a number of decimals for results whose decimals follow what they are.
-import { fixedValue, plainText } from '../../shared/numbers';
+import { fixedValue, type Quantity, quantityValue, smallestText } from '../../shared/numbers';
 import { type Outcome, TINY } from '../../shared/rules';
 
 /**
@@ -14,19 +14,12 @@ export function roundedTo(x: number, places: number): number {
   return rounded === 0 && x !== 0 ? x : rounded;
 }
 
-/** A dose, a concentration or a volume: two decimals, three below 1. */
-export function doseRounded(x: number): number {
-  return roundedTo(x, Math.abs(x) < 1 ? 3 : 2);
-}
-
 /**
- * A result that its decimals would write as 0 shows as "< 0,1" (or "< 0,001") with the caution of a
- * very small value, never as a number with more decimals than its kind has.
+ * A result that its quantity's decimals would write as 0 shows as "< 0,1" (or "< 0,001") with the
+ * caution of a very small value, never as 0.
  */
-export function belowShown<N extends string>(outcome: Outcome<N>, places: number): Outcome<N> {
-  if (outcome.kind !== 'result' || outcome.value === 0 || roundedTo(outcome.value, places) !== outcome.value)
+export function belowShown<N extends string>(outcome: Outcome<N>, quantity: Quantity): Outcome<N> {
+  if (outcome.kind !== 'result' || outcome.value === 0 || quantityValue(outcome.value, quantity) !== 0)
     return outcome;
-  const least = 10 ** -places;
-  if (Math.abs(outcome.value) >= least / 2) return outcome;
-  return { ...outcome, text: `< ${plainText(least) ?? ''}`, caution: TINY };
+  return { ...outcome, text: `< ${smallestText(quantity)}`, caution: TINY };
 }

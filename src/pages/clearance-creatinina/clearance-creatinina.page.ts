@@ -4,7 +4,14 @@ import { calcolaButton, howToPanel, resultLine } from '../../shared/calculator';
 import { titleOf } from '../../shared/catalogue';
 import { Page, titleBar } from '../../shared/page';
 import { type Outcome, slotText } from '../../shared/rules';
-import { choiceGroup, choiceMessage, groupName, inputsKey, settle, textsOf } from '../calcoli-clinici/bedside';
+import {
+  choiceGroup,
+  choiceMessage,
+  groupName,
+  inputsKey,
+  settle,
+  textsOf,
+} from '../calcoli-clinici/bedside';
 import {
   CREATININE_CLEARANCE,
   CREATININE_UNITS,

@@ -1,6 +1,5 @@
 import { MESSAGE } from '../../shared/numbers';
 import type { CalculatorRule, EntryRule, Texts } from '../../shared/rules';
-import { roundedTo } from '../calcoli-clinici/places';
 import { SOURCES } from '../dose-e-peso-tabs/dose-e-peso.content';
 import {
   type AmountUnit,
@@ -37,11 +36,11 @@ export function rateRule(dose: DoseUnit, amount: AmountUnit): CalculatorRule<Inf
     perHour(dose, v.dose, v.peso) / concentration(dose, amount, v.quantita, v.volume);
   return {
     entries: rateEntries(dose, amount),
-    formula: (v) => roundedTo(rate(v), 1),
-    format: 'plain',
+    formula: rate,
+    format: 'pumpRate',
     unit: 'mL/h',
     usual: [
-      // The rate before rounding: 0,06 mL/h is written 0,1 but no pump runs it.
+      // The rate as computed: 0,06 mL/h is written 0,1, but no pump runs it.
       { what: 'Velocità', of: rate, ...PUMP_RANGE, unit: ' mL/h' },
       ...(range ? [range] : []),
     ],
@@ -65,5 +64,5 @@ export const DOSE_TO_RATE = rateRule('mcg/kg/min', 'mg');
 
 /** Dose → mL/h on the screen's choices and entry texts. */
 export function doseToRate(choices: InfusionChoices, texts: Texts<InfusionEntry>): InfusionOutcome {
-  return infusion(rateRule, rateEntries, choices, texts, 1);
+  return infusion(rateRule, rateEntries, choices, texts, 'pumpRate');
 }

@@ -1,6 +1,5 @@
 import { MESSAGE } from '../../shared/numbers';
 import type { CalculatorRule, EntryRule, Texts } from '../../shared/rules';
-import { doseRounded } from '../calcoli-clinici/places';
 import { SOURCES } from '../dose-e-peso-tabs/dose-e-peso.content';
 import {
   type AmountUnit,
@@ -35,12 +34,10 @@ export function doseRule(dose: DoseUnit, amount: AmountUnit): CalculatorRule<Inf
   const range = concentrationRange(dose, amount);
   return {
     entries: doseEntries(dose, amount),
-    // The dose of one mL/h, then times the rate: the same arithmetic as the forward direction, turned.
+    // The rate times the concentration, over what one unit of dose asks for each hour.
     formula: (v) =>
-      doseRounded(
-        (v.velocita * concentration(dose, amount, v.quantita, v.volume)) / perHour(dose, 1, v.peso),
-      ),
-    format: 'plain',
+      (v.velocita * concentration(dose, amount, v.quantita, v.volume)) / perHour(dose, 1, v.peso),
+    format: 'dose',
     unit: dose,
     usual: [
       { what: 'Velocità', of: (v) => v.velocita, ...PUMP_RANGE, unit: ' mL/h' },
@@ -66,5 +63,5 @@ export const RATE_TO_DOSE = doseRule('mcg/kg/min', 'mg');
 
 /** mL/h → dose on the screen's choices and entry texts. */
 export function rateToDose(choices: InfusionChoices, texts: Texts<InfusionEntry>): InfusionOutcome {
-  return infusion(doseRule, doseEntries, choices, texts, 3);
+  return infusion(doseRule, doseEntries, choices, texts, 'dose');
 }

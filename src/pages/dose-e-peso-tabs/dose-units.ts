@@ -1,6 +1,6 @@
 // The units of a dose by weight and of the drug in the syringe or bag, shared by both directions.
 // Amounts are worked in micrograms or in units (UI); no drug is named: the rules hold for any.
-import { MESSAGE, plainText, readTyped } from '../../shared/numbers';
+import { MESSAGE, type Quantity, quantityText, readTyped } from '../../shared/numbers';
 import {
   type CalculatorRule,
   compute,
@@ -9,7 +9,7 @@ import {
   type Texts,
   type UsualRange,
 } from '../../shared/rules';
-import { belowShown, doseRounded } from '../calcoli-clinici/places';
+import { belowShown } from '../calcoli-clinici/places';
 
 /** The units a dose may be prescribed in, in the order the screen offers them. */
 export const DOSE_UNITS = ['mcg/kg/min', 'mcg/min', 'mg/kg/h', 'mg/h', 'UI/kg/h', 'UI/h'] as const;
@@ -170,7 +170,7 @@ export function concentrationText(
   quantita: number,
   volume: number,
 ): string | undefined {
-  const text = plainText(doseRounded(concentration(dose, amount, quantita, volume)));
+  const text = quantityText(concentration(dose, amount, quantita, volume), 'dose');
   return text === null ? undefined : `${text} ${DOSE_FACTS[dose].drug}/mL`;
 }
 
@@ -189,7 +189,7 @@ export function infusion(
   entriesWithout: (dose?: DoseUnit, amount?: AmountUnit) => readonly EntryRule<InfusionEntry>[],
   choices: InfusionChoices,
   texts: Texts<InfusionEntry>,
-  places: number,
+  quantity: Quantity,
 ): InfusionOutcome {
   const { unitaDose, unitaQuantita } = choices;
   const choiceFields: Partial<Record<InfusionChoice, string>> = {};
@@ -199,7 +199,7 @@ export function infusion(
     choiceFields.unitaQuantita = mismatchMessage(unitaDose);
   if (unitaDose && unitaQuantita && Object.keys(choiceFields).length === 0) {
     const rule = ruleOf(unitaDose, unitaQuantita);
-    const outcome = belowShown(compute(rule, texts), places);
+    const outcome = belowShown(compute(rule, texts), quantity);
     if (outcome.kind === 'refused') return { outcome };
     const shown = concentrationText(
       unitaDose,

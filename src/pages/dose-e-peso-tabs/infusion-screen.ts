@@ -7,7 +7,14 @@ import { type ScreenName, titleOf } from '../../shared/catalogue';
 import type { NumericEntry } from '../../shared/numeric-entry';
 import { TabScreen } from '../../shared/page';
 import { type CalculatorRule, type Outcome, slotText, type Texts } from '../../shared/rules';
-import { choiceGroup, choiceMessage, groupName, inputsKey, settle, textsOf } from '../calcoli-clinici/bedside';
+import {
+  choiceGroup,
+  choiceMessage,
+  groupName,
+  inputsKey,
+  settle,
+  textsOf,
+} from '../calcoli-clinici/bedside';
 import { SALT_NOTE, VOLUME_NOTE } from './dose-e-peso.content';
 import {
   AMOUNT_UNITS,
@@ -56,7 +63,10 @@ export abstract class InfusionScreen extends TabScreen {
 
   calcola(): void {
     const names = this.names();
-    const texts = { dose: '', velocita: '', peso: '', ...textsOf(this, names) } as Texts<InfusionEntry>;
+    const texts: Texts<InfusionEntry> = Object.assign(
+      { dose: '', velocita: '', peso: '' },
+      textsOf(this, names),
+    );
     const { outcome, concentration } = this.direction.run(
       { unitaDose: this.unitaDose, unitaQuantita: this.unitaQuantita },
       texts,

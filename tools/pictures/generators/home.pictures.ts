@@ -178,13 +178,18 @@ const glyphs: Record<string, () => string> = {
   contatti,
 };
 
+const glyphName = (picture: string) => picture.replace(/^.*\/|\.png$/g, '');
+
 export const pictures: PictureSource[] = [
   { path: HOME_HEADER_PICTURE, svg: headerSvg, scale: 4 },
-  ...shell.tiles.map(
-    (t): PictureSource => ({
-      path: t.picture,
-      svg: valueAt(glyphs, t.picture.replace(/^.*\/|\.png$/g, '')),
-      scale: TILE_SCALE,
-    }),
-  ),
+  // A tile whose glyph is not here is drawn by its own section's generator.
+  ...shell.tiles
+    .filter((t) => glyphName(t.picture) in glyphs)
+    .map(
+      (t): PictureSource => ({
+        path: t.picture,
+        svg: valueAt(glyphs, glyphName(t.picture)),
+        scale: TILE_SCALE,
+      }),
+    ),
 ];

@@ -23,7 +23,7 @@ describe('the shell derived from the sections', () => {
         label: 'Nuova',
         picture: 'assets/imgs/icone_home/nuova.png',
         colour: '#000000',
-        row: 4,
+        row: 5,
         column: 1,
       },
       target: { screen: 'CalcoloDosePage' },
@@ -48,6 +48,8 @@ describe('the shell derived from the sections', () => {
       ['Codice Deontologico', 'book'],
       ['News', 'megaphone'],
       ['Contatti', 'logo-facebook'],
+      ['Dose e peso', 'water'],
+      ['Calcoli clinici', 'pulse'],
     ]);
     expect(shell.tiles.map((t) => t.label)).toEqual([
       'Calcoli terapia',
@@ -59,6 +61,8 @@ describe('the shell derived from the sections', () => {
       'Deontologia',
       'News',
       'Contatti',
+      'Dose e peso',
+      'Calcoli clinici',
     ]);
     const cells = shell.tiles.map((t) => `${t.row}/${t.column}`);
     expect(new Set(cells).size).toBe(cells.length);
@@ -74,6 +78,8 @@ describe('the shell derived from the sections', () => {
       'CodiceDeontologicoPage',
       'NewsPage',
       'ContattiPage',
+      'DoseEPesoTabsPage',
+      'CalcoliCliniciPage',
     ]);
   });
 });

@@ -6,11 +6,11 @@ const svg = "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512'><path
 const icon = `data:image/svg+xml;utf8,${svg}`;
 
 describe('painted Home', () => {
-  it('has the nine tiles in order, each with its picture, and names a hyphenated tile by its plain label', () => {
+  it('has the eleven tiles in order, each with its picture, and names a hyphenated tile by its plain label', () => {
     const html = paintedHome({ menu: icon, menuIos: icon, share: icon });
     const labels = [...html.matchAll(/<span>([^<]*)<\/span><\/button>/g)].map((m) => m[1]);
     expect(labels).toEqual(shell.tiles.map((t) => t.shown ?? t.label));
-    expect(labels).toHaveLength(9);
+    expect(labels).toHaveLength(11);
     for (const t of shell.tiles) expect(html).toContain(`src="${t.picture}"`);
     expect(html).toContain('aria-label="Ossigenoterapia"');
     expect(html).toContain('fetchpriority="high"');

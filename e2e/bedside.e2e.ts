@@ -252,7 +252,7 @@ test.describe('Calcoli clinici', () => {
     await calcola(page);
     expect(await result(page)).toBe('35,4');
     await expect(shownScreen(page).locator('.calc-caption')).toHaveText(
-      'Clearance della creatinina (Cockcroft–Gault), non un eGFR',
+      'Clearance della creatinina (Cockcroft–\u2060Gault), non un eGFR',
     );
   });
 });

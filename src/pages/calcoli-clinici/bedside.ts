@@ -86,3 +86,17 @@ export const inputsKey = (
   texts: Readonly<Record<string, string>>,
   choices: readonly unknown[] = [],
 ): string => JSON.stringify([texts, choices]);
+
+/**
+ * Once the screen has drawn its result, brings the lines under it (caption, concentration) into view
+ * too, so that no part of a result is left behind the tab bar or the keyboard.
+ */
+export function revealResult(screen: HTMLElement & { updateComplete: Promise<unknown> }): void {
+  void screen.updateComplete.then(() =>
+    requestAnimationFrame(() =>
+      [...screen.querySelectorAll('.calc-caption, [data-result-end]')]
+        .at(-1)
+        ?.scrollIntoView({ block: 'nearest' }),
+    ),
+  );
+}

@@ -1,17 +1,8 @@
 import { html, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
-import { calcolaButton, howToPanel, resultLine } from '../../shared/calculator';
-import { titleOf } from '../../shared/catalogue';
-import { Page, titleBar } from '../../shared/page';
-import { type Outcome, slotText } from '../../shared/rules';
-import {
-  choiceGroup,
-  choiceMessage,
-  groupName,
-  inputsKey,
-  settle,
-  textsOf,
-} from '../calcoli-clinici/bedside';
+import type { Texts } from '../../shared/rules';
+import { choiceGroup, choiceMessage, groupName } from '../calcoli-clinici/bedside';
+import { FormulaScreen } from '../calcoli-clinici/formula-screen';
 import {
   CREATININE_CLEARANCE,
   CREATININE_UNITS,
@@ -22,65 +13,53 @@ import {
   type Sex,
 } from './clearance-creatinina.rules';
 
-const NAMES = ['eta', 'peso', 'creatinina'] as const;
-
 /** Creatinine clearance by Cockcroft–Gault, with the creatinine in mg/dL or µmol/L. */
-export class ClearanceCreatininaPage extends Page {
-  @state() risultato = 'Risultato';
-  @state() private esito?: Outcome;
+export class ClearanceCreatininaPage extends FormulaScreen {
+  protected readonly screen = 'ClearanceCreatininaPage';
+  protected readonly rule = CREATININE_CLEARANCE;
+  // A word joiner after the dash keeps the two names together.
+  protected readonly caption = 'Clearance della creatinina (Cockcroft–\u2060Gault), non un eGFR';
   @state() sesso?: Sex;
   @state() unitaCreatinina?: CreatinineUnit;
-  private computedFrom?: string;
   private readonly sexGroup = groupName('sesso');
   private readonly unitGroup = groupName('unita-creatinina');
 
-  private key(): string {
-    return inputsKey(textsOf(this, NAMES), [this.sesso, this.unitaCreatinina]);
+  protected outcomeOf(texts: Texts<'eta' | 'peso' | 'creatinina'>) {
+    return creatinineClearance({ sesso: this.sesso, unitaCreatinina: this.unitaCreatinina }, texts);
   }
 
-  calcola(): void {
-    const texts = textsOf(this, NAMES);
-    const choices = { sesso: this.sesso, unitaCreatinina: this.unitaCreatinina };
-    this.esito = settle(this, creatinineClearance(choices, texts), NAMES);
-    this.risultato = slotText(this.esito);
-    this.computedFrom = this.key();
+  protected override choices(): unknown[] {
+    return [this.sesso, this.unitaCreatinina];
   }
 
-  /** Any change to an entry or a choice takes the result off the screen. */
-  private changed(): void {
-    if (this.computedFrom === undefined || this.key() === this.computedFrom) return;
-    this.computedFrom = undefined;
-    this.esito = undefined;
-    this.risultato = 'Risultato';
-  }
-
-  protected override render(): TemplateResult {
+  protected override fields(): TemplateResult {
     const [eta, peso] = CREATININE_CLEARANCE.entries;
-    return html`${titleBar(titleOf('ClearanceCreatininaPage'))}
-      <ion-content class="ion-padding calculator" @entry-release=${() => this.changed()}>
-        ${choiceGroup(this.sexGroup, 'Sesso', SEXES, this.sesso, choiceMessage(this.esito, 'sesso'), (s) => {
-          this.sesso = s;
+    return html`${choiceGroup(
+      this.sexGroup,
+      'Sesso',
+      SEXES,
+      this.sesso,
+      choiceMessage(this.esito, 'sesso'),
+      (s) => {
+        this.sesso = s;
+        this.changed();
+      },
+    )}
+      <numeric-entry name="eta" label=${eta?.label ?? ''}></numeric-entry>
+      <numeric-entry name="peso" label=${peso?.label ?? ''}></numeric-entry>
+      <p class="bedside-hint">Il peso reale: quello con cui la formula fu ricavata, salvo diverso protocollo.</p>
+      ${choiceGroup(
+        this.unitGroup,
+        'Unità della creatinina',
+        CREATININE_UNITS,
+        this.unitaCreatinina,
+        choiceMessage(this.esito, 'unitaCreatinina'),
+        (u) => {
+          this.unitaCreatinina = u;
           this.changed();
-        })}
-        <numeric-entry name="eta" label=${eta?.label ?? ''}></numeric-entry>
-        <numeric-entry name="peso" label=${peso?.label ?? ''}></numeric-entry>
-        <p class="bedside-hint">Il peso reale: quello con cui la formula fu ricavata, salvo diverso protocollo.</p>
-        ${choiceGroup(
-          this.unitGroup,
-          'Unità della creatinina',
-          CREATININE_UNITS,
-          this.unitaCreatinina,
-          choiceMessage(this.esito, 'unitaCreatinina'),
-          (u) => {
-            this.unitaCreatinina = u;
-            this.changed();
-          },
-        )}
-        <numeric-entry name="creatinina" label=${creatinineLabel(this.unitaCreatinina)}></numeric-entry>
-        ${calcolaButton(() => this.calcola())}
-        ${resultLine(this.risultato, 'risultato', 'Clearance della creatinina (Cockcroft–Gault), non un eGFR', this.esito)}
-        ${howToPanel(CREATININE_CLEARANCE)}
-      </ion-content>`;
+        },
+      )}
+      <numeric-entry name="creatinina" label=${creatinineLabel(this.unitaCreatinina)}></numeric-entry>`;
   }
 }
 

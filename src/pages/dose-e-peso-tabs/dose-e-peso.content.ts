@@ -7,7 +7,7 @@ export const VOLUME_NOTE =
 
 /** Under the amount: which form of the drug to enter. */
 export const SALT_NOTE =
-  'Inserisci la quantità nella stessa forma a cui si riferisce la dose prescritta. Esempio: le fiale italiane di noradrenalina riportano il sale (tartrato, 2 mg di sale = 1 mg di noradrenalina base), mentre le dosi sono di solito espresse come base.';
+  'Inserisci la quantità nella forma, sale o base, a cui si riferisce la dose prescritta. Es.: le fiale di noradrenalina tartrato riportano il sale (2 mg di sale = 1 mg di noradrenalina base), le dosi di solito la base.';
 
 /** A worked example of a preparation, as a nurse would read it. */
 export interface WorkedExample {

@@ -12,6 +12,7 @@ import {
   choiceMessage,
   groupName,
   inputsKey,
+  revealResult,
   settle,
   textsOf,
 } from '../calcoli-clinici/bedside';
@@ -75,6 +76,7 @@ export abstract class InfusionScreen extends TabScreen {
     this.concentrazione = this.esito.kind === 'result' ? (concentration ?? '') : '';
     this.risultato = slotText(this.esito);
     this.computedFrom = this.key();
+    revealResult(this);
   }
 
   /** Any change to an entry or a choice takes the result off the screen. */
@@ -128,7 +130,7 @@ export abstract class InfusionScreen extends TabScreen {
         ${resultLine(this.risultato, 'risultato', direction.caption, this.esito)}
         ${
           this.concentrazione
-            ? html`<p class="bedside-detail" data-slot="concentrazione">
+            ? html`<p class="bedside-detail" data-slot="concentrazione" data-result-end>
                 Concentrazione usata: <span class="bedside-nowrap">${this.concentrazione}</span>
               </p>`
             : nothing

@@ -45,6 +45,7 @@ describe('the shell derived from the sections', () => {
       ['ECG', 'pulse'],
       ['Parametri vitali', 'leaf'],
       ['EGA', 'speedometer'],
+      ['Scale di valutazione', 'clipboard'],
       ['Codice Deontologico', 'book'],
       ['News', 'megaphone'],
       ['Contatti', 'logo-facebook'],
@@ -59,6 +60,7 @@ describe('the shell derived from the sections', () => {
       'Deontologia',
       'News',
       'Contatti',
+      'Scale di valutazione',
     ]);
     const cells = shell.tiles.map((t) => `${t.row}/${t.column}`);
     expect(new Set(cells).size).toBe(cells.length);
@@ -71,6 +73,7 @@ describe('the shell derived from the sections', () => {
       'OssigenoterapiaPage',
       'EcgPage',
       'EgaPage',
+      'ScaleDiValutazionePage',
       'CodiceDeontologicoPage',
       'NewsPage',
       'ContattiPage',

@@ -45,11 +45,12 @@ describe('the shell derived from the sections', () => {
       ['ECG', 'pulse'],
       ['Parametri vitali', 'leaf'],
       ['EGA', 'speedometer'],
+      ['Scale di valutazione', 'clipboard'],
+      ['Dose e peso', 'water'],
+      ['Calcoli clinici', 'pulse'],
       ['Codice Deontologico', 'book'],
       ['News', 'megaphone'],
       ['Contatti', 'logo-facebook'],
-      ['Dose e peso', 'water'],
-      ['Calcoli clinici', 'pulse'],
     ]);
     expect(shell.tiles.map((t) => t.label)).toEqual([
       'Calcoli terapia',
@@ -61,6 +62,7 @@ describe('the shell derived from the sections', () => {
       'Deontologia',
       'News',
       'Contatti',
+      'Scale di valutazione',
       'Dose e peso',
       'Calcoli clinici',
     ]);
@@ -75,11 +77,12 @@ describe('the shell derived from the sections', () => {
       'OssigenoterapiaPage',
       'EcgPage',
       'EgaPage',
+      'ScaleDiValutazionePage',
+      'DoseEPesoTabsPage',
+      'CalcoliCliniciPage',
       'CodiceDeontologicoPage',
       'NewsPage',
       'ContattiPage',
-      'DoseEPesoTabsPage',
-      'CalcoliCliniciPage',
     ]);
   });
 });

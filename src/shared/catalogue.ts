@@ -115,6 +115,22 @@ export const screens = screenTable({
   RitmiGiunzionaliPage: { dir: 'ritmi-giunzionali', title: 'Ritmi giunzionali' },
   BlocchiAvPage: { dir: 'blocchi-av', title: 'Blocchi AV' },
   EgaPage: { dir: 'ega', title: 'EGA - Interpretazione rapida' },
+  ScaleDiValutazionePage: {
+    dir: 'scale-di-valutazione',
+    title: 'Scale di valutazione',
+    rows: [
+      { label: 'NEWS2', picture: 'assets/imgs/scale/news2.png', screen: 'News2Page' },
+      { label: 'GLASGOW COMA SCALE', picture: 'assets/imgs/scale/glasgow.png', screen: 'GlasgowPage' },
+      { label: 'CONLEY', picture: 'assets/imgs/scale/conley.png', screen: 'ConleyPage' },
+      { label: 'NORTON', picture: 'assets/imgs/scale/norton.png', screen: 'NortonPage' },
+      { label: 'DOLORE', picture: 'assets/imgs/scale/dolore.png', screen: 'DolorePage' },
+    ],
+  },
+  News2Page: { dir: 'news2', title: 'NEWS2' },
+  GlasgowPage: { dir: 'glasgow', title: 'Glasgow Coma Scale' },
+  ConleyPage: { dir: 'conley', title: 'Scala di Conley' },
+  NortonPage: { dir: 'norton', title: 'Scala di Norton' },
+  DolorePage: { dir: 'dolore', title: 'Dolore: NRS e PAINAD' },
   CodiceDeontologicoPage: { dir: 'codice-deontologico', title: 'Codice Deontologico' },
   NewsPage: { dir: 'news', title: 'News' },
   ContattiPage: { dir: 'contatti', title: 'Contatti' },
@@ -244,6 +260,39 @@ export const sections: readonly Section[] = [
     target: { screen: 'EgaPage' },
   },
   {
+    menu: { title: 'Scale di valutazione', icon: 'clipboard' },
+    tile: {
+      label: 'Scale di valutazione',
+      picture: 'assets/imgs/icone_home/scale.png',
+      colour: '#6A1B9A',
+      row: 4,
+      column: 1,
+    },
+    target: { screen: 'ScaleDiValutazionePage' },
+  },
+  {
+    menu: { title: 'Dose e peso', icon: 'water' },
+    tile: {
+      label: 'Dose e peso',
+      picture: 'assets/imgs/icone_home/dose_peso.png',
+      colour: '#00796B',
+      row: 4,
+      column: 2,
+    },
+    target: { screen: 'DoseEPesoTabsPage' },
+  },
+  {
+    menu: { title: 'Calcoli clinici', icon: 'pulse' },
+    tile: {
+      label: 'Calcoli clinici',
+      picture: 'assets/imgs/icone_home/calcoli_clinici.png',
+      colour: '#AD1457',
+      row: 4,
+      column: 3,
+    },
+    target: { screen: 'CalcoliCliniciPage' },
+  },
+  {
     menu: { title: 'Codice Deontologico', icon: 'book' },
     tile: {
       label: 'Deontologia',
@@ -270,28 +319,6 @@ export const sections: readonly Section[] = [
       column: 3,
     },
     target: { screen: 'ContattiPage' },
-  },
-  {
-    menu: { title: 'Dose e peso', icon: 'water' },
-    tile: {
-      label: 'Dose e peso',
-      picture: 'assets/imgs/icone_home/dose_peso.png',
-      colour: '#00796B',
-      row: 4,
-      column: 2,
-    },
-    target: { screen: 'DoseEPesoTabsPage' },
-  },
-  {
-    menu: { title: 'Calcoli clinici', icon: 'pulse' },
-    tile: {
-      label: 'Calcoli clinici',
-      picture: 'assets/imgs/icone_home/calcoli_clinici.png',
-      colour: '#AD1457',
-      row: 4,
-      column: 3,
-    },
-    target: { screen: 'CalcoliCliniciPage' },
   },
 ];
 

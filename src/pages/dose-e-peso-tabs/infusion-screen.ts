@@ -5,7 +5,7 @@ import { state } from 'lit/decorators.js';
 import { calcolaButton, howToPanel, resultLine } from '../../shared/calculator';
 import { type ScreenName, titleOf } from '../../shared/catalogue';
 import type { NumericEntry } from '../../shared/numeric-entry';
-import { TabScreen } from '../../shared/page';
+import { TabScreen, titleBar } from '../../shared/page';
 import { type CalculatorRule, type Outcome, slotText, type Texts } from '../../shared/rules';
 import {
   choiceGroup,
@@ -99,7 +99,8 @@ export abstract class InfusionScreen extends TabScreen {
   protected override render(): TemplateResult {
     const { direction } = this;
     const perKg = this.unitaDose !== undefined && DOSE_FACTS[this.unitaDose].perKg;
-    return html`${this.tabTitleBar(titleOf(direction.screen))}
+    // The tab host is a section root: its tabs carry the menu button, as every section's first screen does.
+    return html`${titleBar(titleOf(direction.screen))}
       <ion-content class="ion-padding calculator" @entry-release=${() => this.changed()}>
         ${choiceGroup(
           this.doseGroup,

@@ -1,5 +1,5 @@
 // Rounding to a number of decimals for results whose decimals follow what they are.
-import { fixedValue, type Quantity, quantityValue, smallestText } from '../../shared/numbers';
+import { fixedValue, plainText, type Quantity, quantityValue, smallestText } from '../../shared/numbers';
 import { type Outcome, TINY } from '../../shared/rules';
 
 /**
@@ -15,11 +15,17 @@ export function roundedTo(x: number, places: number): number {
 }
 
 /**
- * A result that its quantity's decimals would write as 0 shows as "< 0,1" (or "< 0,001") with the
- * caution of a very small value, never as 0.
+ * A result that its decimals (a quantity's, or a number of places) would write as 0 shows as
+ * "< 0,1" (or "< 0,001", "< 1") with the caution of a very small value, never as 0 nor with more
+ * decimals than its kind has.
  */
-export function belowShown<N extends string>(outcome: Outcome<N>, quantity: Quantity): Outcome<N> {
-  if (outcome.kind !== 'result' || outcome.value === 0 || quantityValue(outcome.value, quantity) !== 0)
-    return outcome;
-  return { ...outcome, text: `< ${smallestText(quantity)}`, caution: TINY };
+export function belowShown<N extends string>(outcome: Outcome<N>, decimals: Quantity | number): Outcome<N> {
+  if (outcome.kind !== 'result' || outcome.value === 0) return outcome;
+  const zero =
+    typeof decimals === 'number'
+      ? Math.abs(outcome.value) < 0.5 * 10 ** -decimals
+      : quantityValue(outcome.value, decimals) === 0;
+  if (!zero) return outcome;
+  const least = typeof decimals === 'number' ? (plainText(10 ** -decimals) ?? '') : smallestText(decimals);
+  return { ...outcome, text: `< ${least}`, caution: TINY };
 }

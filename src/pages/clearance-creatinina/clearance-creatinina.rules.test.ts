@@ -17,6 +17,7 @@ describe('creatinine clearance (Cockcroft–Gault)', () => {
     // The domain edges that are allowed.
     ['Uomo', 'mg/dL', '18', '70', '30', '4 mL/min'],
     ['Uomo', 'mg/dL', '120', '70', '1', '19,4 mL/min'],
+    ['Uomo', 'mg/dL', '18', '0,001', '30', '< 0,1 mL/min | Valore molto piccolo: controlla le unità'],
     // A creatinine under 0,2 mg/dL (17,68 µmol/L) is flagged.
     ['Uomo', 'mg/dL', '40', '70', '0,19', `511,7 mL/min${UNUSUAL}`],
     ['Uomo', 'mg/dL', '40', '70', '0,2', '486,1 mL/min'],

@@ -1,6 +1,6 @@
 import { MESSAGE, readTyped } from '../../shared/numbers';
 import { type CalculatorRule, compute, type EntryRule, type Outcome, type Texts } from '../../shared/rules';
-import { roundedTo } from '../calcoli-clinici/places';
+import { belowShown, roundedTo } from '../calcoli-clinici/places';
 
 type Field = 'eta' | 'peso' | 'creatinina';
 
@@ -98,7 +98,7 @@ export function creatinineClearance(
   texts: Texts<Field>,
 ): Outcome<Field | ClearanceChoice> {
   const { sesso, unitaCreatinina } = choices;
-  if (sesso && unitaCreatinina) return compute(clearanceRule(sesso, unitaCreatinina), texts);
+  if (sesso && unitaCreatinina) return belowShown(compute(clearanceRule(sesso, unitaCreatinina), texts), 1);
   const checked = compute(clearanceRule(sesso ?? 'Uomo', unitaCreatinina ?? 'mg/dL'), texts);
   const fields: Partial<Record<Field | ClearanceChoice, string>> =
     checked.kind === 'refused' ? { ...checked.fields } : {};

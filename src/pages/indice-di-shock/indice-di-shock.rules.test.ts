@@ -14,6 +14,7 @@ describe('shock index', () => {
     // 1,004 is shown as 1: not over 1 as the screen reads it.
     ['100,4', '100', '1 (FC ÷ PAS)'],
     ['60', '120', '0,5 (FC ÷ PAS)'],
+    ['0,001', '300', '< 0,01 (FC ÷ PAS) | Valore molto piccolo: controlla le unità'],
     ['300', '1', `300 (FC ÷ PAS)${HIGH}`],
   ])('FC %s, PAS %s → %s', (fc, pas, shown) => {
     expect(line(shockIndex({ fc, pas }))).toBe(shown);

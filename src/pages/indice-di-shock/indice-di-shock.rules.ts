@@ -1,6 +1,6 @@
 import { MESSAGE } from '../../shared/numbers';
-import { type CalculatorRule, compute, type Outcome, type Texts } from '../../shared/rules';
-import { roundedTo } from '../calcoli-clinici/places';
+import { type CalculatorRule, compute, type Outcome, type Texts, UNUSUAL } from '../../shared/rules';
+import { belowShown, roundedTo } from '../calcoli-clinici/places';
 
 type Field = 'fc' | 'pas';
 
@@ -59,6 +59,8 @@ export const SHOCK_INDEX: CalculatorRule<Field> = {
 
 /** The shock index of the typed values, with its own caution over 1. */
 export function shockIndex(texts: Texts<Field>): Outcome<Field> {
-  const outcome = compute(SHOCK_INDEX, texts);
-  return outcome.kind === 'result' && outcome.caution ? { ...outcome, caution: HIGH_SHOCK_INDEX } : outcome;
+  const outcome = belowShown(compute(SHOCK_INDEX, texts), 2);
+  return outcome.kind === 'result' && outcome.caution === UNUSUAL
+    ? { ...outcome, caution: HIGH_SHOCK_INDEX }
+    : outcome;
 }

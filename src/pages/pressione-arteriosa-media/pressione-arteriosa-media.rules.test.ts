@@ -17,6 +17,8 @@ describe('mean arterial pressure', () => {
     ['84', '55', '65 mmHg'],
     ['82', '55', `64 mmHg${LOW}`],
     ['300', '299,9', '300 mmHg'],
+    // Far under 1 mmHg: never written as 0.
+    ['0,001', '0,0005', '< 1 mmHg | Valore molto piccolo: controlla le unità'],
   ])('%s/%s → %s', (pas, pad, shown) => {
     expect(line(meanArterialPressure({ pas, pad }))).toBe(shown);
   });

@@ -1,6 +1,13 @@
 import { MESSAGE } from '../../shared/numbers';
-import { type CalculatorRule, compute, type EntryRule, type Outcome, type Texts } from '../../shared/rules';
-import { roundedTo } from '../calcoli-clinici/places';
+import {
+  type CalculatorRule,
+  compute,
+  type EntryRule,
+  type Outcome,
+  type Texts,
+  UNUSUAL,
+} from '../../shared/rules';
+import { belowShown, roundedTo } from '../calcoli-clinici/places';
 
 type Field = 'pas' | 'pad';
 
@@ -47,5 +54,6 @@ export function meanArterialPressure(texts: Texts<Field>): Outcome<Field> {
   const pas = Number(texts.pas.replace(',', '.'));
   const pad = Number(texts.pad.replace(',', '.'));
   if (pad >= pas) return { kind: 'refused', message: MESSAGE, fields: { pad: PAD_NOT_BELOW } };
-  return outcome.caution ? { ...outcome, caution: LOW_MAP } : outcome;
+  const shown = belowShown(outcome, 0);
+  return shown.kind === 'result' && shown.caution === UNUSUAL ? { ...shown, caution: LOW_MAP } : shown;
 }

@@ -1,6 +1,6 @@
-import { compute, type Texts } from '../../shared/rules';
+import type { Texts } from '../../shared/rules';
 import { FormulaScreen } from '../calcoli-clinici/formula-screen';
-import { BODY_SURFACE } from './superficie-corporea.rules';
+import { BODY_SURFACE, bodySurface } from './superficie-corporea.rules';
 
 /** Body surface area by Mosteller from weight and height in centimetres. */
 export class SuperficieCorporeaPage extends FormulaScreen {
@@ -9,7 +9,7 @@ export class SuperficieCorporeaPage extends FormulaScreen {
   protected readonly caption = 'Superficie corporea (Mosteller)';
 
   protected outcomeOf(texts: Texts<'peso' | 'altezza'>) {
-    return compute(BODY_SURFACE, texts);
+    return bodySurface(texts);
   }
 }
 

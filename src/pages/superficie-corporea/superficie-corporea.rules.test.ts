@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { line } from '../../shared/outcome.testing';
 import { compute } from '../../shared/rules';
-import { BODY_SURFACE } from './superficie-corporea.rules';
+import { BODY_SURFACE, bodySurface } from './superficie-corporea.rules';
 
 const UNUSUAL = ' | Valore insolito: controlla unità e dati';
 
@@ -19,6 +19,14 @@ describe('body surface (Mosteller)', () => {
     ['1', '20', '0,07 m²'],
   ])('%s kg, %s cm → %s', (peso, altezza, shown) => {
     expect(line(compute(BODY_SURFACE, { peso, altezza }))).toBe(shown);
+  });
+
+  it.each([
+    ['70', '170', '1,82 m²'],
+    // Far under a hundredth of a m²: never written as 0.
+    ['0,001', '20', '< 0,01 m² | Valore molto piccolo: controlla le unità'],
+  ])('on the screen, %s kg, %s cm → %s', (peso, altezza, shown) => {
+    expect(line(bodySurface({ peso, altezza }))).toBe(shown);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { MESSAGE } from '../../shared/numbers';
-import type { CalculatorRule } from '../../shared/rules';
-import { roundedTo } from '../calcoli-clinici/places';
+import { type CalculatorRule, compute, type Outcome, type Texts } from '../../shared/rules';
+import { belowShown, roundedTo } from '../calcoli-clinici/places';
 
 /** Body surface area by Mosteller: the square root of height (cm) × weight (kg) ÷ 3600, in m². */
 export const BODY_SURFACE: CalculatorRule<'peso' | 'altezza'> = {
@@ -43,3 +43,8 @@ export const BODY_SURFACE: CalculatorRule<'peso' | 'altezza'> = {
       'Mosteller RD, Simplified calculation of body-surface area, N Engl J Med 1987;317:1098. DuBois D, DuBois EF, Arch Intern Med 1916;17:863–871: derivata su 9 persone, sottostima la superficie nell’obeso. Le formule divergono nel bambino e nei fisici estremi. Limiti dei campi come nel BMI: altezza da 20 a 275 cm, peso fino a 650 kg (Guinness World Records); un BMI dai dati sotto 12 o sopra 70 fa pensare a un errore di unità (soglia prudenziale dell’app).',
   },
 };
+
+/** The body surface of the typed values. */
+export function bodySurface(texts: Texts<'peso' | 'altezza'>): Outcome<'peso' | 'altezza'> {
+  return belowShown(compute(BODY_SURFACE, texts), 2);
+}

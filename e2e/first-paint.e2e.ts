@@ -110,7 +110,7 @@ function homeBoxes(page: Page, painted: boolean): Promise<Record<string, Box>> {
   }, painted);
 }
 
-test('before any script runs, index.html shows the title, the header and the nine tiles with their pictures', async ({
+test('before any script runs, index.html shows the title, the header and every tile with its picture', async ({
   browser,
   baseURL,
 }) => {
@@ -124,12 +124,13 @@ test('before any script runs, index.html shows the title, the header and the nin
   await expect(header).toBeInViewport();
   await expect(header).toHaveAttribute('fetchpriority', 'high');
   const pictures = painted.locator('img');
-  await expect(pictures).toHaveCount(10);
+  // The header and one picture per tile.
+  await expect(pictures).toHaveCount(LABELS.length + 1);
   await expect
     .poll(() =>
       pictures.evaluateAll((imgs: HTMLImageElement[]) => imgs.filter((i) => i.naturalWidth > 0).length),
     )
-    .toBe(10);
+    .toBe(LABELS.length + 1);
   await page.context().close();
 });
 
@@ -156,7 +157,7 @@ for (const look of ['md', 'ios'] as const) {
       await page.locator('home-page img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src'))),
     ).toEqual(paintedPictures);
     expect(Object.keys(live)).toEqual(Object.keys(painted));
-    expect(Object.keys(live)).toHaveLength(4 + 1 + 9 * 3);
+    expect(Object.keys(live)).toHaveLength(4 + 1 + LABELS.length * 3);
     for (const [name, box] of Object.entries(painted)) {
       const other = live[name];
       expect(other, name).toBeDefined();
@@ -179,7 +180,7 @@ test('a tap on the menu button before the side menu is built builds it and opens
   await page.locator('home-page ion-menu-button').click();
   release();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-  await expect(page.locator('ion-menu ion-item')).toHaveCount(10);
+  await expect(page.locator('ion-menu ion-item')).toHaveCount(shell.menu.length);
 });
 
 test("once Home is idle, the first tap on a tile loads no code: the sections' modules are already there", async ({

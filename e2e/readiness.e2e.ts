@@ -22,7 +22,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
   test(`${colorScheme} palette, every screen, tab and the menu: no accessibility finding and no policy violation`, async ({
     page,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(240_000);
     await page.emulateMedia({ colorScheme });
     await recordCspViolations(page);
     const findings: string[] = [];
@@ -37,7 +37,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
   test(`${colorScheme} palette, 200% text as the web view scales it: nothing scrolls sideways, no text is cut, spills out or breaks inside a word, on every screen and tab`, async ({
     page,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(240_000);
     await page.emulateMedia({ colorScheme });
     const overflows: string[] = [];
     await walkEverything(page, async (name) => {
@@ -66,7 +66,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 test('every control on every screen, tab, the menu and a dialog is at least 48 px on each side', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(240_000);
   const small: string[] = [];
   await walkEverything(page, async (name) => {
     for (const s of await smallControls(page)) small.push(`${name}: ${s}`);
@@ -100,7 +100,7 @@ test.describe('offline', () => {
     context,
     trouble,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(240_000);
     await openApp(page);
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     await page.reload();

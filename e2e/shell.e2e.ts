@@ -67,7 +67,7 @@ test('with the side menu open, back closes the menu and changes nothing else', a
   await expect(page).toHaveURL(/127\.0\.0\.1/);
 });
 
-test('the side menu lists its ten entries with their icons under "Menu"', async ({ page }) => {
+test('the side menu lists its entries with their icons under "Menu"', async ({ page }) => {
   await openApp(page);
   await openMenu(page);
   const menu = page.locator('ion-menu');
@@ -135,15 +135,16 @@ test('a failed banner request costs one console line and nothing else', async ({
   await openSection(page, 'ECG');
 });
 
-test('Home shows the header picture and nine tiles whose pictures load', async ({ page }) => {
+test('Home shows the header picture and a tile for each section, whose pictures load', async ({ page }) => {
   await openApp(page);
   const pictures = page.locator('home-page img');
-  await expect(pictures).toHaveCount(10);
+  // The header and one picture per tile.
+  await expect(pictures).toHaveCount(shell.tiles.length + 1);
   await expect
     .poll(() =>
       pictures.evaluateAll((imgs: HTMLImageElement[]) => imgs.filter((i) => i.naturalWidth > 0).length),
     )
-    .toBe(10);
+    .toBe(shell.tiles.length + 1);
   const labels = shell.tiles.map((t) => t.label);
   const tiles = page.locator('home-page .home-tile');
   await expect(tiles).toHaveText(labels);

@@ -31,7 +31,11 @@ describe('"Come si calcola"', () => {
     expect(rules.map((r) => r.id).sort()).toEqual([
       'bmi BMI',
       'calcolo-dose DOSE',
+      'clearance-creatinina CREATININE_CLEARANCE',
+      'da-dose-a-velocita DOSE_TO_RATE',
+      'da-velocita-a-dose RATE_TO_DOSE',
       'gocce-per-minuto DRIP_RATE',
+      'indice-di-shock SHOCK_INDEX',
       'litri-millilitri L_ML',
       'metodo-dei-6-secondi SIX_SECONDS',
       'metodo-matematico LARGE_SQUARES',
@@ -40,6 +44,8 @@ describe('"Come si calcola"', () => {
       'milligrammi-microgrammi MG_MCG',
       'ossigenoterapia AVAILABLE_OXYGEN',
       'ossigenoterapia CYLINDER_AUTONOMY',
+      'pressione-arteriosa-media MEAN_ARTERIAL_PRESSURE',
+      'superficie-corporea BODY_SURFACE',
       'velocita-infusione INFUSION_RATE',
     ]);
     const drawn = new Set<string>();

@@ -23,7 +23,7 @@ describe('the shell derived from the sections', () => {
         label: 'Nuova',
         picture: 'assets/imgs/icone_home/nuova.png',
         colour: '#000000',
-        row: 4,
+        row: 5,
         column: 1,
       },
       target: { screen: 'CalcoloDosePage' },
@@ -45,6 +45,9 @@ describe('the shell derived from the sections', () => {
       ['ECG', 'pulse'],
       ['Parametri vitali', 'leaf'],
       ['EGA', 'speedometer'],
+      ['Scale di valutazione', 'clipboard'],
+      ['Dose e peso', 'water'],
+      ['Calcoli clinici', 'pulse'],
       ['Codice Deontologico', 'book'],
       ['News', 'megaphone'],
       ['Contatti', 'logo-facebook'],
@@ -59,6 +62,9 @@ describe('the shell derived from the sections', () => {
       'Deontologia',
       'News',
       'Contatti',
+      'Scale di valutazione',
+      'Dose e peso',
+      'Calcoli clinici',
     ]);
     const cells = shell.tiles.map((t) => `${t.row}/${t.column}`);
     expect(new Set(cells).size).toBe(cells.length);
@@ -71,6 +77,9 @@ describe('the shell derived from the sections', () => {
       'OssigenoterapiaPage',
       'EcgPage',
       'EgaPage',
+      'ScaleDiValutazionePage',
+      'DoseEPesoTabsPage',
+      'CalcoliCliniciPage',
       'CodiceDeontologicoPage',
       'NewsPage',
       'ContattiPage',

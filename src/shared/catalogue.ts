@@ -117,9 +117,64 @@ export const screens = screenTable({
   RitmiVentricolariPage: { dir: 'ritmi-ventricolari', title: 'Ritmi ventricolari' },
   BlocchiAvPage: { dir: 'blocchi-av', title: 'Blocchi AV' },
   EgaPage: { dir: 'ega', title: 'EGA - Interpretazione rapida' },
+  ScaleDiValutazionePage: {
+    dir: 'scale-di-valutazione',
+    title: 'Scale di valutazione',
+    rows: [
+      { label: 'NEWS2', picture: 'assets/imgs/scale/news2.png', screen: 'News2Page' },
+      { label: 'GLASGOW COMA SCALE', picture: 'assets/imgs/scale/glasgow.png', screen: 'GlasgowPage' },
+      { label: 'CONLEY', picture: 'assets/imgs/scale/conley.png', screen: 'ConleyPage' },
+      { label: 'NORTON', picture: 'assets/imgs/scale/norton.png', screen: 'NortonPage' },
+      { label: 'DOLORE', picture: 'assets/imgs/scale/dolore.png', screen: 'DolorePage' },
+    ],
+  },
+  News2Page: { dir: 'news2', title: 'NEWS2' },
+  GlasgowPage: { dir: 'glasgow', title: 'Glasgow Coma Scale' },
+  ConleyPage: { dir: 'conley', title: 'Scala di Conley' },
+  NortonPage: { dir: 'norton', title: 'Scala di Norton' },
+  DolorePage: { dir: 'dolore', title: 'Dolore: NRS e PAINAD' },
   CodiceDeontologicoPage: { dir: 'codice-deontologico', title: 'Codice Deontologico' },
   NewsPage: { dir: 'news', title: 'News' },
   ContattiPage: { dir: 'contatti', title: 'Contatti' },
+  DoseEPesoTabsPage: {
+    dir: 'dose-e-peso-tabs',
+    tabs: [
+      { title: 'Dose → mL/h', icon: 'timer', screen: 'DaDoseAVelocitaPage' },
+      { title: 'mL/h → dose', icon: 'water', screen: 'DaVelocitaADosePage' },
+    ],
+  },
+  DaDoseAVelocitaPage: { dir: 'da-dose-a-velocita', title: 'Da dose a mL/h' },
+  DaVelocitaADosePage: { dir: 'da-velocita-a-dose', title: 'Da mL/h a dose' },
+  CalcoliCliniciPage: {
+    dir: 'calcoli-clinici',
+    title: 'Calcoli clinici',
+    rows: [
+      {
+        label: 'PRESSIONE ARTERIOSA MEDIA',
+        picture: 'assets/imgs/calcoli_clinici/pam.png',
+        screen: 'PressioneArteriosaMediaPage',
+      },
+      {
+        label: 'INDICE DI SHOCK',
+        picture: 'assets/imgs/calcoli_clinici/shock.png',
+        screen: 'IndiceDiShockPage',
+      },
+      {
+        label: 'SUPERFICIE CORPOREA',
+        picture: 'assets/imgs/calcoli_clinici/superficie.png',
+        screen: 'SuperficieCorporeaPage',
+      },
+      {
+        label: 'CLEARANCE DELLA CREATININA',
+        picture: 'assets/imgs/calcoli_clinici/clearance.png',
+        screen: 'ClearanceCreatininaPage',
+      },
+    ],
+  },
+  PressioneArteriosaMediaPage: { dir: 'pressione-arteriosa-media', title: 'Pressione arteriosa media' },
+  IndiceDiShockPage: { dir: 'indice-di-shock', title: 'Indice di shock' },
+  SuperficieCorporeaPage: { dir: 'superficie-corporea', title: 'Superficie corporea' },
+  ClearanceCreatininaPage: { dir: 'clearance-creatinina', title: 'Clearance della creatinina' },
 });
 
 /** The name of a screen of the catalogue: its class name. */
@@ -205,6 +260,39 @@ export const sections: readonly Section[] = [
     menu: { title: 'EGA', icon: 'speedometer' },
     tile: { label: 'EGA', picture: 'assets/imgs/icone_home/ph.png', colour: '#689F38', row: 2, column: 2 },
     target: { screen: 'EgaPage' },
+  },
+  {
+    menu: { title: 'Scale di valutazione', icon: 'clipboard' },
+    tile: {
+      label: 'Scale di valutazione',
+      picture: 'assets/imgs/icone_home/scale.png',
+      colour: '#6A1B9A',
+      row: 4,
+      column: 1,
+    },
+    target: { screen: 'ScaleDiValutazionePage' },
+  },
+  {
+    menu: { title: 'Dose e peso', icon: 'water' },
+    tile: {
+      label: 'Dose e peso',
+      picture: 'assets/imgs/icone_home/dose_peso.png',
+      colour: '#00796B',
+      row: 4,
+      column: 2,
+    },
+    target: { screen: 'DoseEPesoTabsPage' },
+  },
+  {
+    menu: { title: 'Calcoli clinici', icon: 'pulse' },
+    tile: {
+      label: 'Calcoli clinici',
+      picture: 'assets/imgs/icone_home/calcoli_clinici.png',
+      colour: '#AD1457',
+      row: 4,
+      column: 3,
+    },
+    target: { screen: 'CalcoliCliniciPage' },
   },
   {
     menu: { title: 'Codice Deontologico', icon: 'book' },

@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { shell } from '../../shared/catalogue';
+import { sections, shell } from '../../shared/catalogue';
 import { escapeHtml, iconSvg, paintedHome } from './home.painted';
 
 const svg = "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512'><path d='M0 0h1'/></svg>";
 const icon = `data:image/svg+xml;utf8,${svg}`;
 
 describe('painted Home', () => {
-  it('has the nine tiles in order, each with its picture, and names a hyphenated tile by its plain label', () => {
+  it('has every tile in order, each with its picture, and names a hyphenated tile by its plain label', () => {
     const html = paintedHome({ menu: icon, menuIos: icon, share: icon });
     const labels = [...html.matchAll(/<span>([^<]*)<\/span><\/button>/g)].map((m) => m[1]);
     expect(labels).toEqual(shell.tiles.map((t) => t.shown ?? t.label));
-    expect(labels).toHaveLength(9);
+    expect(labels).toHaveLength(sections.filter((s) => s.tile).length);
     for (const t of shell.tiles) expect(html).toContain(`src="${t.picture}"`);
     expect(html).toContain('aria-label="Ossigenoterapia"');
     expect(html).toContain('fetchpriority="high"');

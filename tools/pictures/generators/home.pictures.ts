@@ -165,6 +165,13 @@ const contatti = glyph(
 
 const TILE_SCALE = 4;
 
+/** Tile glyphs drawn with the rest of their section's pictures. */
+const OWN_GENERATOR = new Set([
+  'assets/imgs/icone_home/scale.png',
+  'assets/imgs/icone_home/dose_peso.png',
+  'assets/imgs/icone_home/calcoli_clinici.png',
+]);
+
 /** The tile glyphs by file name; each tile of the catalogue names its own. */
 const glyphs: Record<string, () => string> = {
   calcolatrice,
@@ -180,11 +187,14 @@ const glyphs: Record<string, () => string> = {
 
 export const pictures: PictureSource[] = [
   { path: HOME_HEADER_PICTURE, svg: headerSvg, scale: 4 },
-  ...shell.tiles.map(
-    (t): PictureSource => ({
-      path: t.picture,
-      svg: valueAt(glyphs, t.picture.replace(/^.*\/|\.png$/g, '')),
-      scale: TILE_SCALE,
-    }),
-  ),
+  // A section drawn by its own generator keeps its glyph there.
+  ...shell.tiles
+    .filter((t) => !OWN_GENERATOR.has(t.picture))
+    .map(
+      (t): PictureSource => ({
+        path: t.picture,
+        svg: valueAt(glyphs, t.picture.replace(/^.*\/|\.png$/g, '')),
+        scale: TILE_SCALE,
+      }),
+    ),
 ];

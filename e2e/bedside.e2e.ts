@@ -1,0 +1,287 @@
+import type { Page } from '@playwright/test';
+import { brokenWords, overflowingText, scaleEveryFontSize, smallControls } from './comfort';
+import {
+  axeFindings,
+  entry,
+  expect,
+  expectPicturesLoaded,
+  openApp,
+  openMenu,
+  openTool,
+  result,
+  selectTab,
+  shownScreen,
+  test,
+  topScreen,
+  typeInto,
+} from './helpers';
+
+const MESSAGE = 'Valori errati o mancanti';
+
+const choose = (page: Page, option: string, legend: string) =>
+  shownScreen(page)
+    .getByRole('group', { name: legend, exact: true })
+    .getByRole('radio', { name: option, exact: true })
+    .check();
+
+const DOSE_UNIT = 'Unità della dose prescritta';
+const AMOUNT_UNIT = 'Unità della quantità di farmaco';
+
+const calcola = (page: Page) =>
+  shownScreen(page).getByRole('button', { name: 'CALCOLA', exact: true }).click();
+const unit = (page: Page) => shownScreen(page).locator('.calc-result[data-slot="risultato"] .calc-unit');
+const caution = (page: Page) => shownScreen(page).locator('.calc-caution[data-slot="risultato"]');
+const concentration = (page: Page) => shownScreen(page).locator('[data-slot="concentrazione"]');
+
+async function fill(page: Page, values: Record<string, string>): Promise<void> {
+  for (const [label, text] of Object.entries(values)) await typeInto(page, label, text);
+}
+
+async function openDoseByWeight(page: Page): Promise<void> {
+  await openApp(page, 'Dose e peso');
+  await expect(shownScreen(page).locator('ion-title')).toHaveText('Da dose a mL/h');
+  await expect(entry(page, 'Volume finale (mL)')).toBeVisible();
+}
+
+test.describe('Dose e peso', () => {
+  test('dose → mL/h: the rate and its concentration; an entry changed takes them off until CALCOLA again', async ({
+    page,
+  }) => {
+    await openDoseByWeight(page);
+    // The weight is asked only once the dose is per kg.
+    await expect(entry(page, 'Peso (kg)')).toBeHidden();
+    await choose(page, 'mcg/kg/min', DOSE_UNIT);
+    await choose(page, 'mg', AMOUNT_UNIT);
+    await fill(page, {
+      'Dose prescritta (mcg/kg/min)': '5',
+      'Peso (kg)': '95',
+      'Quantità di farmaco (mg)': '200',
+      'Volume finale (mL)': '250',
+    });
+    await calcola(page);
+    expect(await result(page)).toBe('35,6');
+    await expect(unit(page)).toHaveText('mL/h');
+    await expect(concentration(page)).toHaveText('Concentrazione usata: 800 mcg/mL');
+    expect(await axeFindings(page)).toEqual([]);
+
+    await entry(page, 'Peso (kg)').press('End');
+    await entry(page, 'Peso (kg)').press('Backspace');
+    expect(await result(page)).toBe('Risultato');
+    await expect(unit(page)).toHaveCount(0);
+    await expect(concentration(page)).toHaveCount(0);
+    await calcola(page);
+    expect(await result(page)).toBe('3,4');
+
+    // A choice changed takes the result off too.
+    await choose(page, 'mcg/min', DOSE_UNIT);
+    expect(await result(page)).toBe('Risultato');
+    await expect(entry(page, 'Peso (kg)')).toBeHidden();
+    await calcola(page);
+    expect(await result(page)).toBe('0,4');
+  });
+
+  test('a dose in mcg with an amount in UI is refused under the choice; the notes stand beside their entries', async ({
+    page,
+  }) => {
+    await openDoseByWeight(page);
+    await calcola(page);
+    expect(await result(page)).toBe(MESSAGE);
+    const doseUnits = shownScreen(page).getByRole('group', { name: DOSE_UNIT, exact: true });
+    await expect(doseUnits).toHaveAccessibleDescription("Scegli l'unità della dose");
+    await choose(page, 'mcg/min', DOSE_UNIT);
+    await choose(page, 'UI', AMOUNT_UNIT);
+    await fill(page, {
+      'Dose prescritta (mcg/min)': '10',
+      'Quantità di farmaco (UI)': '50',
+      'Volume finale (mL)': '250',
+    });
+    await calcola(page);
+    expect(await result(page)).toBe(MESSAGE);
+    await expect(
+      shownScreen(page).getByRole('group', { name: AMOUNT_UNIT, exact: true }),
+    ).toHaveAccessibleDescription('La dose è in mcg o mg: la quantità va in mg o mcg');
+    await expect(doseUnits).toHaveAccessibleDescription('');
+    expect(await axeFindings(page)).toEqual([]);
+    await choose(page, 'mg', AMOUNT_UNIT);
+    await calcola(page);
+    expect(await result(page)).toBe('3');
+    await expect(shownScreen(page).getByText(/^Il volume finale è il farmaco più il diluente/)).toBeVisible();
+    await expect(shownScreen(page).getByText(/noradrenalina base/)).toBeVisible();
+  });
+
+  test('mL/h → dose: the dose a running pump gives, with its unit; each tab keeps its own entries', async ({
+    page,
+  }) => {
+    await openDoseByWeight(page);
+    await choose(page, 'UI/h', DOSE_UNIT);
+    await selectTab(page, 'mL/h → dose');
+    await expect(shownScreen(page).getByRole('radio', { name: 'UI/h', exact: true })).not.toBeChecked();
+    await choose(page, 'mcg/kg/min', DOSE_UNIT);
+    await choose(page, 'mg', AMOUNT_UNIT);
+    await fill(page, {
+      'Velocità della pompa (mL/h)': '5,25',
+      'Peso (kg)': '70',
+      'Quantità di farmaco (mg)': '4',
+      'Volume finale (mL)': '50',
+    });
+    await calcola(page);
+    expect(await result(page)).toBe('0,1');
+    await expect(unit(page)).toHaveText('mcg/kg/min');
+    await expect(concentration(page)).toHaveText('Concentrazione usata: 80 mcg/mL');
+    await typeInto(page, 'Volume finale (mL)', '5');
+    expect(await result(page)).toBe('Risultato');
+    await calcola(page);
+    expect(await result(page)).toBe('1');
+    await expect(concentration(page)).toHaveText('Concentrazione usata: 800 mcg/mL');
+    await selectTab(page, 'Dose → mL/h');
+    await expect(shownScreen(page).getByRole('radio', { name: 'UI/h', exact: true })).toBeChecked();
+  });
+});
+
+/** A bedside formula: its choices, its entries, a first result, an entry changed, and the second result. */
+interface Formula {
+  row: string;
+  choices: [string, string][];
+  values: Record<string, string>;
+  first: [string, string];
+  change: [string, string];
+  second: [string, string];
+}
+
+const formulas: Formula[] = [
+  {
+    row: 'PRESSIONE ARTERIOSA MEDIA',
+    choices: [],
+    values: { 'Pressione sistolica (PAS, mmHg)': '120', 'Pressione diastolica (PAD, mmHg)': '80' },
+    first: ['93', 'mmHg'],
+    change: ['Pressione diastolica (PAD, mmHg)', '50'],
+    second: ['73', 'mmHg'],
+  },
+  {
+    row: 'INDICE DI SHOCK',
+    choices: [],
+    values: { 'Frequenza cardiaca (FC, battiti/min)': '80', 'Pressione sistolica (PAS, mmHg)': '120' },
+    first: ['0,67', '(FC ÷ PAS)'],
+    change: ['Frequenza cardiaca (FC, battiti/min)', '120'],
+    second: ['1', '(FC ÷ PAS)'],
+  },
+  {
+    row: 'SUPERFICIE CORPOREA',
+    choices: [],
+    values: { 'Peso (kg)': '70', 'Altezza (cm, es. 175)': '170' },
+    first: ['1,82', 'm²'],
+    change: ['Peso (kg)', '100'],
+    second: ['2,17', 'm²'],
+  },
+  {
+    row: 'CLEARANCE DELLA CREATININA',
+    choices: [
+      ['Uomo', 'Sesso'],
+      ['mg/dL', 'Unità della creatinina'],
+    ],
+    values: { 'Età (anni)': '65', 'Peso (kg)': '70', 'Creatinina sierica (mg/dL)': '1,4' },
+    first: ['52,1', 'mL/min'],
+    change: ['Età (anni)', '80'],
+    second: ['41,7', 'mL/min'],
+  },
+];
+
+test.describe('Calcoli clinici', () => {
+  test('the hub lists its four rows with their pictures; the side menu has both new sections', async ({
+    page,
+  }) => {
+    await openApp(page, 'Calcoli clinici');
+    await expect(topScreen(page).locator('ion-item')).toHaveText(formulas.map((f) => f.row));
+    await expectPicturesLoaded(topScreen(page).locator('ion-list'), 4);
+    await openMenu(page);
+    const menu = page.locator('ion-menu');
+    await expect(menu.getByRole('button', { name: 'Dose e peso', exact: true })).toBeVisible();
+    await expect(menu.getByRole('button', { name: 'Calcoli clinici', exact: true })).toBeVisible();
+  });
+
+  for (const f of formulas) {
+    test(`${f.row}: computes, an entry changed takes the result off, CALCOLA computes it again`, async ({
+      page,
+    }) => {
+      await openTool(page, f.row);
+      expect(await result(page)).toBe('Risultato');
+      for (const [option, legend] of f.choices) await choose(page, option, legend);
+      await fill(page, f.values);
+      await calcola(page);
+      expect(await result(page)).toBe(f.first[0]);
+      await expect(unit(page)).toHaveText(f.first[1]);
+      const [label, text] = f.change;
+      await typeInto(page, label, text);
+      expect(await result(page)).toBe('Risultato');
+      await expect(unit(page)).toHaveCount(0);
+      await calcola(page);
+      expect(await result(page)).toBe(f.second[0]);
+      await expect(unit(page)).toHaveText(f.second[1]);
+      expect(await axeFindings(page)).toEqual([]);
+    });
+  }
+
+  test('a diastolic pressure not below the systolic is refused under it; a low mean pressure is flagged', async ({
+    page,
+  }) => {
+    await openTool(page, 'PRESSIONE ARTERIOSA MEDIA');
+    await fill(page, { 'Pressione sistolica (PAS, mmHg)': '80', 'Pressione diastolica (PAD, mmHg)': '90' });
+    await calcola(page);
+    expect(await result(page)).toBe(MESSAGE);
+    await expect(entry(page, 'Pressione diastolica (PAD, mmHg)')).toHaveAccessibleDescription(
+      'La PAD deve essere minore della PAS',
+    );
+    await typeInto(page, 'Pressione diastolica (PAD, mmHg)', '50');
+    await calcola(page);
+    expect(await result(page)).toBe('60');
+    await expect(caution(page)).toHaveText("PAM sotto 65 mmHg: sotto l'obiettivo minimo di perfusione");
+    expect(await axeFindings(page)).toEqual([]);
+  });
+
+  test('the clearance asks for the sex and the creatinine unit, and takes µmol/L', async ({ page }) => {
+    await openTool(page, 'CLEARANCE DELLA CREATININA');
+    await fill(page, { 'Età (anni)': '80', 'Peso (kg)': '60', 'Creatinina sierica': '106,08' });
+    await calcola(page);
+    expect(await result(page)).toBe(MESSAGE);
+    await expect(
+      shownScreen(page).getByRole('group', { name: 'Sesso', exact: true }),
+    ).toHaveAccessibleDescription('Scegli il sesso');
+    expect(await axeFindings(page)).toEqual([]);
+    await choose(page, 'Donna', 'Sesso');
+    await choose(page, 'µmol/L', 'Unità della creatinina');
+    await calcola(page);
+    expect(await result(page)).toBe('35,4');
+    await expect(shownScreen(page).locator('.calc-caption')).toHaveText(
+      'Clearance della creatinina (Cockcroft–\u2060Gault), non un eGFR',
+    );
+  });
+});
+
+test('at 360 × 640 and 200% text the new screens keep every word whole and every control within reach', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 360, height: 640 });
+  const found: string[] = [];
+  const look = async (name: string) => {
+    await scaleEveryFontSize(page);
+    for (const f of [
+      ...(await overflowingText(page)),
+      ...(await brokenWords(page)),
+      ...(await smallControls(page)),
+    ])
+      found.push(`${name}: ${f}`);
+  };
+  await openDoseByWeight(page);
+  await choose(page, 'mcg/kg/min', DOSE_UNIT);
+  await look('Dose → mL/h');
+  await selectTab(page, 'mL/h → dose');
+  await look('mL/h → dose');
+  await openApp(page, 'Calcoli clinici');
+  await look('Calcoli clinici');
+  for (const f of formulas) {
+    await openTool(page, f.row);
+    await look(f.row);
+  }
+  expect(found).toEqual([]);
+});

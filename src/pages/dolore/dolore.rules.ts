@@ -1,0 +1,117 @@
+import { type ChoiceItem, choicePoints, type ScaleRule, sumOf, type Verdict } from '../../shared/scale-rules';
+
+/** The pain band of a 0–10 total, in the usual Italian teaching reading (1–3, 4–6, 7–10). */
+export function painBand(total: number): Pick<Verdict, 'band' | 'level'> {
+  if (total === 0) return { band: 'Nessun dolore', level: 0 };
+  if (total <= 3) return { band: 'Dolore lieve', level: 1 };
+  if (total <= 6) return { band: 'Dolore moderato', level: 2 };
+  return { band: 'Dolore severo', level: 3 };
+}
+
+const BANDS = ['0: nessun dolore.', '1–3: lieve.', '4–6: moderato.', '7–10: severo.'];
+const READING =
+  'Fasce nella lettura usuale dell’insegnamento italiano (1–3, 4–6, 7–10); altre fonti pongono il confine a 4 (1–4 lieve, 5–6 moderato: Serlin 1995).';
+const LAW = 'La legge 38/2010 chiede di rilevare il dolore e di registrarlo in cartella clinica.';
+
+/** The numerical rating scale: the person rates the pain from 0 to 10. */
+export const NRS: ScaleRule<'nrs'> = {
+  name: 'NRS',
+  items: [
+    {
+      kind: 'choice',
+      name: 'nrs',
+      label: 'Quanto dolore sente, da 0 a 10?',
+      note: '0 = nessun dolore, 10 = il peggior dolore immaginabile.',
+      choices: Array.from({ length: 11 }, (_, n) => ({
+        key: String(n),
+        label: n === 0 ? 'Nessun dolore' : n === 10 ? 'Il peggiore immaginabile' : String(n),
+        points: n,
+      })),
+    },
+  ],
+  verdict(answers) {
+    const total = Number(answers.nrs);
+    return { headline: `NRS ${total}`, ...painBand(total), lines: [READING] };
+  },
+  howTo: {
+    measures:
+      'L’intensità del dolore come la riferisce la persona, quando è in grado di indicarla: un numero da 0 (nessun dolore) a 10 (il peggior dolore immaginabile).',
+    scoring: ['Il punteggio è il numero scelto dalla persona, da 0 a 10.'],
+    bands: BANDS,
+    pitfalls: [
+      READING,
+      'Il numero lo sceglie la persona, non chi la assiste; se non è in grado di indicarlo, usa la PAINAD.',
+      LAW,
+    ],
+    source:
+      'Ministero della Salute, Il dolore cronico in Medicina Generale; fasce: uso didattico italiano (map-online.it); confronto: Serlin RC et al., Pain 1995.',
+  },
+};
+
+type Painad = 'respiro' | 'vocalizzazione' | 'volto' | 'corpo' | 'consolabilita';
+
+const item = (
+  name: Painad,
+  label: string,
+  levels: readonly [string, string, string],
+): ChoiceItem<Painad> => ({
+  kind: 'choice',
+  name,
+  label,
+  choices: levels.map((level, i) => ({ key: String(i), label: String(i), detail: level, points: i })),
+});
+
+/** PAINAD: pain observed in a person who cannot rate it (advanced dementia), five items from 0 to 2. */
+export const PAINAD: ScaleRule<Painad> = {
+  name: 'PAINAD',
+  items: [
+    item('respiro', 'Respiro (indipendente dalla voce)', [
+      'Normale',
+      'A tratti faticoso; brevi periodi di iperventilazione',
+      'Rumoroso e faticoso; lunghi periodi di iperventilazione; respiro di Cheyne-Stokes',
+    ]),
+    item('vocalizzazione', 'Vocalizzazione negativa', [
+      'Assente',
+      'Lamenti occasionali; parla poco e con tono negativo',
+      'Chiama agitato e ripetutamente; si lamenta forte; piange',
+    ]),
+    item('volto', 'Espressione del volto', [
+      'Sorridente o inespressiva',
+      'Triste, spaventata, accigliata',
+      'Smorfie',
+    ]),
+    item('corpo', 'Linguaggio del corpo', [
+      'Rilassato',
+      'Teso; cammina avanti e indietro, agitato; irrequieto',
+      'Rigido; pugni serrati; ginocchia al petto; respinge o colpisce',
+    ]),
+    item('consolabilita', 'Consolabilità', [
+      'Non ha bisogno di essere consolato',
+      'Si distrae o si rassicura con la voce o il contatto',
+      'Non si riesce a consolarlo, distrarlo o rassicurarlo',
+    ]),
+  ],
+  verdict(answers) {
+    const total = sumOf(
+      choicePoints(PAINAD, answers),
+      PAINAD.items.map((i) => i.name),
+    );
+    return {
+      headline: `PAINAD ${total}`,
+      ...painBand(total),
+      lines: ['Fasce 1–3, 4–6, 7–10: interpretazione possibile, riportata con il modulo della scala.'],
+    };
+  },
+  howTo: {
+    measures:
+      'Il dolore della persona che non può riferirlo (demenza avanzata), dall’osservazione del suo comportamento: cinque voci, ciascuna da 0 a 2.',
+    bands: ['Totale da 0 a 10.', ...BANDS],
+    pitfalls: [
+      'Le fasce sono un’interpretazione possibile, riportata con il modulo della scala; non è verificato che siano nel lavoro originale del 2003.',
+      'Le voci vengono da due scale di osservazione precedenti (DS-DAT e FLACC).',
+      LAW,
+    ],
+    source:
+      'Warden V, Hurley AC, Volicer L, Journal of the American Medical Directors Association 2003; versione italiana validata nel 2007.',
+  },
+};

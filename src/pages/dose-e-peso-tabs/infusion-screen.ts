@@ -1,0 +1,142 @@
+// The screen of both directions of an infusion by dose: the same choices and entries, the dose or
+// the pump rate as the first entry, and the result with the concentration it used.
+import { html, nothing, type TemplateResult } from 'lit';
+import { state } from 'lit/decorators.js';
+import { calcolaButton, howToPanel, resultLine } from '../../shared/calculator';
+import { type ScreenName, titleOf } from '../../shared/catalogue';
+import type { NumericEntry } from '../../shared/numeric-entry';
+import { TabScreen, titleBar } from '../../shared/page';
+import { type CalculatorRule, type Outcome, slotText, type Texts } from '../../shared/rules';
+import {
+  choiceGroup,
+  choiceMessage,
+  groupName,
+  inputsKey,
+  revealResult,
+  settle,
+  textsOf,
+} from '../calcoli-clinici/bedside';
+import { SALT_NOTE, VOLUME_NOTE } from './dose-e-peso.content';
+import {
+  AMOUNT_UNITS,
+  type AmountUnit,
+  amountLabel,
+  DOSE_FACTS,
+  DOSE_UNITS,
+  type DoseUnit,
+  type InfusionChoices,
+  type InfusionEntry,
+  type InfusionOutcome,
+  VOLUME_LABEL,
+  WEIGHT_LABEL,
+} from './dose-units';
+
+/** One direction: its screen, its first entry, its caption, its rule for the panel and its arithmetic. */
+export interface Direction {
+  readonly screen: ScreenName;
+  readonly first: 'dose' | 'velocita';
+  readonly firstLabel: (unit?: DoseUnit) => string;
+  readonly caption: string;
+  readonly panel: CalculatorRule<InfusionEntry>;
+  readonly run: (choices: InfusionChoices, texts: Texts<InfusionEntry>) => InfusionOutcome;
+}
+
+/** A tab of "Dose e peso": dose → mL/h or mL/h → dose. */
+export abstract class InfusionScreen extends TabScreen {
+  protected abstract readonly direction: Direction;
+  @state() risultato = 'Risultato';
+  @state() private esito?: Outcome;
+  @state() private concentrazione = '';
+  @state() unitaDose?: DoseUnit;
+  @state() unitaQuantita?: AmountUnit;
+  private computedFrom?: string;
+  private readonly doseGroup = groupName('unita-dose');
+  private readonly amountGroup = groupName('unita-quantita');
+
+  private names(): InfusionEntry[] {
+    const perKg = this.unitaDose !== undefined && DOSE_FACTS[this.unitaDose].perKg;
+    return [this.direction.first, ...(perKg ? (['peso'] as const) : []), 'quantita', 'volume'];
+  }
+
+  private key(): string {
+    return inputsKey(textsOf(this, this.names()), [this.unitaDose, this.unitaQuantita]);
+  }
+
+  calcola(): void {
+    const names = this.names();
+    const texts: Texts<InfusionEntry> = Object.assign(
+      { dose: '', velocita: '', peso: '' },
+      textsOf(this, names),
+    );
+    const { outcome, concentration } = this.direction.run(
+      { unitaDose: this.unitaDose, unitaQuantita: this.unitaQuantita },
+      texts,
+    );
+    this.esito = settle(this, outcome, names);
+    this.concentrazione = this.esito.kind === 'result' ? (concentration ?? '') : '';
+    this.risultato = slotText(this.esito);
+    this.computedFrom = this.key();
+    revealResult(this);
+  }
+
+  /** Any change to an entry or a choice takes the result off the screen. */
+  private changed(): void {
+    if (this.computedFrom === undefined || this.key() === this.computedFrom) return;
+    this.computedFrom = undefined;
+    this.esito = undefined;
+    this.concentrazione = '';
+    this.risultato = 'Risultato';
+  }
+
+  private chooseDose(unit: DoseUnit): void {
+    this.unitaDose = unit;
+    // The weight goes out of sight for a dose that is not per kg: its message goes with it.
+    const weight = this.querySelector<NumericEntry>('numeric-entry[name="peso"]');
+    if (weight && !DOSE_FACTS[unit].perKg) weight.message = '';
+    this.changed();
+  }
+
+  protected override render(): TemplateResult {
+    const { direction } = this;
+    const perKg = this.unitaDose !== undefined && DOSE_FACTS[this.unitaDose].perKg;
+    // The tab host is a section root: its tabs carry the menu button, as every section's first screen does.
+    return html`${titleBar(titleOf(direction.screen))}
+      <ion-content class="ion-padding calculator" @entry-release=${() => this.changed()}>
+        ${choiceGroup(
+          this.doseGroup,
+          'Unità della dose prescritta',
+          DOSE_UNITS,
+          this.unitaDose,
+          choiceMessage(this.esito, 'unitaDose'),
+          (u) => this.chooseDose(u),
+        )}
+        <numeric-entry name=${direction.first} label=${direction.firstLabel(this.unitaDose)}></numeric-entry>
+        <numeric-entry name="peso" label=${WEIGHT_LABEL} ?hidden=${!perKg}></numeric-entry>
+        ${choiceGroup(
+          this.amountGroup,
+          'Unità della quantità di farmaco',
+          AMOUNT_UNITS,
+          this.unitaQuantita,
+          choiceMessage(this.esito, 'unitaQuantita'),
+          (u) => {
+            this.unitaQuantita = u;
+            this.changed();
+          },
+        )}
+        <numeric-entry name="quantita" label=${amountLabel(this.unitaQuantita)}></numeric-entry>
+        <p class="bedside-hint">${SALT_NOTE}</p>
+        <numeric-entry name="volume" label=${VOLUME_LABEL}></numeric-entry>
+        <p class="bedside-hint">${VOLUME_NOTE}</p>
+        ${calcolaButton(() => this.calcola())}
+        ${resultLine(this.risultato, 'risultato', direction.caption, this.esito)}
+        ${
+          this.concentrazione
+            ? html`<p class="bedside-detail" data-slot="concentrazione" data-result-end>
+                Concentrazione usata: <span class="bedside-nowrap">${this.concentrazione}</span>
+              </p>`
+            : nothing
+        }
+        ${howToPanel(direction.panel)}
+      </ion-content>`;
+  }
+}

@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { line } from '../../shared/outcome.testing';
+import { shockIndex } from './indice-di-shock.rules';
+
+const HIGH = ' | Indice di shock sopra 1: associato a esiti peggiori (mortalità, trasfusione massiva)';
+
+describe('shock index', () => {
+  it.each([
+    // The sheet: 80/120 → 0,67; 120/100 → 1,2 (no trailing zero).
+    ['80', '120', '0,67 (FC ÷ PAS)'],
+    ['120', '100', `1,2 (FC ÷ PAS)${HIGH}`],
+    ['100', '100', '1 (FC ÷ PAS)'],
+    ['101', '100', `1,01 (FC ÷ PAS)${HIGH}`],
+    // 1,004 is shown as 1: not over 1 as the screen reads it.
+    ['100,4', '100', '1 (FC ÷ PAS)'],
+    ['60', '120', '0,5 (FC ÷ PAS)'],
+    ['0,001', '300', '< 0,01 (FC ÷ PAS) | Valore molto piccolo: controlla le unità'],
+    ['300', '1', `300 (FC ÷ PAS)${HIGH}`],
+  ])('FC %s, PAS %s → %s', (fc, pas, shown) => {
+    expect(line(shockIndex({ fc, pas }))).toBe(shown);
+  });
+
+  it.each([
+    ['0', '120', 'fc: La frequenza deve essere maggiore di 0'],
+    ['80', '0', 'pas: La PAS deve essere maggiore di 0'],
+    ['300,5', '120', 'fc: La frequenza non può superare 300 battiti/min'],
+    ['80', '301', 'pas: La PAS non può superare 300 mmHg'],
+    ['', '', 'fc: Inserisci la frequenza | pas: Inserisci la PAS'],
+  ])('FC %j, PAS %j is refused: %s', (fc, pas, fields) => {
+    expect(line(shockIndex({ fc, pas }))).toBe(`Valori errati o mancanti | ${fields}`);
+  });
+});

@@ -1,0 +1,85 @@
+// The assessment scales: Home's tile glyph (white on transparent, the tile paints its colour) and
+// the hub's row pictures, drawn for circular avatars so that each glyph stays inside its circle.
+import { rowPicture, shell } from '../../../src/shared/catalogue.ts';
+import { type PictureSource, svgDocument, text } from '../picture.ts';
+
+const W = '#ffffff';
+const SIZE = 80;
+
+const line = (width: number, colour = W) =>
+  `fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
+
+// A clipboard with three ticked lines, on the 48 × 48 grid of Home's glyphs; the lines are cut out.
+function tileGlyph(): string {
+  const mask = [
+    '<defs><mask id="m" maskUnits="userSpaceOnUse" x="0" y="0" width="48" height="48">',
+    `<rect width="48" height="48" fill="${W}"/>`,
+    ...[17, 26, 35].map(
+      (y) =>
+        `<path d="M13 ${y}l2.4 2.4 4.2-4.6" ${line(2.4, '#000')}/><path d="M24 ${y}h11" ${line(2.6, '#000')}/>`,
+    ),
+    '</mask></defs>',
+  ].join('');
+  const board = `<g mask="url(#m)"><rect x="7" y="6" width="34" height="39" rx="4" fill="${W}"/></g>`;
+  const clip = `<rect x="16" y="2" width="16" height="8" rx="2.5" fill="${W}" stroke="#000" stroke-opacity="0" />`;
+  return svgDocument(48, 48, mask + board + clip);
+}
+
+function disc(colour: string, body: string): () => string {
+  return () => svgDocument(SIZE, SIZE, `<circle cx="40" cy="40" r="40" fill="${colour}"/>${body}`);
+}
+
+// A warning triangle over a rising trace: the early-warning score.
+const news2 = [
+  `<path d="M40 14 L64 56 H16 Z" ${line(4.5)}/>`,
+  `<path d="M40 29v13" ${line(5)}/>`,
+  `<circle cx="40" cy="49" r="3" fill="${W}"/>`,
+  `<path d="M14 66h14l4-6 5 10 5-14 4 10h20" ${line(3)}/>`,
+].join('');
+
+// An open eye: eyes, voice and movement start with the eye.
+const glasgow = [
+  `<path d="M12 40c7-11 17-17 28-17s21 6 28 17c-7 11-17 17-28 17s-21-6-28-17z" fill="${W}"/>`,
+  '<circle cx="40" cy="40" r="10" fill="#00695c"/>',
+  `<circle cx="40" cy="40" r="4.5" fill="${W}"/>`,
+].join('');
+
+// A person stepping off a ledge: the fall risk.
+const conley = [
+  `<circle cx="36" cy="18" r="6" fill="${W}"/>`,
+  `<path d="M35 27l-4 16 9 8 2 14M31 43l-9 14M34 31l12 5 6-8M34 31l-11 2-4 9" ${line(4.5)}/>`,
+  `<path d="M50 62h16" ${line(4)}/>`,
+].join('');
+
+// A bed with a pressure point marked: the pressure-injury risk.
+const norton = [
+  `<path d="M14 28v30M66 46v12M14 46h52" ${line(4.5)}/>`,
+  `<rect x="14" y="38" width="52" height="8" rx="2" fill="${W}"/>`,
+  `<circle cx="24" cy="33" r="5" fill="${W}"/>`,
+  `<path d="M32 32h26a6 6 0 0 1 6 6" ${line(5)}/>`,
+  '<circle cx="47" cy="36" r="3.4" fill="#c62828"/>',
+].join('');
+
+// The numbers 0 to 10 as a ruler with a pointer: the pain rating.
+const dolore = [
+  `<path d="M14 46h52" ${line(4)}/>`,
+  ...Array.from(
+    { length: 11 },
+    (_, n) => `<path d="M${14 + n * 5.2} 46v${n % 5 === 0 ? -10 : -6}" ${line(2)}/>`,
+  ),
+  `<path d="M50 28l4 8h-8z" fill="${W}"/>`,
+  text(14, 62, '0', { size: 11, fill: W, bold: true, anchor: 'middle' }),
+  text(66, 62, '10', { size: 11, fill: W, bold: true, anchor: 'middle' }),
+].join('');
+
+const tile = shell.tiles.find((t) => 'screen' in t.target && t.target.screen === 'ScaleDiValutazionePage');
+if (!tile) throw new Error('no Home tile opens the scales');
+
+export const pictures: PictureSource[] = [
+  { path: tile.picture, svg: tileGlyph, scale: 4 },
+  { path: rowPicture('News2Page'), svg: disc('#c62828', news2) },
+  { path: rowPicture('GlasgowPage'), svg: disc('#00695c', glasgow) },
+  { path: rowPicture('ConleyPage'), svg: disc('#ef6c00', conley) },
+  { path: rowPicture('NortonPage'), svg: disc('#4527a0', norton) },
+  { path: rowPicture('DolorePage'), svg: disc('#ad1457', dolore) },
+];

@@ -42,6 +42,57 @@ describe('feed pages', () => {
     expect(await titles('')).toEqual(fixturePosts.slice(0, 7).map((p) => p.title));
   });
 
+  it.each(['/velmora/feed.php', '/velmora/post/30', '/velmora/img/post-30.svg', '/altro'])(
+    'forbids every other site to frame %s',
+    async (path) => {
+      const answer = await fetch(`${server.url}${path}`);
+      expect([answer.headers.get('content-security-policy'), answer.headers.get('x-frame-options')]).toEqual([
+        "frame-ancestors 'none'",
+        'DENY',
+      ]);
+    },
+  );
+
+  it.each([
+    ['gzip-bomb', 'gzip'],
+    ['brotli-bomb', 'br'],
+  ])(
+    '%s sends a small body that unpacks to more than 1 GiB',
+    async (scenario, encoding) => {
+      const own = await startFeedServer({ scenario });
+      try {
+        const { request } = await import('node:http');
+        const { createGunzip, createBrotliDecompress } = await import('node:zlib');
+        const { wire, unpacked } = await new Promise<{ wire: number; unpacked: number }>(
+          (resolve, reject) => {
+            request(`${own.url}${FEED_PATH}`, (res) => {
+              expect(res.headers['content-encoding']).toBe(encoding);
+              let wire = 0;
+              let unpacked = 0;
+              res.on('data', (c: Buffer) => {
+                wire += c.length;
+              });
+              const unpack = encoding === 'gzip' ? createGunzip() : createBrotliDecompress();
+              unpack.on('data', (c: Buffer) => {
+                unpacked += c.length;
+              });
+              unpack.on('end', () => resolve({ wire, unpacked }));
+              unpack.on('error', reject);
+              res.pipe(unpack);
+            })
+              .on('error', reject)
+              .end();
+          },
+        );
+        expect(unpacked).toBeGreaterThan(1024 ** 3);
+        expect(wire).toBeLessThan(2 * 1024 ** 2);
+      } finally {
+        await own.close();
+      }
+    },
+    30_000,
+  );
+
   it('refuses a page that is not a whole number', async () => {
     expect((await feed('?page=abc')).status).toBe(400);
   });

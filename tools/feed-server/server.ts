@@ -2,6 +2,9 @@
 // their pictures and pages, and test scenarios chosen per client.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+import { Readable } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
+import { createBrotliCompress, createGzip } from 'node:zlib';
 import { FEED_PATH } from '../../src/shared/feed';
 import { LOOPBACK_HOSTNAMES, LOOPBACK_PEERS } from '../loopback';
 import { fixturePosts } from './fixture';
@@ -105,6 +108,20 @@ function send(
     if (!res.writableFinished) onGivenUp();
   });
   if (reply.kind === 'silent') return;
+  if (reply.kind === 'stream') {
+    res.writeHead(200, {
+      ...cors,
+      'content-type': reply.type,
+      'cache-control': 'no-store',
+      ...(reply.encoding ? { 'content-encoding': reply.encoding } : {}),
+    });
+    const source = Readable.from(reply.body(), { objectMode: false });
+    const steps =
+      reply.encoding === 'gzip' ? [createGzip()] : reply.encoding === 'br' ? [createBrotliCompress()] : [];
+    // A client that stops reading ends the pipeline with an error that only means it went.
+    void pipeline([source, ...steps, res]).catch(() => undefined);
+    return;
+  }
   if (reply.kind === 'trickle') {
     res.writeHead(200, { ...cors, 'content-type': 'application/json', 'cache-control': 'no-store' });
     const timer = setInterval(() => res.write(' '), reply.everyMs);
@@ -171,6 +188,9 @@ export function startFeedServer(options: FeedServerOptions = {}): Promise<FeedSe
   };
 
   const server = createServer((req, res) => {
+    // Nothing this server sends may be shown inside another site's frame.
+    res.setHeader('content-security-policy', "frame-ancestors 'none'");
+    res.setHeader('x-frame-options', 'DENY');
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (url.pathname.startsWith('/__feed/')) {
       control(req, res, url);

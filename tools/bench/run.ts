@@ -270,6 +270,40 @@ async function newsAppend(browser: Browser, url: string, feed: string, onScreen:
   return time;
 }
 
+interface ProbedWindow {
+  gapProbe: { start(): void; reset(): void; stop(): number };
+}
+
+/** Puts in the page a probe of the widest gap between the turns of its message loop, in ms. */
+function installGapProbe(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    let longest = 0;
+    let last = 0;
+    let probing = false;
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      const now = performance.now();
+      longest = Math.max(longest, now - last);
+      last = now;
+      if (probing) channel.port2.postMessage(0);
+    };
+    (window as unknown as ProbedWindow).gapProbe = {
+      start() {
+        probing = true;
+        last = performance.now();
+        channel.port2.postMessage(0);
+      },
+      reset() {
+        longest = 0;
+      },
+      stop() {
+        probing = false;
+        return longest;
+      },
+    };
+  });
+}
+
 /**
  * The longest main-thread task while an answer whose second post nests its excerpt 100 000 deep
  * (1,1 MB) is parsed and appended: the widest gap between the turns of a message loop.
@@ -281,6 +315,7 @@ async function newsDeepAppend(browser: Browser, url: string, feed: string): Prom
   await page.locator('home-page .home-tile', { hasText: 'News' }).click();
   await page.locator('news-page .news-post').nth(6).waitFor();
   await page.waitForFunction(() => !document.querySelector('ion-loading'));
+  await installGapProbe(page);
   const longest = await page.evaluate(async (feed) => {
     type Post = { title: string; link: string; imgSrc: string; paragraph: string };
     const el = document.querySelector('news-page') as HTMLElement & {
@@ -297,19 +332,10 @@ async function newsDeepAppend(browser: Browser, url: string, feed: string): Prom
       })),
     );
     const frame = () => new Promise((r) => requestAnimationFrame(() => r(undefined)));
-    let longest = 0;
-    let last = performance.now();
-    let probing = true;
-    const probe = new MessageChannel();
-    probe.port1.onmessage = () => {
-      const now = performance.now();
-      longest = Math.max(longest, now - last);
-      last = now;
-      if (probing) probe.port2.postMessage(0);
-    };
-    probe.port2.postMessage(0);
+    const probe = (window as unknown as ProbedWindow).gapProbe;
+    probe.start();
     await frame();
-    longest = 0;
+    probe.reset();
     // The answer as the feed client reads it, then the list takes it.
     await new Promise((r) => setTimeout(r));
     await el.appendPosts(JSON.parse(body));
@@ -317,8 +343,7 @@ async function newsDeepAppend(browser: Browser, url: string, feed: string): Prom
     void document.body.offsetHeight;
     await frame();
     await frame();
-    probing = false;
-    return longest;
+    return probe.stop();
   }, feed);
   await page.context().close();
   return longest;
@@ -350,25 +375,17 @@ async function newsHostileAnswer(
   await page.locator('news-page .news-post').nth(6).waitFor();
   await page.waitForFunction(() => !document.querySelector('ion-loading'));
   await fetch(`${feed}/__feed/clients/${id}?scenario=${scenario}`, { method: 'POST' });
+  await installGapProbe(page);
   const longest = await page.evaluate(async () => {
     const el = document.querySelector('news-page') as HTMLElement & {
       doRefresh(r: Element | null): void;
       updateComplete: Promise<unknown>;
     };
     const frame = () => new Promise((r) => requestAnimationFrame(() => r(undefined)));
-    let longest = 0;
-    let last = performance.now();
-    let probing = true;
-    const probe = new MessageChannel();
-    probe.port1.onmessage = () => {
-      const now = performance.now();
-      longest = Math.max(longest, now - last);
-      last = now;
-      if (probing) probe.port2.postMessage(0);
-    };
-    probe.port2.postMessage(0);
+    const probe = (window as unknown as ProbedWindow).gapProbe;
+    probe.start();
     await frame();
-    longest = 0;
+    probe.reset();
     const first = document.querySelector('news-page .news-title')?.textContent;
     el.doRefresh(document.querySelector('news-page ion-refresher'));
     // Until the alert is up, or the list holds the answer's posts.
@@ -380,8 +397,7 @@ async function newsHostileAnswer(
     await el.updateComplete;
     await frame();
     await frame();
-    probing = false;
-    return longest;
+    return probe.stop();
   });
   await page.context().close();
   return longest;

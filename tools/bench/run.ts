@@ -509,11 +509,20 @@ rows.push([
   ms(median(deepTasks)),
   '<= 50 ms',
 ]);
-let hostile = { scenario: '', longest: 0 };
-for (const scenario of HOSTILE_ANSWERS) {
+const hostileTask = async (scenario: string) => {
   const tasks = [];
   for (let i = 0; i < RUNS; i++) tasks.push(await newsHostileAnswer(browser, url, feedOrigin, scenario));
-  const longest = median(tasks);
+  return median(tasks);
+};
+// What the alert costs by itself: a plain error status, with no body to speak of.
+rows.push([
+  'News: longest task, the network-error alert for an error status (4x CPU)',
+  ms(await hostileTask('error-status')),
+  'report',
+]);
+let hostile = { scenario: '', longest: 0 };
+for (const scenario of HOSTILE_ANSWERS) {
+  const longest = await hostileTask(scenario);
   if (longest > hostile.longest) hostile = { scenario, longest };
 }
 rows.push([

@@ -70,6 +70,8 @@ export class WebHttpClient implements HttpClient {
   }
 }
 
+const READ_SLICE_MS = 8;
+
 /**
  * The body as text, read as it streams in: the browser has already undone any compression, so
  * the count is of decoded bytes, and a small compressed body that unpacks to a huge one stops at
@@ -81,7 +83,14 @@ async function readText(answer: Response, maxBytes: number): Promise<string> {
   const decoder = new TextDecoder();
   const parts: string[] = [];
   let bytes = 0;
+  let sliceStart = performance.now();
   for (;;) {
+    // Chunks that are already in settle as microtasks, all in one task: input gets its turn
+    // between slices of a few milliseconds.
+    if (performance.now() - sliceStart > READ_SLICE_MS) {
+      await new Promise((resolve) => setTimeout(resolve));
+      sliceStart = performance.now();
+    }
     const { done, value } = await reader.read();
     if (done) break;
     bytes += value.byteLength;

@@ -343,8 +343,8 @@ test('leaving News and coming back starts over from the first page', async ({ pa
   expect(await feed.requests()).toEqual(['page=0', 'page=7', 'page=0', 'page=7']);
 });
 
-// The brotli body is whole on the wire in about a kilobyte, so the server cannot see where the app
-// stopped unpacking it; these two are still being sent when the app gives them up.
+// The browser itself takes in the rest of a brotli body, a few bytes a mebibyte, after the app has
+// stopped reading it, so the server cannot see where the app stopped: only these two show it.
 for (const scenario of ['gzip-bomb', 'huge-page']) {
   test(`an answer that unpacks past the limit (${scenario}) is given up there, and the list shows what Riprova brings`, async ({
     page,

@@ -57,40 +57,46 @@ describe('feed pages', () => {
     ['gzip-bomb', 'gzip'],
     ['brotli-bomb', 'br'],
   ])(
-    '%s sends a small body that unpacks to more than 1 GiB',
+    '%s sends a body that unpacks to hundreds of times its size, made only as it is read',
     async (scenario, encoding) => {
       const own = await startFeedServer({ scenario });
       try {
         const { request } = await import('node:http');
         const { createGunzip, createBrotliDecompress } = await import('node:zlib');
-        const { wire, unpacked } = await new Promise<{ wire: number; unpacked: number }>(
-          (resolve, reject) => {
-            request(`${own.url}${FEED_PATH}`, (res) => {
-              expect(res.headers['content-encoding']).toBe(encoding);
-              let wire = 0;
-              let unpacked = 0;
-              res.on('data', (c: Buffer) => {
-                wire += c.length;
-              });
-              const unpack = encoding === 'gzip' ? createGunzip() : createBrotliDecompress();
-              unpack.on('data', (c: Buffer) => {
-                unpacked += c.length;
-              });
-              unpack.on('end', () => resolve({ wire, unpacked }));
-              unpack.on('error', reject);
-              res.pipe(unpack);
-            })
-              .on('error', reject)
-              .end();
-          },
-        );
-        expect(unpacked).toBeGreaterThan(1024 ** 3);
-        expect(wire).toBeLessThan(2 * 1024 ** 2);
+        // Unpacks the first 16 MiB, then hangs up.
+        const { wire, unpacked, start } = await new Promise<{
+          wire: number;
+          unpacked: number;
+          start: string;
+        }>((resolve, reject) => {
+          const req = request(`${own.url}${FEED_PATH}`, (res) => {
+            expect(res.headers['content-encoding']).toBe(encoding);
+            let wire = 0;
+            let unpacked = 0;
+            let start = '';
+            res.on('data', (c: Buffer) => {
+              wire += c.length;
+            });
+            const unpack = encoding === 'gzip' ? createGunzip() : createBrotliDecompress();
+            unpack.on('data', (c: Buffer) => {
+              if (!start) start = c.subarray(0, 11).toString();
+              unpacked += c.length;
+              if (unpacked >= 16 * 1024 ** 2) {
+                req.destroy();
+                resolve({ wire, unpacked, start });
+              }
+            });
+            unpack.on('error', reject);
+            res.pipe(unpack);
+          });
+          req.on('error', () => undefined).end();
+        });
+        expect(start).toBe('[{"title":"');
+        expect(unpacked / wire).toBeGreaterThan(200);
       } finally {
         await own.close();
       }
     },
-    30_000,
   );
 
   it('refuses a page that is not a whole number', async () => {

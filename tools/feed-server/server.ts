@@ -2,9 +2,8 @@
 // their pictures and pages, and test scenarios chosen per client.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-import { Readable } from 'node:stream';
-import { pipeline } from 'node:stream/promises';
-import { createBrotliCompress, createGzip } from 'node:zlib';
+import type { Writable } from 'node:stream';
+import { constants, createBrotliCompress, createGzip } from 'node:zlib';
 import { FEED_PATH } from '../../src/shared/feed';
 import { LOOPBACK_HOSTNAMES, LOOPBACK_PEERS } from '../loopback';
 import { fixturePosts } from './fixture';
@@ -87,6 +86,40 @@ function postPage(id: number): string | undefined {
   );
 }
 
+/**
+ * Writes a body part by part as it is made, each compressed part flushed to the wire at once, and
+ * stops making it as soon as the client has gone: a body of any size costs only what was read.
+ */
+async function streamBody(
+  parts: Iterable<string | Buffer>,
+  encoding: 'gzip' | 'br' | undefined,
+  res: ServerResponse,
+): Promise<void> {
+  const encoder =
+    encoding === 'gzip'
+      ? createGzip()
+      : encoding === 'br'
+        ? createBrotliCompress({ params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
+        : undefined;
+  const out: Writable = encoder ?? res;
+  if (encoder) encoder.pipe(res);
+  let gone = false;
+  const went = new Promise<void>((resolve) =>
+    res.once('close', () => {
+      gone = true;
+      encoder?.destroy();
+      resolve();
+    }),
+  );
+  for (const part of parts) {
+    if (gone) return;
+    const room = out.write(part);
+    if (encoder) await Promise.race([new Promise<void>((r) => encoder.flush(() => r())), went]);
+    else if (!room) await Promise.race([new Promise((r) => out.once('drain', r)), went]);
+  }
+  if (!gone) out.end();
+}
+
 function send(
   reply: Reply,
   res: ServerResponse,
@@ -115,11 +148,7 @@ function send(
       'cache-control': 'no-store',
       ...(reply.encoding ? { 'content-encoding': reply.encoding } : {}),
     });
-    const source = Readable.from(reply.body(), { objectMode: false });
-    const steps =
-      reply.encoding === 'gzip' ? [createGzip()] : reply.encoding === 'br' ? [createBrotliCompress()] : [];
-    // A client that stops reading ends the pipeline with an error that only means it went.
-    void pipeline([source, ...steps, res]).catch(() => undefined);
+    void streamBody(reply.body(), reply.encoding, res);
     return;
   }
   if (reply.kind === 'trickle') {

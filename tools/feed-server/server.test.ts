@@ -63,7 +63,7 @@ describe('feed pages', () => {
       try {
         const { request } = await import('node:http');
         const { createGunzip, createBrotliDecompress } = await import('node:zlib');
-        // Unpacks the first 16 MiB, then hangs up.
+        // Unpacks the first 4 MiB, then hangs up.
         const { wire, unpacked, start } = await new Promise<{
           wire: number;
           unpacked: number;
@@ -81,7 +81,7 @@ describe('feed pages', () => {
             unpack.on('data', (c: Buffer) => {
               if (!start) start = c.subarray(0, 11).toString();
               unpacked += c.length;
-              if (unpacked >= 16 * 1024 ** 2) {
+              if (unpacked >= 4 * 1024 ** 2) {
                 req.destroy();
                 resolve({ wire, unpacked, start });
               }

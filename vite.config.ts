@@ -172,5 +172,9 @@ export default defineConfig(({ mode }) => ({
     },
   },
   server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1' },
+  // A policy in the page's meta tag cannot forbid framing: only a header can.
+  preview: {
+    host: '127.0.0.1',
+    headers: { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' },
+  },
 }));

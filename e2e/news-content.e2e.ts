@@ -1,3 +1,4 @@
+import sharp from 'sharp';
 import { fixturePosts } from '../tools/feed-server/fixture';
 import { cspViolations, openApp, openSection, recordCspViolations } from './helpers';
 import { expect, feedOrigin, posts, reachEnd, test, titles } from './news.helpers';
@@ -140,4 +141,133 @@ test('a number title shows as its text and hidden direction marks are removed', 
     list.map((p) => /[\u202A-\u202E\u2066-\u2069]/.test(p.textContent ?? '')),
   );
   expect(marks).toEqual([false, false]);
+});
+
+test('titles written with character references show as their characters, and as text only', async ({
+  page,
+  feed,
+}) => {
+  await feed.use('references');
+  await openApp(page);
+  await openNews(page);
+  await expect(posts(page)).toHaveCount(4);
+  expect(await titles(page)).toEqual([
+    'Città & perché',
+    'L’infermiere – turno di notte & giorno',
+    '<b>Non grassetto</b> fdp.exe',
+    'Lungo',
+  ]);
+  // A title is never markup: its link holds only text.
+  expect(
+    await page.locator('news-page .news-title a').evaluateAll((a) => a.map((e) => e.childElementCount)),
+  ).toEqual([0, 0, 0, 0]);
+  // Direction controls written as references are gone once decoded: from the excerpt parsed as
+  // markup, its link's label, and the long excerpt shown as plain text.
+  await expect(posts(page).nth(2).locator('.news-excerpt')).toHaveText('Allegato fdp.exe e link');
+  await expect(posts(page).nth(2).locator('.news-excerpt a')).toHaveAttribute('title', 'x');
+  await expect(posts(page).nth(3).locator('.news-excerpt')).toHaveText(
+    /^Testo lungo invertito e ancora fine\. parola( parola)+…$/,
+  );
+  const marks = await posts(page).evaluateAll((list) =>
+    list.map((p) => /[\u202A-\u202E\u2066-\u2069]/.test(p.innerHTML)),
+  );
+  expect(marks).toEqual([false, false, false, false]);
+});
+
+/** Posts whose text (every line box of it) reaches outside their card, by title. */
+function textOutsideCards(page: import('@playwright/test').Page): Promise<string[]> {
+  return posts(page).evaluateAll((cards) =>
+    cards.flatMap((card) => {
+      const box = card.getBoundingClientRect();
+      const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+      const range = document.createRange();
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        range.selectNodeContents(node);
+        for (const r of range.getClientRects()) {
+          if (r.width === 0) continue;
+          if (r.left < box.left || r.right > box.right || r.top < box.top || r.bottom > box.bottom)
+            return [card.querySelector('.news-title')?.textContent?.slice(0, 40) ?? '?'];
+        }
+      }
+      return [];
+    }),
+  );
+}
+
+/**
+ * The gaps between the cards, as painted: each should be the list's own background only. Reads
+ * the screenshot's pixels between one card's shadow and the next card.
+ */
+async function paintedBetweenCards(page: import('@playwright/test').Page): Promise<string[]> {
+  const gaps = await posts(page).evaluateAll((cards) =>
+    cards.slice(1).map((card, i) => {
+      const above = (cards[i] as Element).getBoundingClientRect();
+      const below = card.getBoundingClientRect();
+      return {
+        from: Math.ceil(above.bottom) + 4,
+        to: Math.min(Math.floor(below.top) - 1, window.innerHeight),
+        width: window.innerWidth,
+      };
+    }),
+  );
+  const found: string[] = [];
+  for (const [i, gap] of gaps.entries()) {
+    if (gap.to <= gap.from) continue;
+    const png = await page.screenshot({
+      clip: { x: 0, y: gap.from, width: gap.width, height: gap.to - gap.from },
+    });
+    const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+    const colours = new Set<string>();
+    for (let p = 0; p < data.length; p += info.channels)
+      colours.add(`${data[p]},${data[p + 1]},${data[p + 2]}`);
+    if (colours.size > 1) found.push(`between posts ${i + 1} and ${i + 2}: ${colours.size} colours`);
+  }
+  return found;
+}
+
+test('deep quotes and lists are flattened: every word stays inside its card', async ({ page, feed }) => {
+  await feed.use('deep-blocks');
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openApp(page);
+  await openNews(page);
+  await expect(posts(page)).toHaveCount(3);
+  await expect(posts(page).nth(0).locator('.news-excerpt')).toHaveText(
+    'Testo in fondo alle citazioni annidate.',
+  );
+  await expect(posts(page).nth(1).locator('.news-excerpt')).toHaveText(
+    'Voce in fondo agli elenchi annidati.',
+  );
+  // At most three indenting blocks inside each other.
+  const deepest = await page.locator('news-page .news-excerpt').evaluateAll((list) =>
+    Math.max(
+      ...list.flatMap((e) =>
+        [...e.querySelectorAll('*')].map((x) => {
+          let n = 0;
+          for (let a: Element | null = x; a && a !== e; a = a.parentElement)
+            if (/^(blockquote|ul|ol|figure)$/.test(a.localName)) n++;
+          return n;
+        }),
+      ),
+    ),
+  );
+  expect(deepest).toBe(3);
+  expect(await textOutsideCards(page)).toEqual([]);
+  await page.screenshot({ path: 'screenshots/news-deep-blocks.png' });
+});
+
+test('stacked and enclosing marks and a long joined cluster stay on their line, inside their card', async ({
+  page,
+  feed,
+}) => {
+  await feed.use('wide-characters');
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openApp(page);
+  await openNews(page);
+  await expect(posts(page)).toHaveCount(4);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(await textOutsideCards(page)).toEqual([]);
+  // Nothing a card's text draws spills onto the gap before the next card.
+  await posts(page).nth(0).scrollIntoViewIfNeeded();
+  expect(await paintedBetweenCards(page)).toEqual([]);
+  await page.screenshot({ path: 'screenshots/news-wide-characters.png' });
 });

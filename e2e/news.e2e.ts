@@ -4,6 +4,7 @@ import { navStack, openApp, openFromMenu, openSection, settled, topScreen } from
 import {
   allowFailedFeedRequests,
   allowRefusedHandlers,
+  answerErrorDialog,
   controls,
   errorDialog,
   expect,
@@ -19,6 +20,7 @@ import {
 } from './news.helpers';
 
 const newest = (from: number) => fixturePosts.slice(from, from + 7).map((p) => p.title);
+const emptyNote = (page: import('@playwright/test').Page) => page.locator('news-page .news-empty p');
 
 const openNews = (page: import('@playwright/test').Page) => openSection(page, 'News');
 
@@ -95,7 +97,21 @@ test('an empty next page completes the control, and the next end of the list ask
   await expect(page.locator('ion-alert')).toHaveCount(0);
 });
 
-const failures = ['error-status', 'not-found', 'not-json', 'empty-body', 'not-array', 'cut', 'refuse'];
+// Besides the plain failures: an answer that unpacks past the size limit (gzip, brotli, or 50 MB
+// of posts), and one nested half a million deep.
+const failures = [
+  'error-status',
+  'not-found',
+  'not-json',
+  'empty-body',
+  'not-array',
+  'cut',
+  'refuse',
+  'gzip-bomb',
+  'brotli-bomb',
+  'huge-page',
+  'deep-json',
+];
 
 for (const failure of failures) {
   test(`a first load that fails (${failure}) drops the indicator, then the alert leads Home`, async ({
@@ -117,6 +133,9 @@ for (const failure of failures) {
     ]);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(posts(page)).toHaveCount(0);
+    // Under the alert the screen is not blank: it says why, and offers to try again.
+    await expect(emptyNote(page)).toHaveText(['Non ci sono notizie', 'Impossibile comunicare con il server']);
+    await expect(news(page).locator('.news-empty ion-button')).toHaveText('Riprova');
     expect(await feed.requests()).toEqual(['page=0']);
     await alert.getByRole('button', { name: 'Ok' }).click();
     await settled(page);
@@ -322,4 +341,95 @@ test('leaving News and coming back starts over from the first page', async ({ pa
   await reachEnd(page);
   await expect(posts(page)).toHaveCount(14);
   expect(await feed.requests()).toEqual(['page=0', 'page=7', 'page=0', 'page=7']);
+});
+
+// The browser itself takes in the rest of a brotli body, a few bytes a mebibyte, after the app has
+// stopped reading it, so the server cannot see where the app stopped: only these two show it.
+for (const scenario of ['gzip-bomb', 'huge-page']) {
+  test(`an answer that unpacks past the limit (${scenario}) is given up there, and the list shows what Riprova brings`, async ({
+    page,
+    feed,
+    trouble,
+  }) => {
+    await feed.use(scenario);
+    await openApp(page);
+    await openNews(page);
+    await expect(errorDialog(page)).toBeVisible();
+    // The app closed the connection itself, long before the server had sent it all.
+    await expect.poll(() => feed.givenUp()).toEqual(['page=0']);
+    await feed.use('fixture');
+    await answerErrorDialog(page, 'Riprova');
+    await expect(posts(page)).toHaveCount(7);
+    await expect(page.locator('news-page .news-empty')).toHaveCount(0);
+    expect(await titles(page)).toEqual(newest(0));
+    allowFailedFeedRequests(trouble);
+  });
+}
+
+test("once the alert has gone, the screen's own Riprova asks for the first page again", async ({
+  page,
+  feed,
+  trouble,
+}) => {
+  await feed.use('error-status');
+  await openApp(page);
+  await openNews(page);
+  await expect(errorDialog(page)).toBeVisible();
+  await feed.use('fixture');
+  // Nothing on the screen can take the alert away; only a code path could, and the screen must
+  // still work then.
+  await errorDialog(page).evaluate((d) => d.closest('ion-alert')?.dismiss());
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await news(page).getByRole('button', { name: 'Riprova' }).click();
+  await expect(posts(page)).toHaveCount(7);
+  await expect(page.locator('news-page .news-empty')).toHaveCount(0);
+  expect(await feed.requests()).toEqual(['page=0', 'page=0']);
+  allowFailedFeedRequests(trouble);
+});
+
+test('an empty first page says so, with no alert; a refresh that brings posts replaces the note', async ({
+  page,
+  feed,
+}) => {
+  await feed.use('empty');
+  await openApp(page);
+  await openNews(page);
+  await expect(emptyNote(page)).toHaveText(['Non ci sono notizie']);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(news(page).getByRole('button', { name: 'Riprova' })).toHaveCount(0);
+  await page.screenshot({ path: 'screenshots/news-empty.png' });
+  await feed.use('fixture');
+  await pullToRefresh(page);
+  await expect(posts(page)).toHaveCount(7);
+  await expect(page.locator('news-page .news-empty')).toHaveCount(0);
+});
+
+test('a post already in the list, by its link, is not added again; a refresh starts afresh', async ({
+  page,
+  feed,
+}) => {
+  await feed.use('repeating');
+  await openApp(page);
+  await openNews(page);
+  // The first page holds its first post twice.
+  await expect(posts(page)).toHaveCount(6);
+  expect(await titles(page)).toEqual(newest(0).slice(0, 6));
+  // The next page starts with three posts already shown.
+  await reachEnd(page);
+  await expect(posts(page)).toHaveCount(11);
+  expect(await titles(page)).toEqual(fixturePosts.slice(0, 11).map((p) => p.title));
+  await expect.poll(() => controls(page)).toEqual({ refreshing: false, loadingMore: false });
+  await pullToRefresh(page);
+  await expect(posts(page)).toHaveCount(6);
+  expect(await titles(page)).toEqual(newest(0).slice(0, 6));
+});
+
+test('an answer of 2 000 posts shows its first seven', async ({ page, feed }) => {
+  await feed.use('many-posts');
+  await openApp(page);
+  await openNews(page);
+  await expect(posts(page)).toHaveCount(7);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(await titles(page)).toEqual(fixturePosts.slice(0, 7).map((p, i) => `${p.title} (${i + 1})`));
 });

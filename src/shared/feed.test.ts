@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { FeedError, feedAddress, readAnswer, withoutBidiControls } from './feed';
+import {
+  decodeCharacterReferences,
+  FeedError,
+  feedAddress,
+  MAX_ANSWER_DEPTH,
+  MAX_JOINS,
+  MAX_MARKS,
+  readAnswer,
+  withinOneCharacter,
+  withoutBidiControls,
+} from './feed';
 import { withQuery } from './platform/http';
 
 describe('reading an answer', () => {
@@ -68,6 +78,106 @@ describe('reading an answer', () => {
     expect(withoutBidiControls(raw)).toBe(clean);
     const [post] = readAnswer(200, JSON.stringify([{ title: raw, paragraph: raw }]));
     expect([post?.title, post?.paragraph]).toEqual([clean, clean]);
+  });
+});
+
+const post = (i: number) => ({ title: `T${i}`, link: `https://x.it/${i}`, imgSrc: '', paragraph: '' });
+const nestedList = (levels: number) => `${'['.repeat(levels)}${']'.repeat(levels)}`;
+
+describe('the size and shape of an answer', () => {
+  it.each([
+    ['2 000 posts', 2000],
+    ['exactly seven', 7],
+    ['eight', 8],
+  ])('takes at most the first seven posts of %s', (_, n) => {
+    const posts = Array.from({ length: n }, (_, i) => post(i));
+    expect(readAnswer(200, JSON.stringify(posts))).toEqual(posts.slice(0, 7));
+  });
+
+  it('ignores what follows the seventh element, but not a body cut short', () => {
+    const seven = JSON.stringify(Array.from({ length: 7 }, (_, i) => post(i))).slice(0, -1);
+    expect(readAnswer(200, `${seven}, {"title": [1, 2, {"a": "]"}]}, 12, "\\"]" ]`)).toHaveLength(7);
+    expect(() => readAnswer(200, `${seven}, {"title": "x"`)).toThrow(FeedError);
+    expect(() => readAnswer(200, `${seven}, "cut`)).toThrow(FeedError);
+  });
+
+  it.each([
+    ['the deepest a page may be', nestedList(MAX_ANSWER_DEPTH), true],
+    ['one level deeper', nestedList(MAX_ANSWER_DEPTH + 1), false],
+    ['half a million levels', nestedList(500_000), false],
+    ['records deep inside a post', `[{"a":${'{"b":'.repeat(10)}1${'}'.repeat(10)}}]`, false],
+    ['brackets inside texts', `[${JSON.stringify({ title: '[[[[[[[[[[{{{{{{{{{' })}]`, true],
+    ['an escaped quote before brackets', `[${JSON.stringify({ title: '\\"[[[[[[[[[[[[' })}]`, true],
+  ])('%s: parsed only when within the depth', (_, body, parsed) => {
+    if (parsed) expect(Array.isArray(readAnswer(200, body))).toBe(true);
+    else expect(() => readAnswer(200, body)).toThrow(new FeedError('the body is nested too deep'));
+  });
+
+  it('refuses posts that hold far more members than a page of records does', () => {
+    const big = `[{"title":[${Array(5000).fill(1).join(',')}]}]`;
+    expect(() => readAnswer(200, big)).toThrow(FeedError);
+    // Beyond the seventh post, the count no longer matters: those are never parsed.
+    const seven = Array.from({ length: 7 }, (_, i) => JSON.stringify(post(i))).join(',');
+    expect(readAnswer(200, `[${seven},[${Array(5000).fill(1).join(',')}]]`)).toHaveLength(7);
+  });
+
+  it.each([
+    ['a second value', '[] []'],
+    ['a closing bracket too many', '[]]'],
+    ['a text before the list', '"a" []'],
+  ])('fails on %s', (_, body) => {
+    expect(() => readAnswer(200, body)).toThrow(FeedError);
+  });
+});
+
+describe('character references', () => {
+  it.each([
+    ['Citt&agrave; &amp; perch&eacute;', 'Città & perché'],
+    ['L&#8217;infermiere &#8211; turno', 'L’infermiere – turno'],
+    ['&#038; &#x26; &#X26; &#039;', "& & & '"],
+    ['&Agrave;&agrave; &nbsp;&yuml;&iexcl;', 'Àà \u00a0ÿ¡'],
+    ['&#146;&#150; (as HTML reads them)', '’– (as HTML reads them)'],
+    ['&#0; &#xD800; &#x110000;', '\uFFFD \uFFFD \uFFFD'],
+    ['&lt;b&gt;testo&lt;/b&gt;', '<b>testo</b>'],
+    ['&amp;amp; is decoded once', '&amp; is decoded once'],
+    ['&unknown; &amp &#; & ;', '&unknown; &amp &#; & ;'],
+    ['&AMP; (names keep their case)', '&AMP; (names keep their case)'],
+    ['&#x1F600;', '😀'],
+  ])('%j reads as %j', (raw, text) => {
+    expect(decodeCharacterReferences(raw)).toBe(text);
+  });
+
+  it('decodes a title, then takes out the direction controls that the references wrote', () => {
+    const [a] = readAnswer(
+      200,
+      JSON.stringify([{ title: 'fattura&#x202E;exe&#8238;.pdf &#x2066;x&#x2069;' }]),
+    );
+    expect(a?.title).toBe('fatturaexe.pdf x');
+  });
+});
+
+describe('characters that outgrow their line', () => {
+  const marks = (n: number, mark = '\u0301') => mark.repeat(n);
+  it.each([
+    ['accents an Italian word uses', 'perché città', 'perché città'],
+    ['a mark within the limit', `e${marks(MAX_MARKS)}`, `e${marks(MAX_MARKS)}`],
+    ['300 stacked marks', `e${marks(300)}x`, `e${marks(MAX_MARKS)}x`],
+    ['500 enclosing marks', `a${marks(500, '\u20DD')}`, `a${marks(MAX_MARKS, '\u20DD')}`],
+    ['each character on its own', `a${marks(9)}b${marks(9)}`, `a${marks(MAX_MARKS)}b${marks(MAX_MARKS)}`],
+    ['a family emoji', '👨\u200D👩\u200D👧\u200D👦', '👨\u200D👩\u200D👧\u200D👦'],
+  ])('%s', (_, raw, shown) => {
+    expect(withinOneCharacter(raw)).toBe(shown);
+  });
+
+  it('keeps at most three joiners in a joined run of 1 000 emoji', () => {
+    const shown = withinOneCharacter(`x ${Array(1000).fill('👩').join('\u200D')} y`);
+    expect(shown.split('\u200D')).toHaveLength(MAX_JOINS + 1);
+    expect([...shown.matchAll(/👩/gu)]).toHaveLength(1000);
+  });
+
+  it('cuts the marks of a title', () => {
+    const [a] = readAnswer(200, JSON.stringify([{ title: `Accenti e${marks(300)}` }]));
+    expect(a?.title).toBe(`Accenti e${marks(MAX_MARKS)}`);
   });
 });
 

@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { shell, tagOf } from '../../src/shared/catalogue';
 import { nth } from '../../src/shared/checked';
-import { startFeedServer } from '../feed-server/server';
+import { CLIENT_TAG, startFeedServer } from '../feed-server/server';
 import { serveBuilt } from '../preview';
 
 const RUNS = 5;
@@ -270,6 +270,40 @@ async function newsAppend(browser: Browser, url: string, feed: string, onScreen:
   return time;
 }
 
+interface ProbedWindow {
+  gapProbe: { start(): void; reset(): void; stop(): number };
+}
+
+/** Puts in the page a probe of the widest gap between the turns of its message loop, in ms. */
+function installGapProbe(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    let longest = 0;
+    let last = 0;
+    let probing = false;
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      const now = performance.now();
+      longest = Math.max(longest, now - last);
+      last = now;
+      if (probing) channel.port2.postMessage(0);
+    };
+    (window as unknown as ProbedWindow).gapProbe = {
+      start() {
+        probing = true;
+        last = performance.now();
+        channel.port2.postMessage(0);
+      },
+      reset() {
+        longest = 0;
+      },
+      stop() {
+        probing = false;
+        return longest;
+      },
+    };
+  });
+}
+
 /**
  * The longest main-thread task while an answer whose second post nests its excerpt 100 000 deep
  * (1,1 MB) is parsed and appended: the widest gap between the turns of a message loop.
@@ -281,6 +315,7 @@ async function newsDeepAppend(browser: Browser, url: string, feed: string): Prom
   await page.locator('home-page .home-tile', { hasText: 'News' }).click();
   await page.locator('news-page .news-post').nth(6).waitFor();
   await page.waitForFunction(() => !document.querySelector('ion-loading'));
+  await installGapProbe(page);
   const longest = await page.evaluate(async (feed) => {
     type Post = { title: string; link: string; imgSrc: string; paragraph: string };
     const el = document.querySelector('news-page') as HTMLElement & {
@@ -297,19 +332,10 @@ async function newsDeepAppend(browser: Browser, url: string, feed: string): Prom
       })),
     );
     const frame = () => new Promise((r) => requestAnimationFrame(() => r(undefined)));
-    let longest = 0;
-    let last = performance.now();
-    let probing = true;
-    const probe = new MessageChannel();
-    probe.port1.onmessage = () => {
-      const now = performance.now();
-      longest = Math.max(longest, now - last);
-      last = now;
-      if (probing) probe.port2.postMessage(0);
-    };
-    probe.port2.postMessage(0);
+    const probe = (window as unknown as ProbedWindow).gapProbe;
+    probe.start();
     await frame();
-    longest = 0;
+    probe.reset();
     // The answer as the feed client reads it, then the list takes it.
     await new Promise((r) => setTimeout(r));
     await el.appendPosts(JSON.parse(body));
@@ -317,9 +343,62 @@ async function newsDeepAppend(browser: Browser, url: string, feed: string): Prom
     void document.body.offsetHeight;
     await frame();
     await frame();
-    probing = false;
-    return longest;
+    return probe.stop();
   }, feed);
+  await page.context().close();
+  return longest;
+}
+
+/** The hostile answers of the feed server whose handling the News row times, by scenario. */
+const HOSTILE_ANSWERS = ['gzip-bomb', 'brotli-bomb', 'huge-page', 'many-posts', 'deep-json'] as const;
+
+/**
+ * The longest main-thread task while News takes one hostile answer to a refresh, from the request
+ * to the alert (or to the list replaced): the widest gap between the turns of a message loop.
+ */
+async function newsHostileAnswer(
+  browser: Browser,
+  url: string,
+  feed: string,
+  scenario: string,
+): Promise<number> {
+  const page = await phonePage(browser);
+  // The feed server answers this client, and only it, with the scenario.
+  const id = `bench-${scenario}-${Date.now()}`;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setUserAgentOverride', {
+    userAgent: `Mozilla/5.0 (Linux; Android 14) Mobile ${CLIENT_TAG}${id}`,
+  });
+  await page.goto(url);
+  await homePainted(page);
+  await page.locator('home-page .home-tile', { hasText: 'News' }).click();
+  await page.locator('news-page .news-post').nth(6).waitFor();
+  await page.waitForFunction(() => !document.querySelector('ion-loading'));
+  await fetch(`${feed}/__feed/clients/${id}?scenario=${scenario}`, { method: 'POST' });
+  await installGapProbe(page);
+  const longest = await page.evaluate(async () => {
+    const el = document.querySelector('news-page') as HTMLElement & {
+      doRefresh(r: Element | null): void;
+      updateComplete: Promise<unknown>;
+    };
+    const frame = () => new Promise((r) => requestAnimationFrame(() => r(undefined)));
+    const probe = (window as unknown as ProbedWindow).gapProbe;
+    probe.start();
+    await frame();
+    probe.reset();
+    const first = document.querySelector('news-page .news-title')?.textContent;
+    el.doRefresh(document.querySelector('news-page ion-refresher'));
+    // Until the alert is up, or the list holds the answer's posts.
+    for (;;) {
+      await frame();
+      if (document.querySelector('ion-alert')) break;
+      if (document.querySelector('news-page .news-title')?.textContent !== first) break;
+    }
+    await el.updateComplete;
+    await frame();
+    await frame();
+    return probe.stop();
+  });
   await page.context().close();
   return longest;
 }
@@ -428,6 +507,27 @@ for (let i = 0; i < RUNS; i++) deepTasks.push(await newsDeepAppend(browser, url,
 rows.push([
   'News: longest task, appending the 1,1 MB nested excerpt (4x CPU)',
   ms(median(deepTasks)),
+  '<= 50 ms',
+]);
+const hostileTask = async (scenario: string) => {
+  const tasks = [];
+  for (let i = 0; i < RUNS; i++) tasks.push(await newsHostileAnswer(browser, url, feedOrigin, scenario));
+  return median(tasks);
+};
+// What the alert costs by itself: a plain error status, with no body to speak of.
+rows.push([
+  'News: longest task, the network-error alert for an error status (4x CPU)',
+  ms(await hostileTask('error-status')),
+  'report',
+]);
+let hostile = { scenario: '', longest: 0 };
+for (const scenario of HOSTILE_ANSWERS) {
+  const longest = await hostileTask(scenario);
+  if (longest > hostile.longest) hostile = { scenario, longest };
+}
+rows.push([
+  `News: longest task taking a hostile answer, slowest of ${HOSTILE_ANSWERS.length} (${hostile.scenario}) (4x CPU)`,
+  ms(hostile.longest),
   '<= 50 ms',
 ]);
 const precache = precacheSize();

@@ -68,6 +68,37 @@ describe('fetching from the feed server', () => {
     }
   });
 
+  // Node's fetch undoes the compression as a browser does: the limit counts what it unpacked.
+  it.each(['gzip-bomb', 'brotli-bomb', 'huge-page', 'deep-json'])(
+    'fails with FeedError on %s, reading no more than it takes',
+    async (scenario) => {
+      const hostile = await startFeedServer({ scenario });
+      try {
+        await expect(fetchFeed(http, hostile.url, 0)).rejects.toBeInstanceOf(FeedError);
+      } finally {
+        await hostile.close();
+      }
+    },
+  );
+
+  it('takes seven posts from an answer of 2 000', async () => {
+    const many = await startFeedServer({ scenario: 'many-posts' });
+    try {
+      const posts = await fetchFeed(http, many.url, 0);
+      expect(posts.map((p) => p.title.replace(/.* \((\d+)\)$/, '$1'))).toEqual([
+        '1',
+        '2',
+        '3',
+        '4',
+        '5',
+        '6',
+        '7',
+      ]);
+    } finally {
+      await many.close();
+    }
+  });
+
   it('reads odd records as far as they go', async () => {
     const odd = await startFeedServer({ scenario: 'odd-records' });
     try {

@@ -20,7 +20,12 @@ export type Reply =
   /** Keeps the connection open and never sends a byte. */
   | { kind: 'silent' }
   /** Sends a success status, then one space at a time, and never ends the body. */
-  | { kind: 'trickle'; everyMs: number };
+  | { kind: 'trickle'; everyMs: number }
+  /**
+   * A success status and a body made as it is sent, compressed when told, so that an answer of
+   * any size costs the server only what the client reads of it.
+   */
+  | { kind: 'stream'; type: string; encoding?: 'gzip' | 'br'; body: () => Iterable<string | Buffer> };
 
 /** A feed request as a scenario sees it. */
 export interface FeedRequest {
@@ -194,6 +199,123 @@ const held =
     return reply.kind === 'answer' && when(r) ? { ...reply, held: true } : reply;
   };
 
+const MiB = 1024 * 1024;
+
+/** One GiB of JSON, compressed: a list whose first post never ends. Tiny on the wire. */
+const inflating =
+  (encoding: 'gzip' | 'br'): Scenario =>
+  () => ({
+    kind: 'stream',
+    type: 'application/json; charset=utf-8',
+    encoding,
+    *body() {
+      yield '[{"title":"';
+      const spaces = Buffer.alloc(MiB, 'a');
+      for (let i = 0; i < 1024; i++) yield spaces;
+    },
+  });
+
+/** One answer of `count` posts, written as it is sent. */
+const manyPosts =
+  (count: number, pictures: boolean): Scenario =>
+  ({ origin }) => ({
+    kind: 'stream',
+    type: 'application/json; charset=utf-8',
+    *body() {
+      for (let from = 0; from < count; from += 1000) {
+        const part = Array.from({ length: Math.min(1000, count - from) }, (_, k) => {
+          const i = from + k;
+          const base = nth(fixturePosts, i % fixturePosts.length);
+          return JSON.stringify({
+            title: `${base.title} (${i + 1})`,
+            link: `${origin}/velmora/post/${base.id}?n=${i}`,
+            imgSrc: pictures ? `${origin}/velmora/img/post-${base.id}.svg` : '',
+            paragraph: pictures ? base.paragraph : '',
+          });
+        });
+        yield `${from === 0 ? '[' : ','}${part.join(',')}`;
+      }
+      yield ']';
+    },
+  });
+
+// A first page nested half a million lists deep: 1 MB of brackets around one post.
+const DEEP_JSON_LEVELS = 500_000;
+const deepJson: Scenario = ({ origin }) => ({
+  kind: 'answer',
+  status: 200,
+  type: 'application/json; charset=utf-8',
+  body: `${'['.repeat(DEEP_JSON_LEVELS)}${JSON.stringify(record(fixturePost(0), origin))}${']'.repeat(DEEP_JSON_LEVELS)}`,
+});
+
+/** Titles and excerpts as a blog engine writes them, with character references. */
+const references: Scenario = ({ origin }) => {
+  const long = `<p>Testo lungo &#x202E;invertito&#x202C; e &#8238;ancora&#8236; fine. ${'parola '.repeat(3000)}</p>`;
+  return json([
+    { ...record(fixturePost(0), origin), title: 'Citt&agrave; &amp; perch&eacute;' },
+    { ...record(fixturePost(1), origin), title: 'L&#8217;infermiere &#8211; turno di notte &#038; giorno' },
+    {
+      ...record(fixturePost(2), origin),
+      title: '&lt;b&gt;Non grassetto&lt;/b&gt; &#x202E;fdp.exe',
+      paragraph:
+        '<p>Allegato &#x202E;fdp.exe&#x202C; e <a href="https://example.org/" title="&#x202E;x">link</a></p>',
+    },
+    { ...record(fixturePost(3), origin), title: 'Lungo', paragraph: long },
+  ]);
+};
+
+const nested = (open: string, close: string, levels: number, inner: string) =>
+  `${open.repeat(levels)}${inner}${close.repeat(levels)}`;
+
+/** Allowed blocks nested within the excerpt limits: 30 quotes, 15 lists. */
+const deepBlocks: Scenario = ({ origin }) =>
+  json([
+    {
+      ...record(fixturePost(0), origin),
+      title: 'Trenta citazioni',
+      paragraph: nested(
+        '<blockquote>',
+        '</blockquote>',
+        30,
+        '<p>Testo in fondo alle citazioni annidate.</p>',
+      ),
+    },
+    {
+      ...record(fixturePost(1), origin),
+      title: 'Quindici elenchi',
+      paragraph: nested('<ul><li>', '</li></ul>', 15, 'Voce in fondo agli elenchi annidati.'),
+    },
+    record(fixturePost(2), origin),
+  ]);
+
+/** Characters that grow out of their line: stacked and enclosing marks, a long joined cluster. */
+const wideCharacters: Scenario = ({ origin }) =>
+  json([
+    {
+      ...record(fixturePost(0), origin),
+      title: `Cerchi a${'⃝'.repeat(500)}`,
+      paragraph: `<p>Cerchi b${'⃝'.repeat(500)} nel testo.</p>`,
+    },
+    {
+      ...record(fixturePost(1), origin),
+      title: `Famiglia ${Array(1000).fill('👩').join('‍')}`,
+      paragraph: `<p>Famiglia ${Array(1000).fill('👨').join('‍')} nel testo.</p>`,
+    },
+    {
+      ...record(fixturePost(2), origin),
+      title: `Accenti e${'́'.repeat(300)}`,
+      paragraph: `<p>Accenti o${'̀́'.repeat(150)} nel testo.</p>`,
+    },
+    record(fixturePost(3), origin),
+  ]);
+
+/** Pages that repeat posts: the first holds one twice, the next starts with three of the first. */
+const repeating: Scenario = ({ page, origin }) => {
+  const from = page ?? 0;
+  const posts = fixturePosts.slice(Math.max(0, from - 3), from + PAGE_STEP - 3).map((p) => record(p, origin));
+  return json(from === 0 ? [record(fixturePost(0), origin), ...fixturePage(0, origin).slice(0, 6)] : posts);
+};
+
 /** Every scenario by name; `fixture` is the default. */
 export const scenarios: Record<string, Scenario> = {
   fixture,
@@ -231,4 +353,17 @@ export const scenarios: Record<string, Scenario> = {
   trickles: () => ({ kind: 'trickle', everyMs: 500 }),
   /** An error status, held until the test releases it. */
   'held-error': held(fail(500, 'text/plain; charset=utf-8', 'Errore interno del server'), () => true),
+  /** A gzip body that inflates to 1 GiB. */
+  'gzip-bomb': inflating('gzip'),
+  /** A brotli body that inflates to 1 GiB. */
+  'brotli-bomb': inflating('br'),
+  /** 2 000 posts with pictures in one answer. */
+  'many-posts': manyPosts(2000, true),
+  /** 250 000 posts without pictures in one answer, about 50 MB. */
+  'huge-page': manyPosts(250_000, false),
+  'deep-json': deepJson,
+  references,
+  'deep-blocks': deepBlocks,
+  'wide-characters': wideCharacters,
+  repeating,
 };

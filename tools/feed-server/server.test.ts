@@ -42,6 +42,63 @@ describe('feed pages', () => {
     expect(await titles('')).toEqual(fixturePosts.slice(0, 7).map((p) => p.title));
   });
 
+  it.each(['/velmora/feed.php', '/velmora/post/30', '/velmora/img/post-30.svg', '/altro'])(
+    'forbids every other site to frame %s',
+    async (path) => {
+      const answer = await fetch(`${server.url}${path}`);
+      expect([answer.headers.get('content-security-policy'), answer.headers.get('x-frame-options')]).toEqual([
+        "frame-ancestors 'none'",
+        'DENY',
+      ]);
+    },
+  );
+
+  it.each([
+    ['gzip-bomb', 'gzip'],
+    ['brotli-bomb', 'br'],
+  ])(
+    '%s sends a body that unpacks to hundreds of times its size, made only as it is read',
+    async (scenario, encoding) => {
+      const own = await startFeedServer({ scenario });
+      try {
+        const { request } = await import('node:http');
+        const { createGunzip, createBrotliDecompress } = await import('node:zlib');
+        // Unpacks the first 4 MiB, then hangs up.
+        const { wire, unpacked, start } = await new Promise<{
+          wire: number;
+          unpacked: number;
+          start: string;
+        }>((resolve, reject) => {
+          const req = request(`${own.url}${FEED_PATH}`, (res) => {
+            expect(res.headers['content-encoding']).toBe(encoding);
+            let wire = 0;
+            let unpacked = 0;
+            let start = '';
+            res.on('data', (c: Buffer) => {
+              wire += c.length;
+            });
+            const unpack = encoding === 'gzip' ? createGunzip() : createBrotliDecompress();
+            unpack.on('data', (c: Buffer) => {
+              if (!start) start = c.subarray(0, 11).toString();
+              unpacked += c.length;
+              if (unpacked >= 4 * 1024 ** 2) {
+                req.destroy();
+                resolve({ wire, unpacked, start });
+              }
+            });
+            unpack.on('error', reject);
+            res.pipe(unpack);
+          });
+          req.on('error', () => undefined).end();
+        });
+        expect(start).toBe('[{"title":"');
+        expect(unpacked / wire).toBeGreaterThan(200);
+      } finally {
+        await own.close();
+      }
+    },
+  );
+
   it('refuses a page that is not a whole number', async () => {
     expect((await feed('?page=abc')).status).toBe(400);
   });

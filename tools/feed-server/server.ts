@@ -2,6 +2,8 @@
 // their pictures and pages, and test scenarios chosen per client.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+import type { Writable } from 'node:stream';
+import { constants, createBrotliCompress, createGzip } from 'node:zlib';
 import { FEED_PATH } from '../../src/shared/feed';
 import { LOOPBACK_HOSTNAMES, LOOPBACK_PEERS } from '../loopback';
 import { fixturePosts } from './fixture';
@@ -84,6 +86,40 @@ function postPage(id: number): string | undefined {
   );
 }
 
+/**
+ * Writes a body part by part as it is made, each compressed part flushed to the wire at once, and
+ * stops making it as soon as the client has gone: a body of any size costs only what was read.
+ */
+async function streamBody(
+  parts: Iterable<string | Buffer>,
+  encoding: 'gzip' | 'br' | undefined,
+  res: ServerResponse,
+): Promise<void> {
+  const encoder =
+    encoding === 'gzip'
+      ? createGzip()
+      : encoding === 'br'
+        ? createBrotliCompress({ params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
+        : undefined;
+  const out: Writable = encoder ?? res;
+  if (encoder) encoder.pipe(res);
+  let gone = false;
+  const went = new Promise<void>((resolve) =>
+    res.once('close', () => {
+      gone = true;
+      encoder?.destroy();
+      resolve();
+    }),
+  );
+  for (const part of parts) {
+    if (gone) return;
+    const room = out.write(part);
+    if (encoder) await Promise.race([new Promise<void>((r) => encoder.flush(() => r())), went]);
+    else if (!room) await Promise.race([new Promise((r) => out.once('drain', r)), went]);
+  }
+  if (!gone) out.end();
+}
+
 function send(
   reply: Reply,
   res: ServerResponse,
@@ -105,6 +141,16 @@ function send(
     if (!res.writableFinished) onGivenUp();
   });
   if (reply.kind === 'silent') return;
+  if (reply.kind === 'stream') {
+    res.writeHead(200, {
+      ...cors,
+      'content-type': reply.type,
+      'cache-control': 'no-store',
+      ...(reply.encoding ? { 'content-encoding': reply.encoding } : {}),
+    });
+    void streamBody(reply.body(), reply.encoding, res);
+    return;
+  }
   if (reply.kind === 'trickle') {
     res.writeHead(200, { ...cors, 'content-type': 'application/json', 'cache-control': 'no-store' });
     const timer = setInterval(() => res.write(' '), reply.everyMs);
@@ -171,6 +217,9 @@ export function startFeedServer(options: FeedServerOptions = {}): Promise<FeedSe
   };
 
   const server = createServer((req, res) => {
+    // Nothing this server sends may be shown inside another site's frame.
+    res.setHeader('content-security-policy', "frame-ancestors 'none'");
+    res.setHeader('x-frame-options', 'DENY');
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (url.pathname.startsWith('/__feed/')) {
       control(req, res, url);

@@ -49,6 +49,12 @@ describe('an excerpt shown as plain text', () => {
       'Perché & “come” <b> &unknown;',
     ],
     ['drops comments', 'a<!-- nascosto -->b', 'a b'],
+    [
+      'removes direction controls once references have written them',
+      '<p>fattura&#x202E;exe&#8238;.pdf &#x2066;x&#X2069;</p>',
+      'fatturaexe.pdf x',
+    ],
+    ['cuts stacked marks', `<p>e${'&#x301;'.repeat(300)}</p>`, 'e\u0301\u0301\u0301\u0301…'],
     ['stops at a tag that never ends', 'testo <div class="', 'testo'],
   ])('%s', (_, raw, text) => {
     expect(plainExcerpt(raw)).toBe(text);

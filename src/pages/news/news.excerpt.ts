@@ -1,3 +1,5 @@
+import { decodeCharacterReferences, shownText } from '../../shared/feed';
+
 // Cheap, linear checks on an excerpt's raw text, made before any markup parser sees it: the
 // browser's parser slows down with the square of the nesting depth.
 
@@ -70,40 +72,6 @@ export function fitsAsMarkup(raw: string): boolean {
   return true;
 }
 
-const ENTITIES: Readonly<Record<string, string>> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-  agrave: 'à',
-  egrave: 'è',
-  eacute: 'é',
-  igrave: 'ì',
-  ograve: 'ò',
-  ugrave: 'ù',
-  rsquo: '’',
-  lsquo: '‘',
-  ldquo: '“',
-  rdquo: '”',
-  laquo: '«',
-  raquo: '»',
-  hellip: '…',
-  ndash: '–',
-  mdash: '—',
-};
-
-function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]{1,6}|#[0-9]{1,7}|[a-z]{2,8});/gi, (whole, ref: string) => {
-    if (ref[0] !== '#') return ENTITIES[ref.toLowerCase()] ?? whole;
-    const code = ref[1] === 'x' || ref[1] === 'X' ? Number.parseInt(ref.slice(2), 16) : Number(ref.slice(1));
-    return code > 0 && code <= 0x10ffff && (code < 0xd800 || code > 0xdfff)
-      ? String.fromCodePoint(code)
-      : whole;
-  });
-}
-
 // A run of tags with nothing between them, skipped by the regular expression engine a bounded
 // number at a time, so that each step stays short.
 const RUN_OF_TAGS = /(?:<(?!!--)[^>]*>){1,4096}/y;
@@ -157,7 +125,10 @@ export function* plainExcerptSteps(raw: string): Generator<void, string> {
     gathered += raw.slice(i, Math.min(textEnd, i + room));
     i = Math.min(textEnd, i + room);
   }
-  const text = decodeEntities(gathered).replace(/\s+/g, ' ').trim();
+  // A reference cut in half by the gathering would show as its first characters.
+  if (!complete) gathered = gathered.replace(/&#?[a-zA-Z0-9]{0,31}$/, '');
+  // Controls written as references only become characters here, so they are removed after.
+  const text = shownText(decodeCharacterReferences(gathered)).replace(/\s+/g, ' ').trim();
   if (text.length <= PLAIN_EXCERPT_LENGTH && complete) return text;
   let cut = text.slice(0, PLAIN_EXCERPT_LENGTH);
   const space = cut.lastIndexOf(' ');

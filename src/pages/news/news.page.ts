@@ -1,5 +1,6 @@
 import { alertController, loadingController } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
 import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
 import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
@@ -21,6 +22,7 @@ import './news.css';
 
 for (const define of [
   defineAlert,
+  defineButton,
   defineLoading,
   defineRefresher,
   defineRefresherContent,
@@ -39,6 +41,8 @@ export interface NewsPost {
   imgSrc: string;
   /** The sanitized excerpt, moved into the list when the entry is first drawn. */
   excerpt: DocumentFragment;
+  /** Whether there is a picture or an excerpt, known before the excerpt moves. */
+  hasBody: boolean;
 }
 
 /** The posts of one answer, drawn once and never again. */
@@ -49,11 +53,14 @@ interface Batch {
 
 // A post is prepared in steps: the excerpt may take several, each short.
 function* prepareSteps(post: Post): Generator<void, NewsPost> {
+  const imgSrc = isFeedPicture(post.imgSrc) ? post.imgSrc : '';
+  const excerpt = yield* excerptSteps(post.paragraph);
   return {
     title: post.title,
     link: isWebAddress(post.link) ? post.link : '',
-    imgSrc: isFeedPicture(post.imgSrc) ? post.imgSrc : '',
-    excerpt: yield* excerptSteps(post.paragraph),
+    imgSrc,
+    excerpt,
+    hasBody: imgSrc !== '' || excerpt.hasChildNodes(),
   };
 }
 
@@ -96,6 +103,8 @@ const hideBroken = {
   capture: true,
 };
 
+const isDrawn = (post: NewsPost) => post.title !== '' || post.hasBody;
+
 /** The maker's news: first page on load, pull to refresh, next page at the end of the list. */
 export class NewsPage extends Page {
   /** The posts shown, in display order. */
@@ -105,6 +114,10 @@ export class NewsPage extends Page {
   @state() private batches: readonly Batch[] = [];
   /** The last next page came back empty. */
   @state() private atEnd = false;
+  /** Where the first page is: asked for, shown (the list may be empty), or failed. */
+  @state() private firstPage: 'asked' | 'shown' | 'failed' = 'asked';
+  /** The links of the posts in the list: a post already there is not added again. */
+  private links = new Set<string>();
   private nextBatch = 0;
   private readonly http = services().http;
   private readonly browser = services().browser;
@@ -137,6 +150,7 @@ export class NewsPage extends Page {
 
   /** First page, shown under "Attendere..."; sent again by "Riprova". */
   private async firstLoad(): Promise<void> {
+    this.firstPage = 'asked';
     // Shown without fades: a fast answer would otherwise leave the indicator up for its animations.
     const indicator = loadingController
       .create({ message: 'Attendere...', animated: false })
@@ -155,7 +169,9 @@ export class NewsPage extends Page {
     }
     await (await indicator).dismiss();
     if (this.loading === indicator) this.loading = undefined;
-    if (failure !== undefined) this.failed(failure, () => this.firstLoad());
+    if (failure === undefined) return;
+    if (this.firstPage === 'asked') this.firstPage = 'failed';
+    this.failed(failure, () => this.firstLoad());
   }
 
   /** Pull-to-refresh: the answer replaces the list; the control stays open on failure. */
@@ -193,26 +209,38 @@ export class NewsPage extends Page {
 
   /** Replaces every post shown with these; resolves once they are in the list. */
   replacePosts(posts: readonly Post[]): Promise<void> {
-    return this.join(posts, (batch) => {
+    return this.join(posts, true, (batch) => {
       this.postList = batch.posts;
       this.batches = [batch];
       this.atEnd = false;
+      this.firstPage = 'shown';
     });
   }
 
   /** Adds these posts after the ones shown; the cost depends only on how many are added. */
   appendPosts(posts: readonly Post[]): Promise<void> {
-    return this.join(posts, (batch) => {
+    return this.join(posts, false, (batch) => {
       this.postList = [...this.postList, ...batch.posts];
       this.batches = [...this.batches, batch];
       this.atEnd = posts.length === 0;
     });
   }
 
-  // Each answer is prepared in slices, then acts on the list of the moment it is ready.
-  private join(posts: readonly Post[], apply: (batch: Batch) => void): Promise<void> {
+  // Each answer is prepared in slices, then acts on the list of the moment it is ready. Answers
+  // join one at a time, so the links known when one starts are those of the list it joins.
+  private join(posts: readonly Post[], replacing: boolean, apply: (batch: Batch) => void): Promise<void> {
     const joined = this.joining.then(async () => {
-      const prepared = await prepareAll(posts, this.leaving.signal);
+      const known = replacing ? new Set<string>() : this.links;
+      const added = new Set<string>();
+      const fresh = posts.filter((p) => {
+        if (p.link === '') return true;
+        if (known.has(p.link) || added.has(p.link)) return false;
+        added.add(p.link);
+        return true;
+      });
+      const prepared = await prepareAll(fresh, this.leaving.signal);
+      if (replacing) this.links = added;
+      else for (const link of added) this.links.add(link);
       apply({ id: this.nextBatch++, posts: prepared });
     });
     this.joining = joined.catch(() => undefined);
@@ -265,7 +293,7 @@ export class NewsPage extends Page {
 
   private postView(post: NewsPost): TemplateResult | typeof nothing {
     // A record with nothing to show takes its place in the list but draws no empty card.
-    const hasBody = post.imgSrc !== '' || post.excerpt.hasChildNodes();
+    const { hasBody } = post;
     if (!post.title && !hasBody) return nothing;
     const title = post.link
       ? html`<a
@@ -290,6 +318,21 @@ export class NewsPage extends Page {
     </article>`;
   }
 
+  // Under the first page's alert and after an empty answer the screen says why it is empty.
+  private emptyView(): TemplateResult | typeof nothing {
+    if (this.firstPage === 'asked' || this.postList.some(isDrawn)) return nothing;
+    const failed = this.firstPage === 'failed';
+    return html`<div class="news-empty">
+      <p class="news-empty-text news-empty-title">Non ci sono notizie</p>
+      ${
+        failed
+          ? html`<p class="news-empty-text">Impossibile comunicare con il server</p>
+              <ion-button fill="outline" @click=${() => void this.firstLoad()}>Riprova</ion-button>`
+          : nothing
+      }
+    </div>`;
+  }
+
   protected override render(): TemplateResult {
     return html`${titleBar(titleOf('NewsPage'))}
       <ion-content>
@@ -306,6 +349,7 @@ export class NewsPage extends Page {
             (b) => guard([b], () => b.posts.map((p) => this.postView(p))),
           )}
         </div>
+        ${this.emptyView()}
         ${this.atEnd ? html`<p class="news-end">Non ci sono altre notizie</p>` : nothing}
         <ion-infinite-scroll
           @ionInfinite=${(e: Event) => this.doInfinite(e.target as HTMLIonInfiniteScrollElement)}

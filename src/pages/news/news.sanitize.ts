@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { shownText, withoutBidiControls } from '../../shared/feed';
 import { isWebAddress } from '../../shared/platform/browser';
 import { feedPictureOrigins } from '../../shared/settings';
 import { fitsAsMarkup, plainExcerptSteps } from './news.excerpt';
@@ -72,6 +73,40 @@ function instance(): ReturnType<typeof DOMPurify> {
   return purifier;
 }
 
+// Blocks that indent what they hold; past MAX_INDENTS of them inside each other, text would be
+// pushed off its card.
+const INDENTING = new Set(['blockquote', 'ul', 'ol', 'figure']);
+/** The most indenting blocks kept inside each other; deeper ones give their content to their parent. */
+export const MAX_INDENTS = 3;
+
+function indentsAbove(node: Element): number {
+  let n = 0;
+  for (let e = node.parentElement; e; e = e.parentElement) if (INDENTING.has(e.localName)) n++;
+  return n;
+}
+
+/**
+ * The sanitized excerpt as it is shown: direction controls, also those written as references,
+ * removed from its text and its labels; overgrown characters cut back; deep indents flattened.
+ */
+function tidy(fragment: DocumentFragment): void {
+  // In document order, so an element's depth counts only the ancestors that were kept.
+  for (const element of fragment.querySelectorAll('*')) {
+    if (INDENTING.has(element.localName) && indentsAbove(element) >= MAX_INDENTS)
+      element.replaceWith(...element.childNodes);
+    for (const name of ['alt', 'title']) {
+      const value = element.getAttribute(name);
+      if (value !== null) element.setAttribute(name, withoutBidiControls(value));
+    }
+  }
+  const walker = document.createTreeWalker(fragment, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node as Text;
+    const shown = shownText(text.data);
+    if (shown !== text.data) text.data = shown;
+  }
+}
+
 /**
  * An excerpt as inert formatted text: no script, handler, script address, frame, form or style.
  * One too large or too deep to parse quickly shows as the start of its plain text, read in
@@ -87,5 +122,6 @@ export function* excerptSteps(markup: string): Generator<void, DocumentFragment>
   const fragment =
     instance().sanitize(markup, { RETURN_DOM_FRAGMENT: true }) ?? document.createDocumentFragment();
   for (const img of fragment.querySelectorAll('img:not([src])')) img.remove();
+  tidy(fragment);
   return fragment;
 }

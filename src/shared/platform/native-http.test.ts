@@ -1,6 +1,7 @@
 import type { HttpOptions } from '@capacitor/core';
 import { describe, expect, it } from 'vitest';
-import { FEED_TIMEOUT_MS, FeedCancelled, FeedError, fetchFeed } from '../feed';
+import { FEED_TIMEOUT_MS, FeedCancelled, FeedError, fetchFeed, MAX_ANSWER_BYTES } from '../feed';
+import { BodyTooLarge } from './http';
 import { bodyText, NativeHttpClient } from './native-http';
 
 // The native plugin cannot run here; this stand-in records the request and answers as told.
@@ -62,6 +63,23 @@ describe('native HTTP client', () => {
   ])('turns %s into the one feed failure', async (_, answer) => {
     await expect(fetchFeed(new NativeHttpClient(plugin(answer)), 'https://x.it', 0)).rejects.toBeInstanceOf(
       FeedError,
+    );
+  });
+
+  it.each([
+    ['a text', `[${' '.repeat(MAX_ANSWER_BYTES)}]`],
+    ['an answer parsed already', Array(MAX_ANSWER_BYTES / 2).fill(1)],
+  ])('refuses %s longer than an answer may be, as a feed failure', async (_, data) => {
+    await expect(
+      fetchFeed(new NativeHttpClient(plugin({ status: 200, data })), 'https://x.it', 0),
+    ).rejects.toBeInstanceOf(FeedError);
+    expect(() => bodyText(data, MAX_ANSWER_BYTES)).toThrow(BodyTooLarge);
+  });
+
+  it('takes an answer of exactly the longest length', async () => {
+    const data = `[${' '.repeat(MAX_ANSWER_BYTES - 2)}]`;
+    expect(await fetchFeed(new NativeHttpClient(plugin({ status: 200, data })), 'https://x.it', 0)).toEqual(
+      [],
     );
   });
 

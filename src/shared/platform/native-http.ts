@@ -1,16 +1,21 @@
 import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
 import { FEED_TIMEOUT_MS } from '../feed';
-import { type HttpAnswer, type HttpClient, type HttpParams, whenAborted } from './http';
+import { BodyTooLarge, type HttpAnswer, type HttpClient, type HttpParams, whenAborted } from './http';
 
 /** The one method of the native HTTP plugin that the feed needs. */
 export interface NativeHttpPlugin {
   get(options: HttpOptions): Promise<HttpResponse>;
 }
 
-/** The body as text: the native layer hands back a JSON answer already parsed. */
-export function bodyText(data: unknown): string {
-  if (typeof data === 'string') return data;
-  return data === undefined || data === null ? '' : JSON.stringify(data);
+/**
+ * The body as text: the native layer hands back a JSON answer already parsed. The length is
+ * checked before anything reads the text: each of its code units took at least one byte.
+ */
+export function bodyText(data: unknown, maxBytes = Number.POSITIVE_INFINITY): string {
+  const text =
+    typeof data === 'string' ? data : data === undefined || data === null ? '' : JSON.stringify(data);
+  if (text.length > maxBytes) throw new BodyTooLarge(maxBytes);
+  return text;
 }
 
 /** Android and iOS: the native HTTP client, which needs no CORS from the server. */
@@ -22,6 +27,7 @@ export class NativeHttpClient implements HttpClient {
     params: HttpParams,
     headers: HttpParams,
     signal?: AbortSignal,
+    maxBytes?: number,
   ): Promise<HttpAnswer> {
     // The native layer cannot be cancelled: its own time-outs end a stalled connection, and the
     // signal settles the call at once, so a late answer is dropped.
@@ -36,6 +42,6 @@ export class NativeHttpClient implements HttpClient {
       }),
       whenAborted(signal),
     ]);
-    return { status: answer.status, body: bodyText(answer.data) };
+    return { status: answer.status, body: bodyText(answer.data, maxBytes) };
   }
 }

@@ -1,4 +1,12 @@
-import { EGA_TREE_PICTURE, VITAL_PARAMETERS_PICTURE } from '../assets';
+import {
+  DARK_SCHEME,
+  darkVariant,
+  EGA_TREE_PICTURE,
+  hasDarkVariant,
+  pictureText,
+  SMALLEST_TEXT_PX,
+  VITAL_PARAMETERS_PICTURE,
+} from '../assets';
 import { onIonicBackButton } from './platform';
 import { zoomPlan } from './zoom';
 
@@ -14,6 +22,9 @@ const altTexts: Record<string, string> = {
 };
 
 const OVERLAY_PRIORITY = 100;
+
+/** The height of the viewer's bar of discs: a picture opens below it, never under the discs. */
+const BAR_HEIGHT = 64;
 
 /** Shown over the first strip that opens wider than the screen, once per run of the app. */
 export const PAN_HINT = 'Scorri per vedere tutto il tracciato';
@@ -48,7 +59,10 @@ export class PhotoSwipeViewer implements ImageViewer {
   private async open(address: string): Promise<void> {
     const installed = `${this.appDirectory}www/`;
     const path = address.startsWith(installed) ? address.slice(installed.length) : address;
-    const src = new URL(path, this.servedFrom).href;
+    // The palette is read as the picture opens: a dark system gets the dark variant.
+    const dark = hasDarkVariant(path) && window.matchMedia(DARK_SCHEME).matches;
+    const src = new URL(dark ? darkVariant(path) : path, this.servedFrom).href;
+    const text = pictureText(path);
     const [{ default: PhotoSwipe }, img] = await Promise.all([
       import('photoswipe'),
       loadPicture(src),
@@ -64,6 +78,8 @@ export class PhotoSwipeViewer implements ImageViewer {
         areaHeight: zl.panAreaSize?.y ?? window.innerHeight,
         width: img.naturalWidth,
         height: img.naturalHeight,
+        // At this zoom (natural px to CSS px) the picture's smallest text reaches the legible size.
+        legible: text ? SMALLEST_TEXT_PX / (text.smallest * text.scale) : 0,
       });
     const pswp = new PhotoSwipe({
       dataSource: [{ src, width: img.naturalWidth, height: img.naturalHeight, alt: altTexts[path] ?? '' }],
@@ -79,6 +95,13 @@ export class PhotoSwipeViewer implements ImageViewer {
       arrowNext: false,
       counter: false,
       returnFocus: true,
+      paddingFn: () => ({ top: BAR_HEIGHT, bottom: 0, left: 0, right: 0 }),
+    });
+    // A picture larger than the screen opens at its start: a strip's calibration and first beat,
+    // a table's title and first rows.
+    pswp.on('initialZoomPan', ({ slide }) => {
+      slide.pan.x = slide.bounds.max.x;
+      slide.pan.y = slide.bounds.max.y;
     });
     pswp.on('uiRegister', () => {
       pswp.ui?.registerElement({

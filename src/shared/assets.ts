@@ -45,7 +45,7 @@ const PICTURE_TEXT: readonly (readonly [prefix: string, text: PictureText])[] = 
   [VITAL_PARAMETERS_PICTURE, { smallest: 18, scale: 3 }],
   [EGA_TREE_PICTURE, { smallest: 12, scale: 4 }],
   ['assets/imgs/ecg_tracciati/', { smallest: 13, scale: 4 }],
-  ['assets/imgs/ecg_p', { smallest: 11, scale: 3 }],
+  ['assets/imgs/ecg_p', { smallest: 11.5, scale: 3 }],
 ];
 
 /** The text sizes of a picture the viewer can show, by its path; none for a picture without text. */

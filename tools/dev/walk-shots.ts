@@ -38,6 +38,8 @@ const settled = (p: Page) =>
     const shown = [...top.querySelectorAll('img')].filter((i) => i.closest('ion-tab.tab-hidden') === null);
     return shown.every((i) => i.complete);
   });
+// tsx names the functions it compiles with a helper the page lacks; the text-size pass runs in the page.
+await page.addInitScript('window.__name = (f) => f');
 const shown = (p: Page) => p.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
 const shot = async (name: string) => {
   if (mode === 'text200') await scaleEveryFontSize(page);

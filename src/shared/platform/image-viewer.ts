@@ -99,9 +99,10 @@ export class PhotoSwipeViewer implements ImageViewer {
     });
     // A picture larger than the screen opens at its start: a strip's calibration and first beat,
     // a table's title and first rows.
+    // (PhotoSwipe's `min` bound is the pan that puts the picture's left and top edges at the area's.)
     pswp.on('initialZoomPan', ({ slide }) => {
-      slide.pan.x = slide.bounds.max.x;
-      slide.pan.y = slide.bounds.max.y;
+      slide.pan.x = slide.bounds.min.x;
+      slide.pan.y = slide.bounds.min.y;
     });
     pswp.on('uiRegister', () => {
       pswp.ui?.registerElement({

@@ -53,7 +53,7 @@ const INKS: Record<Scheme, Ink> = {
 };
 
 /** The electrode diagrams' text size, design px: the diagrams are shown at their design size or larger. */
-export const LABEL_SIZE = 11;
+export const LABEL_SIZE = 11.5;
 
 /** An electrode: a disc in its colour, ringed twice so that it shows on skin in both palettes, with its label. */
 function electrode(x: number, y: number, r: number, colour: ElectrodeColour, label: string, k: Ink): string {

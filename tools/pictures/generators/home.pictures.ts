@@ -101,10 +101,10 @@ const ossigeno = glyph(
     `<rect x="17" y="3" width="14" height="4" rx="2" fill="${W}"/>`,
     `<rect x="21" y="6" width="6" height="6" fill="${W}"/>`,
     `<rect x="26" y="8" width="8" height="3" rx="1.5" fill="${W}"/>`,
-    `<path d="M15 21a9 9 0 0 1 18 0v20a4 4 0 0 1-4 4H19a4 4 0 0 1-4-4z" fill="${W}"/>`,
+    `<path d="M12 23a12 12 0 0 1 24 0v18a4 4 0 0 1-4 4H16a4 4 0 0 1-4-4z" fill="${W}"/>`,
   ].join(''),
   [
-    '<text x="24" y="36" font-family="DejaVu Sans" font-weight="bold" font-size="12" text-anchor="middle" fill="#000">O₂</text>',
+    '<text x="24" y="38.5" font-family="DejaVu Sans" font-weight="bold" font-size="13.5" text-anchor="middle" fill="#000">O₂</text>',
   ].join(''),
 );
 

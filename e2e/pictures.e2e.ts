@@ -25,7 +25,9 @@ function shownPictures(page: Page, scope: string): Promise<Shown[]> {
       .filter((i) => i.closest('ion-tab.tab-hidden, .ion-page-hidden') === null && i.offsetParent !== null)
       .filter((i) => (i.currentSrc || i.src) !== '')
       .map((i) => ({
-        path: decodeURIComponent(new URL(i.currentSrc || i.src, document.baseURI).pathname.replace(/^\//, '')),
+        path: decodeURIComponent(
+          new URL(i.currentSrc || i.src, document.baseURI).pathname.replace(/^\//, ''),
+        ),
         width: i.getBoundingClientRect().width,
       }))
       .filter((p) => p.path.startsWith('assets/imgs/')),
@@ -70,7 +72,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
           .poll(() =>
             page
               .locator(scope)
-              .evaluateAll((imgs: HTMLImageElement[]) => imgs.every((i) => i.complete && i.currentSrc !== '')),
+              .evaluateAll((imgs: HTMLImageElement[]) =>
+                imgs.every((i) => i.complete && i.currentSrc !== ''),
+              ),
           )
           .toBe(true);
         const shown = await shownPictures(page, scope);

@@ -46,9 +46,9 @@ const INKS: Record<Scheme, Ink> = {
     skin: '#4b3d35',
     skinEdge: '#a28c7e',
     bone: '#5e5650',
-    boneEdge: '#9aa2ad',
+    boneEdge: '#8f857e',
     ringOuter: '#f1f2f4',
-    ringInner: '#17181b',
+    ringInner: '#26282c',
   },
 };
 
@@ -69,6 +69,10 @@ function electrode(x: number, y: number, r: number, colour: ElectrodeColour, lab
     })
   );
 }
+
+/** A label on the chest, ringed in skin colour so that the ribs and lines behind it never cross its letters. */
+const halo = (label: string, k: Ink) =>
+  `<g stroke="${k.skin}" stroke-width="3" stroke-linejoin="round" paint-order="stroke">${label}</g>`;
 
 // Chest, 300 × 300: the patient faces us, so their right side is on our left.
 const MID = 150;
@@ -122,12 +126,15 @@ function chest(scheme: Scheme): string {
   // Numbers of the spaces on the patient's right, beside the sternum.
   for (const space of [2, 3, 4, 5]) {
     parts.push(
-      text(MID - 32, spaceY(space, 32) + 4, `${space}°`, {
-        size: LABEL_SIZE,
-        fill: k.muted,
-        bold: true,
-        anchor: 'middle',
-      }),
+      halo(
+        text(MID - 32, spaceY(space, 32) + 4, `${space}°`, {
+          size: LABEL_SIZE,
+          fill: k.muted,
+          bold: true,
+          anchor: 'middle',
+        }),
+        k,
+      ),
     );
   }
   // Reference lines for V4, V5 and V6.
@@ -146,7 +153,10 @@ function chest(scheme: Scheme): string {
       `<path d="M${num(MID + dx)} 96V${num(base - 10)}" stroke="${k.muted}" stroke-width="1" stroke-dasharray="3 3"/>`,
     );
     parts.push(
-      text(MID + dx + (anchor === 'end' ? 3 : 0), base, label, { size: LABEL_SIZE, fill: k.ink, anchor }),
+      halo(
+        text(MID + dx + (anchor === 'end' ? 3 : 0), base, label, { size: LABEL_SIZE, fill: k.ink, anchor }),
+        k,
+      ),
     );
   });
   precordiali.forEach((line, i) => {

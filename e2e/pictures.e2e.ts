@@ -87,18 +87,20 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
   }
 
-  test(`${colorScheme} palette: the viewer opens each picture in that palette, legible, at its start and below its buttons`, async ({
+  test(`${colorScheme} palette: the viewer opens each picture in that palette, legible, at its start and below its buttons; only a strip gets the panning hint`, async ({
     page,
   }) => {
     await page.emulateMedia({ colorScheme, reducedMotion: 'reduce' });
-    const opened: { name: string; open: () => Promise<void> }[] = [
+    const opened: { name: string; hint: boolean; open: () => Promise<void> }[] = [
       {
         name: 'vital signs',
+        hint: false,
         open: () =>
           page.locator('home-page').getByRole('button', { name: 'Parametri vitali', exact: true }).click(),
       },
       {
         name: 'strip',
+        hint: true,
         open: async () => {
           await page.locator('home-page').getByRole('button', { name: 'ECG', exact: true }).click();
           await openRow(page, 'TRACCIATI ECG');
@@ -107,7 +109,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         },
       },
     ];
-    for (const { name, open } of opened) {
+    for (const { name, hint, open } of opened) {
       await openApp(page);
       await open();
       const img = page.locator('.pswp .pswp__img').first();
@@ -123,6 +125,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
       // Wider or taller than the screen, it opens at its top left corner, clear of the buttons.
       expect(box.left, name).toBeCloseTo(0, 0);
       expect(box.top, name).toBeGreaterThanOrEqual(bar);
+      // Only a strip says how to pan it.
+      await expect(page.locator('.pswp__pan-hint')).toBeVisible({ visible: hint });
       await page.screenshot({ path: `screenshots/viewer-${colorScheme}-${name.replace(/ /g, '-')}.png` });
       await page.locator('.pswp__button--close').click();
       await expect(page.locator('.pswp')).toHaveCount(0);

@@ -112,7 +112,8 @@ export class PhotoSwipeViewer implements ImageViewer {
           el.setAttribute('role', 'status');
           const update = () => {
             const zl = viewer.currSlide?.zoomLevels;
-            const show = !this.panHintShown && zl !== undefined && plan(zl).pans;
+            // The hint speaks of a strip: a table or a tree that opens large says nothing.
+            const show = !this.panHintShown && zl !== undefined && plan(zl).pans && plan(zl).strip;
             if (show) {
               this.panHintShown = true;
               el.textContent = PAN_HINT;

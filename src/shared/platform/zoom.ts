@@ -22,8 +22,10 @@ export interface ZoomPlan {
   initial: number;
   secondary: number;
   max: number;
-  /** The picture opens wider than the screen: the user pans it sideways. */
+  /** The picture opens larger than the screen: the user pans it. */
   pans: boolean;
+  /** A rhythm strip held upright, read by panning sideways. */
+  strip: boolean;
 }
 
 /**
@@ -38,6 +40,6 @@ export function zoomPlan({ areaWidth, areaHeight, width, height, legible = 0 }: 
   const strip = width >= STRIP_ASPECT * height && areaHeight > areaWidth;
   const initial = Math.max(strip ? Math.min(areaHeight / height, max) : fit, legible);
   const pans = initial * width > areaWidth + 1 || initial * height > areaHeight + 1;
-  if (initial > fit * 1.001) return { fit, initial, secondary: fit, max, pans };
-  return { fit, initial: fit, secondary: FIRST_STEP * fit, max, pans: false };
+  if (initial > fit * 1.001) return { fit, initial, secondary: fit, max, pans, strip };
+  return { fit, initial: fit, secondary: FIRST_STEP * fit, max, pans: false, strip };
 }

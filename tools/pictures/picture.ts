@@ -138,3 +138,37 @@ export const DARK_GROUND = '#121417';
 /** Share of the hue in a dark-palette tile or disc, and in its mark (the rest is white). */
 export const DARK_TONE = 0.42;
 export const DARK_TINT = 0.22;
+
+/** The inks of a printed sheet (the vital-signs table, the blood-gas tree), in each palette. */
+export interface SheetInk {
+  paper: string;
+  /** Headings and frames in the brand's navy, or its light tint on dark paper. */
+  navy: string;
+  /** The title band and the bands of the groups. */
+  band: string;
+  bandText: string;
+  bandMuted: string;
+  ink: string;
+  muted: string;
+}
+
+export const SHEET_INKS: Record<Scheme, SheetInk> = {
+  light: {
+    paper: '#ffffff',
+    navy: '#283d5e',
+    band: '#283d5e',
+    bandText: '#ffffff',
+    bandMuted: '#c9d6ea',
+    ink: '#17202c',
+    muted: '#4a5568',
+  },
+  dark: {
+    paper: '#17181b',
+    navy: '#a9c5f5',
+    band: '#1f2d44',
+    bandText: '#f1f4f9',
+    bandMuted: '#c9d6ea',
+    ink: '#eceef1',
+    muted: '#c3c9d2',
+  },
+};

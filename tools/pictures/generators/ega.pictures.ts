@@ -12,19 +12,21 @@ import {
 } from '../../../src/pages/ega/ega.content.ts';
 import { EGA_TREE_PICTURE } from '../../../src/shared/assets.ts';
 import { textWidth, wrapText } from '../fonts.ts';
-import { DARK_GROUND, mix, type PictureSource, type Scheme, svgDocument, text, themed } from '../picture.ts';
+import {
+  DARK_GROUND,
+  mix,
+  type PictureSource,
+  type Scheme,
+  SHEET_INKS,
+  type SheetInk,
+  svgDocument,
+  text,
+  themed,
+} from '../picture.ts';
 
 const W = 400;
 const PAD = 16;
-interface Ink {
-  paper: string;
-  /** Headings, the pH options' frames and the title band. */
-  navy: string;
-  band: string;
-  bandText: string;
-  bandMuted: string;
-  ink: string;
-  muted: string;
+interface Ink extends SheetInk {
   line: string;
   panel: string;
   rule: string;
@@ -34,26 +36,14 @@ interface Ink {
 
 const INKS: Record<Scheme, Ink> = {
   light: {
-    paper: '#ffffff',
-    navy: '#283d5e',
-    band: '#283d5e',
-    bandText: '#ffffff',
-    bandMuted: '#c9d6ea',
-    ink: '#17202c',
-    muted: '#4a5568',
+    ...SHEET_INKS.light,
     line: '#8a96a8',
     panel: '#eef2f7',
     rule: '#d5dbe3',
     tone: (t) => ({ ...t, verdict: t.strong }),
   },
   dark: {
-    paper: '#17181b',
-    navy: '#a9c5f5',
-    band: '#1f2d44',
-    bandText: '#f1f4f9',
-    bandMuted: '#c9d6ea',
-    ink: '#eceef1',
-    muted: '#c3c9d2',
+    ...SHEET_INKS.dark,
     line: '#7d8796',
     panel: '#23272d',
     rule: '#3a4048',
@@ -64,6 +54,7 @@ const INKS: Record<Scheme, Ink> = {
     }),
   },
 };
+
 const TRUNK_X = 28;
 const TWIG_X = 52;
 const LEAF_X = 66;

@@ -3,7 +3,15 @@
 import { VITAL_PARAMETERS_PICTURE } from '../../../src/shared/assets.ts';
 import { nth } from '../../../src/shared/checked.ts';
 import { textWidth, wrapText } from '../fonts.ts';
-import { type PictureSource, type Scheme, svgDocument, text, themed } from '../picture.ts';
+import {
+  type PictureSource,
+  type Scheme,
+  SHEET_INKS,
+  type SheetInk,
+  svgDocument,
+  text,
+  themed,
+} from '../picture.ts';
 import {
   type AgeGroup,
   type Column,
@@ -57,14 +65,7 @@ export function cellLines(group: AgeGroup, column: Column): Line[] {
 const WIDTH_MIN = 800;
 const PAD = 20;
 const CELL_PAD = 12;
-interface Ink {
-  paper: string;
-  navy: string;
-  band: string;
-  bandText: string;
-  bandMuted: string;
-  ink: string;
-  muted: string;
+interface Ink extends SheetInk {
   head: string;
   stripe: string;
   rule: string;
@@ -74,13 +75,7 @@ interface Ink {
 
 const INKS: Record<Scheme, Ink> = {
   light: {
-    paper: '#ffffff',
-    navy: '#283d5e',
-    band: '#283d5e',
-    bandText: '#ffffff',
-    bandMuted: '#c9d6ea',
-    ink: '#17202c',
-    muted: '#4f5b6b',
+    ...SHEET_INKS.light,
     head: '#e8edf4',
     stripe: '#f3f6fa',
     rule: '#c2ccd9',
@@ -88,13 +83,7 @@ const INKS: Record<Scheme, Ink> = {
     alertBox: '#fbeaea',
   },
   dark: {
-    paper: '#17181b',
-    navy: '#a9c5f5',
-    band: '#1f2d44',
-    bandText: '#f1f4f9',
-    bandMuted: '#c9d6ea',
-    ink: '#eceef1',
-    muted: '#c3c9d2',
+    ...SHEET_INKS.dark,
     head: '#232a35',
     stripe: '#1e2024',
     rule: '#3a4048',

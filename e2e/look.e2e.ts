@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 import { scaleEveryFontSize } from './comfort';
-import { expect, openApp, openRow, openSection, pressBack, settled, test, topScreen } from './helpers';
+import {
+  expect,
+  openApp,
+  openMenu,
+  openRow,
+  openSection,
+  pressBack,
+  settled,
+  test,
+  topScreen,
+} from './helpers';
 
 // The text-size pass runs in the page; tsx names the functions it compiles with a helper the page lacks.
 test.beforeEach(({ page }) => page.addInitScript('window.__name = (f) => f'));
@@ -90,5 +100,23 @@ for (const width of [360, 390, 414]) {
       });
       expect(lines, await label.innerText()).toBe(1);
     }
+  });
+}
+
+for (const text of ['normal', '200%'] as const) {
+  test(`at ${text} text the side menu's title starts where its items' icons start`, async ({ page }) => {
+    await openApp(page);
+    await openMenu(page);
+    if (text === '200%') await scaleEveryFontSize(page);
+    const title = await page.locator('ion-menu ion-title').evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return range.getBoundingClientRect().left;
+    });
+    const icon = await page
+      .locator('ion-menu ion-item ion-icon[slot="start"]')
+      .first()
+      .evaluate((i) => i.getBoundingClientRect().left);
+    expect(Math.abs(title - icon)).toBeLessThanOrEqual(1);
   });
 }

@@ -18,8 +18,10 @@ const width = (page: Page) => picture(page).evaluate((img) => img.getBoundingCli
 test.use({ reducedMotion: 'reduce' });
 
 test('the zoom button takes a picture to 2,5 times its fitted width, not to a fragment', async ({ page }) => {
-  await openApp(page);
-  await page.locator('home-page').getByRole('button', { name: 'Parametri vitali', exact: true }).click();
+  // The electrode diagram's text is legible fitted, so it opens fitted.
+  await openApp(page, 'ECG');
+  await openRow(page, 'POSIZIONAMENTO ELETTRODI');
+  await page.locator('posizionamento-elettrodi-page .electrodes-zoom').first().click();
   await expect(picture(page)).toBeVisible();
   // The opening still runs its transition whatever the motion setting: read sizes once it is over.
   await stillScreen(page);

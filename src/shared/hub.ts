@@ -4,6 +4,7 @@ import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-l
 import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
 import { html, type TemplateResult } from 'lit';
 import './hub.css';
+import { darkSource } from './themed-picture';
 
 defineAvatar();
 defineItem();
@@ -22,7 +23,7 @@ export function hubRows(rows: readonly HubRow[]): TemplateResult {
   return html`<ion-list lines="none" class="hub-rows">
     ${rows.map(
       (r) => html`<ion-item button detail="false" class="hub-row" @click=${r.action}>
-        <ion-avatar slot="start"><img src=${r.picture} alt="" /></ion-avatar>
+        <ion-avatar slot="start"><picture>${darkSource(r.picture)}<img src=${r.picture} alt="" /></picture></ion-avatar>
         <ion-label><h2>${r.label}</h2></ion-label>
         <ion-icon slot="end" name="arrow-dropright" aria-hidden="true"></ion-icon>
       </ion-item>`,

@@ -34,3 +34,44 @@ describe('style sheets', () => {
     ).toEqual([]);
   });
 });
+
+// ---- contrast of the tokens that pair a text or glyph with its ground ----
+
+const tokens = readFileSync(TOKENS, 'utf8');
+const darkStart = tokens.indexOf('@media (prefers-color-scheme: dark)');
+const palettes = { light: tokens.slice(0, darkStart), dark: tokens.slice(darkStart) };
+
+function token(css: string, name: string): string {
+  const value = new RegExp(`--${name}:\\s*(#[0-9a-f]{6});`, 'i').exec(css)?.[1];
+  if (!value) throw new Error(`no hex value for --${name}`);
+  return value;
+}
+
+function luminance(hex: string): number {
+  const [r = 0, g = 0, b = 0] = [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16) / 255);
+  const lin = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
+const contrast = (a: string, b: string) => {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return ((hi ?? 0) + 0.05) / ((lo ?? 0) + 0.05);
+};
+
+describe.each(Object.entries(palettes))('the %s palette', (_name, css) => {
+  it.each([
+    // text, its ground, the least contrast
+    ['velmora-button-text', 'velmora-button', 4.5],
+    ['velmora-fab-icon', 'velmora-fab', 3],
+    ['velmora-text', 'velmora-picture-paper', 4.5],
+  ])('%s on %s reaches %s:1', (fore, ground, least) => {
+    const pick = (n: string) => (css.includes(`--${n}:`) ? token(css, n) : token(palettes.light, n));
+    expect(contrast(pick(fore), pick(ground))).toBeGreaterThanOrEqual(least);
+  });
+});
+
+it('in the dark palette the calculator button and the share disc are no brighter than the text', () => {
+  const dark = palettes.dark;
+  for (const ground of ['velmora-button', 'velmora-fab'])
+    expect(luminance(token(dark, ground))).toBeLessThan(luminance(token(dark, 'velmora-muted-text')));
+});

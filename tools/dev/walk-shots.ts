@@ -2,8 +2,10 @@
 // the catalogue, so a new screen is in it without a change here.
 //   npx tsx tools/dev/walk-shots.ts [URL] [DIR]
 // Without URL it serves the last build (dist/) itself; DIR defaults to screenshots/.
+// SHOTS_MODE picks the look: light (default), dark, text200 (every font size doubled) or small (360x640).
 import { mkdirSync } from 'node:fs';
 import { chromium, type Page } from '@playwright/test';
+import { scaleEveryFontSize } from '../../e2e/comfort';
 import { isTabHost, rowsOf, type ScreenName, shell, tabsOf, tagOf } from '../../src/shared/catalogue';
 import { serveBuilt } from '../preview';
 
@@ -11,9 +13,11 @@ const [given, dir = 'screenshots'] = process.argv.slice(2);
 const served = given ? undefined : await serveBuilt();
 const url = given || served?.url || '';
 mkdirSync(dir, { recursive: true });
+const mode = process.env.SHOTS_MODE ?? 'light';
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
 const page = await browser.newPage({
-  viewport: { width: 390, height: 844 },
+  viewport: mode === 'small' ? { width: 360, height: 640 } : { width: 390, height: 844 },
+  colorScheme: mode === 'dark' ? 'dark' : 'light',
   deviceScaleFactor: 2,
   isMobile: true,
   hasTouch: true,
@@ -34,8 +38,13 @@ const settled = (p: Page) =>
     const shown = [...top.querySelectorAll('img')].filter((i) => i.closest('ion-tab.tab-hidden') === null);
     return shown.every((i) => i.complete);
   });
+// tsx names the functions it compiles with a helper the page lacks; the text-size pass runs in the page.
+await page.addInitScript('window.__name = (f) => f');
 const shown = (p: Page) => p.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
-const shot = (name: string) => page.screenshot({ path: `${dir}/${name}.png` });
+const shot = async (name: string) => {
+  if (mode === 'text200') await scaleEveryFontSize(page);
+  await page.screenshot({ path: `${dir}/${name}.png` });
+};
 const back = async () => {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   await settled(page);

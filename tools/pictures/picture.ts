@@ -5,6 +5,8 @@ export interface PictureSource {
   path: string;
   /** Builds the SVG document; called once per render. */
   svg: () => string;
+  /** The same picture in the dark palette, written beside it at `darkVariant(path)`. */
+  dark?: () => string;
   /** Device pixels per CSS px; 3 when absent. */
   scale?: number;
 }
@@ -88,3 +90,85 @@ export function designSize(svg: string): { width: number; height: number } {
   };
   return { width: read('width'), height: read('height') };
 }
+
+/** The two palettes every picture is drawn in. */
+export type Scheme = 'light' | 'dark';
+export const SCHEMES: readonly Scheme[] = ['light', 'dark'];
+
+/** A picture drawn once per palette from one drawing function. */
+export function themed(path: string, draw: (scheme: Scheme) => string, scale?: number): PictureSource {
+  return { path, svg: () => draw('light'), dark: () => draw('dark'), ...(scale ? { scale } : {}) };
+}
+
+/** The smallest font size an SVG's texts are set in, in design px; Infinity without text. */
+export function smallestText(svg: string): number {
+  const sizes = [...svg.matchAll(/<text\b[^>]*\sfont-size="([0-9.]+)"/g)].map((m) => Number(m[1]));
+  return Math.min(Number.POSITIVE_INFINITY, ...sizes);
+}
+
+function channels(hex: string): number[] {
+  const m = /^#([0-9a-f]{6})$/i.exec(hex);
+  if (!m?.[1]) throw new Error(`not a #rrggbb colour: ${hex}`);
+  const v = Number.parseInt(m[1], 16);
+  return [(v >> 16) & 255, (v >> 8) & 255, v & 255];
+}
+
+/** `a` mixed with `b`, `share` of `a` (as CSS color-mix in srgb). */
+export function mix(a: string, b: string, share: number): string {
+  const ca = channels(a);
+  const cb = channels(b);
+  return `#${ca
+    .map((c, i) => Math.round(c * share + (cb[i] ?? 0) * (1 - share)))
+    .map((c) => c.toString(16).padStart(2, '0'))
+    .join('')}`;
+}
+
+/**
+ * A coloured disc or tile and the mark on it, in each palette: full colour under white in the light
+ * one; in the dark one a deep tone of the same hue under a light tint of it, as Home's tiles take.
+ */
+export function badge(colour: string, scheme: Scheme): { ground: string; mark: string } {
+  return scheme === 'light'
+    ? { ground: colour, mark: '#ffffff' }
+    : { ground: mix(colour, DARK_GROUND, DARK_TONE), mark: mix(colour, '#ffffff', DARK_TINT) };
+}
+
+/** The dark page background that the dark tones are mixed towards (the theme's page background). */
+export const DARK_GROUND = '#121417';
+/** Share of the hue in a dark-palette tile or disc, and in its mark (the rest is white). */
+export const DARK_TONE = 0.42;
+export const DARK_TINT = 0.22;
+
+/** The inks of a printed sheet (the vital-signs table, the blood-gas tree), in each palette. */
+export interface SheetInk {
+  paper: string;
+  /** Headings and frames in the brand's navy, or its light tint on dark paper. */
+  navy: string;
+  /** The title band and the bands of the groups. */
+  band: string;
+  bandText: string;
+  bandMuted: string;
+  ink: string;
+  muted: string;
+}
+
+export const SHEET_INKS: Record<Scheme, SheetInk> = {
+  light: {
+    paper: '#ffffff',
+    navy: '#283d5e',
+    band: '#283d5e',
+    bandText: '#ffffff',
+    bandMuted: '#c9d6ea',
+    ink: '#17202c',
+    muted: '#4a5568',
+  },
+  dark: {
+    paper: '#17181b',
+    navy: '#a9c5f5',
+    band: '#1f2d44',
+    bandText: '#f1f4f9',
+    bandMuted: '#c9d6ea',
+    ink: '#eceef1',
+    muted: '#c3c9d2',
+  },
+};

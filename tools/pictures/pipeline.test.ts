@@ -11,6 +11,7 @@ import {
   checkEntries,
   collectPictures,
   type Entry,
+  outputsOf,
   quantise,
   recompress,
   renderAll,
@@ -37,10 +38,10 @@ async function largestDifference(a: Buffer, b: Buffer): Promise<number> {
 const tiles = ['calcolatrice', 'bmi', 'ossigeno', 'cuore', 'ph', 'vita', 'bilancia', 'news', 'contatti'];
 
 describe('every generated picture', () => {
-  it.each(entries.map((e) => [e.source.path, e] as const))(
+  it.each(entries.flatMap((e) => outputsOf(e.source).map((o) => [o.path, e, o] as const)))(
     '%s renders at design size × scale and ships as a faithful palette PNG',
-    async (_, { source }) => {
-      const svg = source.svg();
+    async (_, { source }, output) => {
+      const svg = output.svg();
       const { width, height } = designSize(svg);
       const scale = scaleOf(source);
       const out = renderPng(svg, scale);

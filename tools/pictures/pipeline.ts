@@ -6,6 +6,7 @@ import { crc32, inflateSync } from 'node:zlib';
 import { zlibAsync } from '@gfx/zopfli';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
+import { darkVariant } from '../../src/shared/assets.ts';
 import { FONT_FILES } from './fonts.ts';
 import { DEFAULT_SCALE, designSize, FONT_FAMILY, type PictureSource } from './picture.ts';
 
@@ -63,10 +64,18 @@ export function checkEntries(entries: Entry[]): void {
     if (!(scale >= DEFAULT_SCALE) || !Number.isFinite(scale)) {
       throw new Error(`${module}: ${path}: scale ${scale} is below ${DEFAULT_SCALE}`);
     }
-    const other = owners.get(path);
-    if (other !== undefined) throw new Error(`${path} is claimed twice: by ${other} and by ${module}`);
-    owners.set(path, module);
+    for (const { path: written } of outputsOf(source)) {
+      const other = owners.get(written);
+      if (other !== undefined) throw new Error(`${written} is claimed twice: by ${other} and by ${module}`);
+      owners.set(written, module);
+    }
   }
+}
+
+/** The files a picture writes: its light variant, and its dark one where it has one. */
+export function outputsOf(source: PictureSource): { path: string; svg: () => string }[] {
+  const light = { path: source.path, svg: source.svg };
+  return source.dark ? [light, { path: darkVariant(source.path), svg: source.dark }] : [light];
 }
 
 /** The scale a picture renders at. */
@@ -192,31 +201,33 @@ export async function renderAll(
   const next: Record<string, string> = {};
   const summary: Summary = { rendered: [], unchanged: [] };
   for (const { source, module } of entries) {
-    let svg: string;
-    try {
-      svg = source.svg();
-    } catch (error) {
-      throw new Error(`${module}: ${source.path}: svg() threw: ${describe(error)}`);
+    for (const output of outputsOf(source)) {
+      let svg: string;
+      try {
+        svg = output.svg();
+      } catch (error) {
+        throw new Error(`${module}: ${output.path}: svg() threw: ${describe(error)}`);
+      }
+      const scale = scaleOf(source);
+      const hash = createHash('sha256').update(`${RENDERER_VERSION}\n${scale}\n${svg}`).digest('hex');
+      const out = join(root, output.path);
+      next[output.path] = hash;
+      if (cache[output.path] === hash && existsSync(out)) {
+        summary.unchanged.push(output.path);
+        continue;
+      }
+      let png: Buffer;
+      try {
+        png = await recompress(await quantise(renderPng(svg, scale).png));
+      } catch (error) {
+        throw new Error(`${module}: ${output.path}: cannot render: ${describe(error)}`);
+      }
+      mkdirSync(dirname(out), { recursive: true });
+      // Write then rename, so an interrupted run never leaves a half-written PNG behind.
+      writeFileSync(`${out}.tmp`, png);
+      renameSync(`${out}.tmp`, out);
+      summary.rendered.push(output.path);
     }
-    const scale = scaleOf(source);
-    const hash = createHash('sha256').update(`${RENDERER_VERSION}\n${scale}\n${svg}`).digest('hex');
-    const out = join(root, source.path);
-    next[source.path] = hash;
-    if (cache[source.path] === hash && existsSync(out)) {
-      summary.unchanged.push(source.path);
-      continue;
-    }
-    let png: Buffer;
-    try {
-      png = await recompress(await quantise(renderPng(svg, scale).png));
-    } catch (error) {
-      throw new Error(`${module}: ${source.path}: cannot render: ${describe(error)}`);
-    }
-    mkdirSync(dirname(out), { recursive: true });
-    // Write then rename, so an interrupted run never leaves a half-written PNG behind.
-    writeFileSync(`${out}.tmp`, png);
-    renameSync(`${out}.tmp`, out);
-    summary.rendered.push(source.path);
   }
   writeCache(cacheFile, next);
   return summary;

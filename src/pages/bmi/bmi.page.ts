@@ -6,6 +6,7 @@ import type { Outcome } from '../../shared/rules';
 import { WEIGHT_CLASSES } from './bmi.content';
 import './bmi.css';
 import { titleOf } from '../../shared/catalogue';
+import { darkSource } from '../../shared/themed-picture';
 import { BMI, weightClassOfOutcome, weightClassText } from './bmi.rules';
 
 /** Body-mass index from weight and height, its weight class and a row of seven silhouettes. */
@@ -59,14 +60,14 @@ export class BmiPage extends Page {
         <div class="bmi-silhouettes">
           ${WEIGHT_CLASSES.map(
             (c, i) =>
-              html`<img
+              html`<picture>${darkSource(c.picture)}<img
                 src=${c.picture}
                 alt=${c.text}
                 class=${this.faded(i + 1) ? 'faded' : 'lit'}
                 aria-current=${this.faded(i + 1) ? 'false' : 'true'}
                 width="43"
                 height="94"
-              />`,
+              /></picture>`,
           )}
         </div>
         ${howToPanel(BMI)}

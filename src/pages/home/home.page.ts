@@ -6,6 +6,7 @@ import { Page, titleBar } from '../../shared/page';
 import { assetAddress, services } from '../../shared/services';
 import { settings } from '../../shared/settings';
 import './home.css';
+import { darkSource } from '../../shared/themed-picture';
 
 /** The target of the tile that opens a screen. */
 const tileOpening = (name: ScreenName): SectionTarget => {
@@ -70,7 +71,7 @@ export class HomePage extends Page {
             </ion-fab-button>
           </ion-fab-list>
         </ion-fab>
-        <img class="home-header" src=${HOME_HEADER_PICTURE} alt="Velmora" width="1560" height="520" />
+        <picture>${darkSource(HOME_HEADER_PICTURE)}<img class="home-header" src=${HOME_HEADER_PICTURE} alt="Velmora" width="1560" height="520" /></picture>
         <div class="home-board">
         <div class="home-tiles">
           ${shell.tiles.map(
@@ -81,7 +82,7 @@ export class HomePage extends Page {
               aria-label=${ifDefined(t.shown && t.label)}
               @click=${() => this.open(t.target)}
             >
-              <img src=${t.picture} alt="" width="48" height="48" />
+              <picture>${darkSource(t.picture)}<img src=${t.picture} alt="" width="48" height="48" /></picture>
               <span>${t.shown ?? t.label}</span>
             </button>`,
           )}

@@ -1,6 +1,6 @@
 // Home as index.html paints it before any script runs: the same tiles, header and title as the
 // screen, laid out to the pixel where the live screen will stand, so the hand-over is invisible.
-import { HOME_HEADER_PICTURE } from '../../shared/assets';
+import { DARK_SCHEME, darkVariant, HOME_HEADER_PICTURE } from '../../shared/assets';
 import { shell, type TileEntry, titleOf } from '../../shared/catalogue';
 import { PAINTED_HOME_ID, PAINTED_SHARE_CLASS } from './home.takeover';
 
@@ -26,11 +26,16 @@ export function iconSvg(address: string): string {
   return svg;
 }
 
+/** The dark variant's `<source>`, as the live Home's `<picture>` has it. */
+function darkSourceMarkup(path: string): string {
+  return `<source media="${DARK_SCHEME}" srcset="${escapeHtml(darkVariant(path))}" />`;
+}
+
 function tile(t: TileEntry): string {
   const name = t.shown ? ` aria-label="${escapeHtml(t.label)}"` : '';
   return (
     `<button type="button" class="home-tile" style="--tile-colour: ${escapeHtml(t.colour)}"${name}>` +
-    `<img src="${escapeHtml(t.picture)}" alt="" width="48" height="48" />` +
+    `<picture>${darkSourceMarkup(t.picture)}<img src="${escapeHtml(t.picture)}" alt="" width="48" height="48" /></picture>` +
     `<span>${escapeHtml(t.shown ?? t.label)}</span></button>`
   );
 }
@@ -51,7 +56,7 @@ export function paintedHome(icons: { menu: string; menuIos: string; share: strin
     '</div>',
     `<span class="${PAINTED_SHARE_CLASS}" aria-hidden="true">${iconSvg(icons.share)}</span>`,
     '<div class="home-painted-content">',
-    `<img class="home-header" src="${escapeHtml(HOME_HEADER_PICTURE)}" alt="Velmora" width="1560" height="520" fetchpriority="high" />`,
+    `<picture>${darkSourceMarkup(HOME_HEADER_PICTURE)}<img class="home-header" src="${escapeHtml(HOME_HEADER_PICTURE)}" alt="Velmora" width="1560" height="520" fetchpriority="high" /></picture>`,
     `<div class="home-board"><div class="home-tiles">${shell.tiles.map(tile).join('')}</div></div>`,
     '</div>',
     '</div>',

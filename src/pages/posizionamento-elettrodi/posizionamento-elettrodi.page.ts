@@ -15,6 +15,7 @@ import {
   zoomHint,
 } from './posizionamento-elettrodi.content';
 import './posizionamento-elettrodi.css';
+import { darkSource } from '../../shared/themed-picture';
 
 // The square carries the colour; its name stands under it too, for whoever cannot tell the hues apart.
 const line = (l: ElectrodeLine) => html`<li class="electrode" data-colour=${l.colour.name}>
@@ -32,7 +33,7 @@ const picture = (path: string, alt: string) => html`<button
   aria-label=${`Ingrandisci: ${alt}`}
   @click=${() => services().imageViewer.show(assetAddress(path))}
 >
-  <img class="electrodes-picture" src=${path} width="300" height="300" alt=${alt} />
+  <picture>${darkSource(path)}<img class="electrodes-picture" src=${path} width="300" height="300" alt=${alt} /></picture>
 </button>
 <p class="electrodes-hint">${zoomHint}</p>`;
 

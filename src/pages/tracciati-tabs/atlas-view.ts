@@ -4,6 +4,7 @@ import { typeset } from '../../shared/typeset';
 import { stripSize } from './strip-paper';
 import { type AtlasEntry, type Body, STRIPS_DIR } from './tracciati.content';
 import './atlas.css';
+import { darkSource } from '../../shared/themed-picture';
 
 // Display size of a 6 s strip: the picture's design size, scaled down with the screen if needed.
 const STRIP = stripSize(6);
@@ -39,7 +40,7 @@ function zoomable(path: string, alt: string): TemplateResult {
     aria-label=${`Ingrandisci: ${alt}`}
     @click=${() => services().imageViewer.show(assetAddress(path))}
   >
-    <img class="atlas-strip" src=${path} width=${STRIP.width} height=${STRIP.height} alt=${alt} />
+    <picture>${darkSource(path)}<img class="atlas-strip" src=${path} width=${STRIP.width} height=${STRIP.height} alt=${alt} /></picture>
   </button>`;
 }
 

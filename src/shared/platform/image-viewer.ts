@@ -1,4 +1,12 @@
-import { EGA_TREE_PICTURE, VITAL_PARAMETERS_PICTURE } from '../assets';
+import {
+  DARK_SCHEME,
+  darkVariant,
+  EGA_TREE_PICTURE,
+  hasDarkVariant,
+  pictureText,
+  SMALLEST_TEXT_PX,
+  VITAL_PARAMETERS_PICTURE,
+} from '../assets';
 import { OVERLAY_BACK_PRIORITY, onIonicBackButton } from './platform';
 import { zoomPlan } from './zoom';
 
@@ -12,6 +20,9 @@ const altTexts: Record<string, string> = {
   [VITAL_PARAMETERS_PICTURE]: 'Tabella dei parametri vitali per età',
   [EGA_TREE_PICTURE]: "Albero decisionale per l'interpretazione rapida dell'EGA",
 };
+
+/** The height of the viewer's bar of discs: a picture opens below it, never under the discs. */
+const BAR_HEIGHT = 64;
 
 /** Shown over the first strip that opens wider than the screen, once per run of the app. */
 export const PAN_HINT = 'Scorri per vedere tutto il tracciato';
@@ -46,7 +57,10 @@ export class PhotoSwipeViewer implements ImageViewer {
   private async open(address: string): Promise<void> {
     const installed = `${this.appDirectory}www/`;
     const path = address.startsWith(installed) ? address.slice(installed.length) : address;
-    const src = new URL(path, this.servedFrom).href;
+    // The palette is read as the picture opens: a dark system gets the dark variant.
+    const dark = hasDarkVariant(path) && window.matchMedia(DARK_SCHEME).matches;
+    const src = new URL(dark ? darkVariant(path) : path, this.servedFrom).href;
+    const text = pictureText(path);
     // The back button answers from the tap on: while the viewer is made it gives the viewer up, while
     // it opens it closes the viewer once open (PhotoSwipe ignores a close during its opening).
     let backed = false;
@@ -76,6 +90,8 @@ export class PhotoSwipeViewer implements ImageViewer {
         areaHeight: zl.panAreaSize?.y ?? window.innerHeight,
         width: img.naturalWidth,
         height: img.naturalHeight,
+        // At this zoom (natural px to CSS px) the picture's smallest text reaches the legible size.
+        legible: text ? SMALLEST_TEXT_PX / (text.smallest * text.scale) : 0,
       });
     const pswp = new PhotoSwipe({
       dataSource: [{ src, width: img.naturalWidth, height: img.naturalHeight, alt: altTexts[path] ?? '' }],
@@ -91,6 +107,14 @@ export class PhotoSwipeViewer implements ImageViewer {
       arrowNext: false,
       counter: false,
       returnFocus: true,
+      paddingFn: () => ({ top: BAR_HEIGHT, bottom: 0, left: 0, right: 0 }),
+    });
+    // A picture larger than the screen opens at its start: a strip's calibration and first beat,
+    // a table's title and first rows.
+    // (PhotoSwipe's `min` bound is the pan that puts the picture's left and top edges at the area's.)
+    pswp.on('initialZoomPan', ({ slide }) => {
+      slide.pan.x = slide.bounds.min.x;
+      slide.pan.y = slide.bounds.min.y;
     });
     pswp.on('uiRegister', () => {
       pswp.ui?.registerElement({
@@ -100,7 +124,8 @@ export class PhotoSwipeViewer implements ImageViewer {
           el.setAttribute('role', 'status');
           const update = () => {
             const zl = viewer.currSlide?.zoomLevels;
-            const show = !this.panHintShown && zl !== undefined && plan(zl).pans;
+            // The hint speaks of a strip: a table or a tree that opens large says nothing.
+            const show = !this.panHintShown && zl !== undefined && plan(zl).pans && plan(zl).strip;
             if (show) {
               this.panHintShown = true;
               el.textContent = PAN_HINT;

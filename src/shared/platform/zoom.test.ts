@@ -21,6 +21,19 @@ describe('zoomPlan', () => {
     expect(plan.pans).toBe(pans);
   });
 
+  it.each([
+    // The smallest text needs 1,5× the fitted size: the table opens there and steps back to whole.
+    ['a table whose text is small when fitted', { ...phone, width: 2865, height: 4596 }, 1.5, true],
+    // Text legible when fitted: nothing changes.
+    ['a tree whose text is legible fitted', { ...phone, width: 1600, height: 4300 }, 0.5, false],
+  ])('%s', (_name, input, legibleOverFit, pans) => {
+    const fit = zoomPlan(input).fit;
+    const plan = zoomPlan({ ...input, legible: legibleOverFit * fit });
+    expect(plan.initial / fit).toBeCloseTo(Math.max(1, legibleOverFit), 9);
+    expect(plan.secondary / fit).toBeCloseTo(pans ? 1 : 2.5, 9);
+    expect(plan.pans).toBe(pans);
+  });
+
   it('a strip that fills the screen height within the limit opens at that height', () => {
     // 900×300 in a 390×500 area: at 4× the fitted width it would be taller than the area.
     const plan = zoomPlan({ areaWidth: 390, areaHeight: 500, width: 900, height: 300 });

@@ -11,7 +11,13 @@ const sinus = {
 } as const;
 
 export const rhythms: Record<string, Rhythm> = {
-  'ritmo_sinusale_normale.png': { ...sinus, seed: 101, rate: 75, rr: { kind: 'regular', jitter: 0.015 } },
+  'ritmo_sinusale_normale.png': {
+    ...sinus,
+    seed: 101,
+    start: 0.2,
+    rate: 75,
+    rr: { kind: 'regular', jitter: 0.015 },
+  },
   'ritmo_sinus_bradic.png': { ...sinus, seed: 102, rate: 48, rr: { kind: 'regular', jitter: 0.015 } },
   'ritmo_sin_tachicardico.png': {
     ...sinus,

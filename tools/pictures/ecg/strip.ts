@@ -1,16 +1,18 @@
 // Draws a generated signal as a printed lead-II strip: 25 mm/s, 10 mm/mV, on the pink grid
-// (1 mm small squares, 5 mm large ones), with the 1 mV calibration pulse at the start.
+// (1 mm small squares, 5 mm large ones), with the 1 mV calibration pulse at the start; in the dark
+// palette the same grid on a dark paper with a light trace.
 
 import {
   CAL_MM,
   HEIGHT_MM,
+  LEGEND_MM,
   MM_PER_MV,
   MM_PER_S,
   PX_PER_MM,
   stripSize,
 } from '../../../src/pages/tracciati-tabs/strip-paper.ts';
 import { nth } from '../../../src/shared/checked.ts';
-import { num, svgDocument, text } from '../picture.ts';
+import { num, type Scheme, svgDocument, text } from '../picture.ts';
 import type { Signal } from './synth.ts';
 
 /** Rendering scale: 9 device px to the mm, so every grid line falls on whole pixels. */
@@ -21,32 +23,45 @@ const BASELINE_MM = 20; // from the top: +2 mV above, -1,5 mV below
 /** The trace's room on the paper, mV: every wave stays inside it, never cut at the edge. */
 export const PAPER_MV = { low: -1.45, high: 1.95 } as const;
 
-const SMALL = '#f6c9d0';
-const LARGE = '#e58a9a';
-const PAPER = '#fff5f6';
-const TRACE = '#1b1b1f';
+/** The legend's text size, design px: 11 CSS px or more where the narrowest phone shows the strip. */
+export const LEGEND_SIZE = 13;
 
-function grid(widthMm: number): string {
+interface Paper {
+  small: string;
+  large: string;
+  paper: string;
+  trace: string;
+  legend: string;
+}
+
+/** The strip's paper and ink in each palette; the avatar of the strips' hub row uses the same. */
+export const PAPERS: Record<Scheme, Paper> = {
+  light: { small: '#f6c9d0', large: '#e58a9a', paper: '#fff5f6', trace: '#1b1b1f', legend: '#6b3a44' },
+  dark: { small: '#3b2a2e', large: '#7a4450', paper: '#17181b', trace: '#f1f2f4', legend: '#e6bcc4' },
+};
+
+function grid(widthMm: number, heightMm: number, p: Paper): string {
   const small: string[] = [];
   const large: string[] = [];
   // A 1-pixel line sits half a device pixel off the mm mark so that it covers one whole pixel row.
   const half = 0.5 / STRIP_SCALE;
   for (let x = 0; x <= widthMm; x++) {
-    if (x % 5 === 0) large.push(`M${num(x * PX_PER_MM)} 0V${num(HEIGHT_MM * PX_PER_MM)}`);
-    else small.push(`M${x * PX_PER_MM + half} 0V${num(HEIGHT_MM * PX_PER_MM)}`);
+    if (x % 5 === 0) large.push(`M${num(x * PX_PER_MM)} 0V${num(heightMm * PX_PER_MM)}`);
+    else small.push(`M${x * PX_PER_MM + half} 0V${num(heightMm * PX_PER_MM)}`);
   }
-  for (let y = 0; y <= HEIGHT_MM; y++) {
+  for (let y = 0; y <= heightMm; y++) {
     if (y % 5 === 0) large.push(`M0 ${num(y * PX_PER_MM)}H${num(widthMm * PX_PER_MM)}`);
     else small.push(`M0 ${y * PX_PER_MM + half}H${num(widthMm * PX_PER_MM)}`);
   }
   return (
-    `<path d="${small.join('')}" stroke="${SMALL}" stroke-width="0.25" fill="none"/>` +
-    `<path d="${large.join('')}" stroke="${LARGE}" stroke-width="0.5" fill="none"/>`
+    `<path d="${small.join('')}" stroke="${p.small}" stroke-width="0.25" fill="none"/>` +
+    `<path d="${large.join('')}" stroke="${p.large}" stroke-width="0.5" fill="none"/>`
   );
 }
 
 /** The strip as an SVG document. */
-export function stripSvg(signal: Signal): string {
+export function stripSvg(signal: Signal, scheme: Scheme = 'light'): string {
+  const p = PAPERS[scheme];
   const seconds = signal.samples.length / signal.fs;
   const { width, height } = stripSize(seconds);
   const widthMm = width / PX_PER_MM;
@@ -64,13 +79,15 @@ export function stripSvg(signal: Signal): string {
   return svgDocument(
     width,
     height,
-    `<rect width="${num(width)}" height="${num(height)}" fill="${PAPER}"/>${grid(widthMm)}` +
-      `<path d="${cal}" stroke="${TRACE}" stroke-width="0.8" fill="none" stroke-linejoin="miter"/>` +
-      `<path d="${trace}" stroke="${TRACE}" stroke-width="0.8" fill="none" stroke-linejoin="round" stroke-linecap="round"/>` +
-      text(x(CAL_MM + 1.5), x(4.2), 'II', { size: 7, fill: TRACE, bold: true }) +
-      text(width - x(1.5), height - x(1.4), '25 mm/s · 10 mm/mV', {
-        size: 5.5,
-        fill: '#6b3a44',
+    `<rect width="${num(width)}" height="${num(height)}" fill="${p.paper}"/>${grid(widthMm, HEIGHT_MM + LEGEND_MM, p)}` +
+      `<path d="${cal}" stroke="${p.trace}" stroke-width="0.8" fill="none" stroke-linejoin="miter"/>` +
+      `<path d="${trace}" stroke="${p.trace}" stroke-width="0.8" fill="none" stroke-linejoin="round" stroke-linecap="round"/>` +
+      // The legend sits below the trace's room, on a band of plain paper so the grid does not cross it.
+      `<rect x="0" y="${num(x(HEIGHT_MM) + 1)}" width="${num(width)}" height="${num(x(LEGEND_MM) - 1)}" fill="${p.paper}" opacity="0.85"/>` +
+      text(x(1.5), height - x(1.5), 'II', { size: LEGEND_SIZE, fill: p.trace, bold: true }) +
+      text(width - x(1.5), height - x(1.5), '25 mm/s · 10 mm/mV', {
+        size: LEGEND_SIZE,
+        fill: p.legend,
         anchor: 'end',
       }),
   );

@@ -80,6 +80,12 @@ describe('every atlas strip', () => {
     for (const r of Object.values(rhythms)) expect(generate(r).samples.length / FS).toBe(6);
   });
 
+  it.each(Object.keys(rhythms))('%s ends clear of an R wave, never cutting one at the edge', (name) => {
+    const s = generate(valueAt(rhythms, name));
+    const end = s.samples.length / s.fs;
+    for (const c of detectComplexes(s.samples, s.fs)) expect(end - c.peak).toBeGreaterThan(0.04);
+  });
+
   it.each(Object.keys(rhythms))('%s keeps every wave inside the paper', (name) => {
     const { samples } = generate(valueAt(rhythms, name));
     expect(Math.min(...samples)).toBeGreaterThan(PAPER_MV.low);

@@ -1,6 +1,6 @@
 // The BMI silhouettes: one figure drawn in seven builds, from very thin to severely obese.
 import { WEIGHT_CLASSES } from '../../../src/pages/bmi/bmi.content.ts';
-import { num, type PictureSource, svgDocument } from '../picture.ts';
+import { mix, num, type PictureSource, type Scheme, svgDocument, themed } from '../picture.ts';
 
 /** Display size in CSS px: 11% of a 390 px wide phone, one figure per class on one row. */
 export const SILHOUETTE_WIDTH = 43;
@@ -61,16 +61,16 @@ function figure(b: Build, colour: string): string {
 }
 
 /** The silhouette of class n (0-based) as an SVG document. */
-export function silhouetteSvg(n: number): string {
+export function silhouetteSvg(n: number, scheme: Scheme = 'light'): string {
   const build = BUILDS[n];
   const weightClass = WEIGHT_CLASSES[n];
   if (!build || !weightClass) throw new RangeError(`no weight class ${n}`);
-  const body = `<g transform="scale(0.5)">${figure(build, weightClass.colour)}</g>`;
+  // On the dark panel each class keeps its hue, lightened so the figure stands out as much as on white.
+  const colour = scheme === 'light' ? weightClass.colour : mix(weightClass.colour, '#ffffff', 0.72);
+  const body = `<g transform="scale(0.5)">${figure(build, colour)}</g>`;
   return svgDocument(SILHOUETTE_WIDTH, SILHOUETTE_HEIGHT, body);
 }
 
-export const pictures: PictureSource[] = WEIGHT_CLASSES.map((c, n) => ({
-  path: c.picture,
-  svg: () => silhouetteSvg(n),
-  scale: 4,
-}));
+export const pictures: PictureSource[] = WEIGHT_CLASSES.map((c, n) =>
+  themed(c.picture, (scheme) => silhouetteSvg(n, scheme), 4),
+);

@@ -3,12 +3,13 @@ import { atlas, STRIPS_DIR } from '../../../src/pages/tracciati-tabs/tracciati.c
 import { rhythms } from '../ecg/rhythms.ts';
 import { STRIP_SCALE, stripSvg } from '../ecg/strip.ts';
 import { generate } from '../ecg/synth.ts';
-import type { PictureSource } from '../picture.ts';
+import { type PictureSource, themed } from '../picture.ts';
 
 export const pictures: PictureSource[] = atlas.flatMap((entry) => {
   const name = entry.picture;
   if (name === undefined) return [];
   const rhythm = rhythms[name];
   if (!rhythm) throw new Error(`no rhythm for the atlas picture ${name}`);
-  return [{ path: `${STRIPS_DIR}${name}`, svg: () => stripSvg(generate(rhythm)), scale: STRIP_SCALE }];
+  const signal = generate(rhythm);
+  return [themed(`${STRIPS_DIR}${name}`, (scheme) => stripSvg(signal, scheme), STRIP_SCALE)];
 });

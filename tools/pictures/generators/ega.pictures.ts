@@ -12,14 +12,49 @@ import {
 } from '../../../src/pages/ega/ega.content.ts';
 import { EGA_TREE_PICTURE } from '../../../src/shared/assets.ts';
 import { textWidth, wrapText } from '../fonts.ts';
-import { type PictureSource, svgDocument, text } from '../picture.ts';
+import {
+  DARK_GROUND,
+  mix,
+  type PictureSource,
+  type Scheme,
+  SHEET_INKS,
+  type SheetInk,
+  svgDocument,
+  text,
+  themed,
+} from '../picture.ts';
 
 const W = 400;
 const PAD = 16;
-const NAVY = '#283d5e';
-const INK = '#17202c';
-const MUTED = '#4a5568';
-const LINE = '#8a96a8';
+interface Ink extends SheetInk {
+  line: string;
+  panel: string;
+  rule: string;
+  /** An interpretation's tone: its text and frame, its box, and the verdict's ground. */
+  tone: (t: { strong: string; pale: string }) => { strong: string; pale: string; verdict: string };
+}
+
+const INKS: Record<Scheme, Ink> = {
+  light: {
+    ...SHEET_INKS.light,
+    line: '#8a96a8',
+    panel: '#eef2f7',
+    rule: '#d5dbe3',
+    tone: (t) => ({ ...t, verdict: t.strong }),
+  },
+  dark: {
+    ...SHEET_INKS.dark,
+    line: '#7d8796',
+    panel: '#23272d',
+    rule: '#3a4048',
+    tone: (t) => ({
+      strong: mix(t.strong, '#ffffff', 0.3),
+      pale: mix(t.strong, DARK_GROUND, 0.2),
+      verdict: mix(t.strong, DARK_GROUND, 0.75),
+    }),
+  },
+};
+
 const TRUNK_X = 28;
 const TWIG_X = 52;
 const LEAF_X = 66;
@@ -60,12 +95,12 @@ function lines(
 
 const rect = (x: number, y: number, w: number, h: number, attrs: string) =>
   `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="6" ${attrs}/>`;
-const path = (d: string, colour = LINE, width = 2) =>
+const path = (d: string, colour: string, width = 2) =>
   `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round"/>`;
 
 // A pH branch: the option and its verdict, the second question, then one leaf per answer.
-function branchSvg(b: Branch, top: number): { svg: string; bottom: number; joinY: number } {
-  const colour = toneColours[tones[b.verdict]];
+function branchSvg(b: Branch, top: number, k: Ink): { svg: string; bottom: number; joinY: number } {
+  const colour = k.tone(toneColours[tones[b.verdict]]);
   const parts: string[] = [];
   const rowH = 34;
   const joinY = top + rowH / 2;
@@ -73,23 +108,23 @@ function branchSvg(b: Branch, top: number): { svg: string; bottom: number; joinY
   const phText = `pH ${b.ph}`;
   const phW = textWidth(phText, 15, 'bold') + 20;
   const phX = TRUNK_X + 14;
-  parts.push(path(`M${TRUNK_X} ${joinY} H${phX}`));
-  parts.push(rect(phX, top, phW, rowH, `fill="#ffffff" stroke="${NAVY}" stroke-width="1.5"`));
-  parts.push(line(phX + 10, top + 22, phText, 15, NAVY, 'bold'));
+  parts.push(path(`M${TRUNK_X} ${joinY} H${phX}`, k.line));
+  parts.push(rect(phX, top, phW, rowH, `fill="${k.paper}" stroke="${k.navy}" stroke-width="1.5"`));
+  parts.push(line(phX + 10, top + 22, phText, 15, k.navy, 'bold'));
 
   const arrowX = phX + phW + 6;
   parts.push(
     path(
       `M${arrowX} ${joinY} H${arrowX + 18} M${arrowX + 12} ${joinY - 5} L${arrowX + 18} ${joinY} L${arrowX + 12} ${joinY + 5}`,
-      NAVY,
+      k.navy,
     ),
   );
   const vX = arrowX + 26;
   const vW = textWidth(b.verdict, 15, 'bold') + 24;
-  parts.push(rect(vX, top, vW, rowH, `fill="${colour.strong}"`));
+  parts.push(rect(vX, top, vW, rowH, `fill="${colour.verdict}"`));
   parts.push(line(vX + 12, top + 22, b.verdict, 15, '#ffffff', 'bold'));
 
-  const question = lines(TWIG_X + 8, top + rowH + 19, b.question.title, 13, MUTED, 'regular', 16);
+  const question = lines(TWIG_X + 8, top + rowH + 19, b.question.title, 13, k.muted, 'regular', 16);
   parts.push(question.svg);
   let y = top + rowH + 8 + question.height;
   const twigTop = top + rowH;
@@ -98,11 +133,11 @@ function branchSvg(b: Branch, top: number): { svg: string; bottom: number; joinY
   for (const leaf of b.leaves) {
     const optionY = y + 20;
     twigBottom = optionY - 5;
-    parts.push(path(`M${TWIG_X} ${twigBottom} H${LEAF_X - 4}`));
-    parts.push(line(LEAF_X, optionY, leaf.option, 14, INK, 'bold'));
+    parts.push(path(`M${TWIG_X} ${twigBottom} H${LEAF_X - 4}`, k.line));
+    parts.push(line(LEAF_X, optionY, leaf.option, 14, k.ink, 'bold'));
     y = optionY + 7;
     // Each interpretation in its own tone: a compensation is not drawn as normal.
-    const tone = toneColours[tones[leaf.result]];
+    const tone = k.tone(toneColours[tones[leaf.result]]);
     // The verdict in bold, what it rests on in plain text under it.
     const [title = '', ...details] = interpretations[leaf.result].split('\n');
     const head = lines(LEAF_X + 12, y + 20, title, 15, tone.strong, 'bold', 19);
@@ -124,54 +159,59 @@ function branchSvg(b: Branch, top: number): { svg: string; bottom: number; joinY
     parts.push(result.svg);
     y += boxH;
   }
-  parts.unshift(path(`M${TWIG_X} ${twigTop} V${twigBottom}`));
+  parts.unshift(path(`M${TWIG_X} ${twigTop} V${twigBottom}`, k.line));
   return { svg: parts.join(''), bottom: y, joinY };
 }
 
 /** The whole decision tree as an SVG document, portrait to fill a phone held upright. */
-export function egaTreeSvg(): string {
+export function egaTreeSvg(scheme: Scheme = 'light'): string {
+  const k = INKS[scheme];
   const parts: string[] = [];
 
   const bandH = 72;
-  parts.push(`<rect x="0" y="0" width="${W}" height="${bandH}" fill="${NAVY}"/>`);
-  // The viewer's zoom and close buttons sit over the top right corner: the titles keep clear of it.
-  parts.push(line(PAD, 32, 'EGA: albero decisionale', 19, '#ffffff', 'bold', TITLE_RIGHT));
-  parts.push(line(PAD, 56, "Interpretazione rapida dell'EGA", 14, '#c9d6ea', 'regular', TITLE_RIGHT));
+  parts.push(`<rect x="0" y="0" width="${W}" height="${bandH}" fill="${k.band}"/>`);
+  parts.push(line(PAD, 32, 'EGA: albero decisionale', 19, k.bandText, 'bold', TITLE_RIGHT));
+  parts.push(line(PAD, 56, "Interpretazione rapida dell'EGA", 14, k.bandMuted, 'regular', TITLE_RIGHT));
   let y = bandH + 12;
 
   const rangesH = 70;
-  parts.push(rect(PAD, y, W - 2 * PAD, rangesH, 'fill="#eef2f7"'));
-  parts.push(line(PAD + 12, y + 19, 'Valori normali', 12, MUTED));
-  parts.push(line(PAD + 12, y + 39, `pH ${normalRanges.ph}  ·  pCO₂ ${normalRanges.pco2}`, 15, NAVY, 'bold'));
-  parts.push(line(PAD + 12, y + 59, `HCO₃⁻ ${normalRanges.hco3}`, 15, NAVY, 'bold'));
+  parts.push(rect(PAD, y, W - 2 * PAD, rangesH, `fill="${k.panel}"`));
+  parts.push(line(PAD + 12, y + 19, 'Valori normali', 12, k.muted));
+  parts.push(
+    line(PAD + 12, y + 39, `pH ${normalRanges.ph}  ·  pCO₂ ${normalRanges.pco2}`, 15, k.navy, 'bold'),
+  );
+  parts.push(line(PAD + 12, y + 59, `HCO₃⁻ ${normalRanges.hco3}`, 15, k.navy, 'bold'));
   y += rangesH + 14;
 
   const rootH = 38;
-  parts.push(rect(PAD, y, W - 2 * PAD, rootH, `fill="${NAVY}"`));
-  parts.push(line(PAD + 12, y + 25, phBtn.title, 16, '#ffffff', 'bold'));
+  parts.push(rect(PAD, y, W - 2 * PAD, rootH, `fill="${k.band}"`));
+  parts.push(line(PAD + 12, y + 25, phBtn.title, 16, k.bandText, 'bold'));
   const trunkTop = y + rootH;
   y += rootH + 14;
 
   let lastJoin = trunkTop;
   for (const b of branches) {
-    const drawn = branchSvg(b, y);
+    const drawn = branchSvg(b, y, k);
     parts.push(drawn.svg);
     lastJoin = drawn.joinY;
     y = drawn.bottom + 18;
   }
-  parts.unshift(path(`M${TRUNK_X} ${trunkTop} V${lastJoin}`));
+  parts.unshift(path(`M${TRUNK_X} ${trunkTop} V${lastJoin}`, k.line));
 
   // The caution sits on one line under the tree.
   y += 2;
-  parts.push(`<line x1="${PAD}" y1="${y}" x2="${W - PAD}" y2="${y}" stroke="#d5dbe3" stroke-width="1"/>`);
+  parts.push(`<line x1="${PAD}" y1="${y}" x2="${W - PAD}" y2="${y}" stroke="${k.rule}" stroke-width="1"/>`);
   y += 22;
-  parts.push(line(PAD, y, `⚠ ${pco2Caution}`, 13, '#8a4b00', 'bold'));
+  parts.push(line(PAD, y, `⚠ ${pco2Caution}`, 13, k.tone(toneColours.compensato).strong, 'bold'));
   y += 20;
-  const coverage = lines(PAD, y, coverageNote, 13, MUTED, 'regular', 17);
+  const coverage = lines(PAD, y, coverageNote, 13, k.muted, 'regular', 17);
   parts.push(coverage.svg);
   y += coverage.height - 3;
 
-  return svgDocument(W, y, `<rect width="${W}" height="${y}" fill="#ffffff"/>${parts.join('')}`);
+  return svgDocument(W, y, `<rect width="${W}" height="${y}" fill="${k.paper}"/>${parts.join('')}`);
 }
 
-export const pictures: PictureSource[] = [{ path: EGA_TREE_PICTURE, svg: egaTreeSvg, scale: 4 }];
+/** Device px per design px of the tree. */
+export const EGA_TREE_SCALE = 4;
+
+export const pictures: PictureSource[] = [themed(EGA_TREE_PICTURE, egaTreeSvg, EGA_TREE_SCALE)];

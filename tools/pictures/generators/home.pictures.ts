@@ -3,7 +3,7 @@
 import { HOME_HEADER_PICTURE } from '../../../src/shared/assets.ts';
 import { shell } from '../../../src/shared/catalogue.ts';
 import { valueAt } from '../../../src/shared/checked.ts';
-import { type PictureSource, svgDocument, text } from '../picture.ts';
+import { badge, type PictureSource, type Scheme, svgDocument, text, themed } from '../picture.ts';
 
 const NAVY = '#283d5e';
 const W = '#ffffff';
@@ -24,12 +24,19 @@ export function ecgPath(x0: number, x1: number, base: number, beats: number[], a
   return `${d} L${x1} ${base}`;
 }
 
-function headerSvg(): string {
+// The dark banner keeps the brand's navy, deeper, so that it is not the brightest thing on a dark Home.
+const BANNERS: Record<Scheme, { from: string; to: string; emblem: string; tagline: string }> = {
+  light: { from: '#31507a', to: NAVY, emblem: W, tagline: '#d4def0' },
+  dark: { from: '#22344f', to: '#182538', emblem: '#dde5f1', tagline: '#c3cee0' },
+};
+
+function headerSvg(scheme: Scheme): string {
   const w = 390;
   const h = 130;
+  const b = BANNERS[scheme];
   const body = [
     '<defs>',
-    `<linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#31507a"/><stop offset="1" stop-color="${NAVY}"/></linearGradient>`,
+    `<linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${b.from}"/><stop offset="1" stop-color="${b.to}"/></linearGradient>`,
     '</defs>',
     `<rect width="${w}" height="${h}" fill="url(#bg)"/>`,
     // Soft rings on the right give depth without competing with the name.
@@ -39,23 +46,29 @@ function headerSvg(): string {
     `<path d="${ecgPath(0, w, 119, [52, 172, 292], 17)}" fill="none" stroke="${W}" stroke-opacity="0.3" stroke-width="1.6" stroke-linejoin="round" stroke-linecap="round"/>`,
     // Emblem: a white disc with a navy cross.
     '<g transform="translate(24 28)">',
-    `<circle cx="27" cy="27" r="27" fill="${W}"/>`,
-    `<path d="M21 11h12v10h10v12H33v10H21V33H11V21h10z" fill="${NAVY}" stroke="${NAVY}" stroke-width="2" stroke-linejoin="round"/>`,
+    `<circle cx="27" cy="27" r="27" fill="${b.emblem}"/>`,
+    `<path d="M21 11h12v10h10v12H33v10H21V33H11V21h10z" fill="${b.to}" stroke="${b.to}" stroke-width="2" stroke-linejoin="round"/>`,
     '</g>',
     text(96, 66, 'Velmora', { size: 38, fill: W, bold: true, letterSpacing: 0.5 }),
-    text(97, 90, 'Strumenti per l’infermiere', { size: 15.5, fill: '#d4def0' }),
+    text(97, 90, 'Strumenti per l’infermiere', { size: 15.5, fill: b.tagline }),
   ].join('');
   return svgDocument(w, h, body);
 }
 
 // Glyphs are drawn on a 48 × 48 grid; holes are cut with a mask so the tile colour shows through.
-// `over` is drawn on top, outside the mask.
-function glyph(body: string, holes?: string, over = ''): () => string {
+// `over` is drawn on top, outside the mask. Drawn white; a tint floods the drawn shape in another colour.
+function glyph(body: string, holes?: string, over = ''): (tint?: string) => string {
   const mask = holes
     ? `<defs><mask id="m" maskUnits="userSpaceOnUse" x="0" y="0" width="48" height="48"><rect width="48" height="48" fill="${W}"/>${holes}</mask></defs>`
     : '';
   const g = holes ? `<g mask="url(#m)">${body}</g>` : body;
-  return () => svgDocument(48, 48, mask + g + over);
+  return (tint) => {
+    if (!tint) return svgDocument(48, 48, mask + g + over);
+    const flood =
+      `<defs><filter id="tint" x="0" y="0" width="48" height="48" filterUnits="userSpaceOnUse">` +
+      `<feFlood flood-color="${tint}"/><feComposite in2="SourceGraphic" operator="in"/></filter></defs>`;
+    return svgDocument(48, 48, `${flood}<g filter="url(#tint)">${mask}${g}${over}</g>`);
+  };
 }
 
 const stroke = (width: number) =>
@@ -88,10 +101,10 @@ const ossigeno = glyph(
     `<rect x="17" y="3" width="14" height="4" rx="2" fill="${W}"/>`,
     `<rect x="21" y="6" width="6" height="6" fill="${W}"/>`,
     `<rect x="26" y="8" width="8" height="3" rx="1.5" fill="${W}"/>`,
-    `<path d="M15 21a9 9 0 0 1 18 0v20a4 4 0 0 1-4 4H19a4 4 0 0 1-4-4z" fill="${W}"/>`,
+    `<path d="M12 23a12 12 0 0 1 24 0v18a4 4 0 0 1-4 4H16a4 4 0 0 1-4-4z" fill="${W}"/>`,
   ].join(''),
   [
-    '<text x="24" y="36" font-family="DejaVu Sans" font-weight="bold" font-size="11" text-anchor="middle" fill="#000">O₂</text>',
+    '<text x="24" y="38.5" font-family="DejaVu Sans" font-weight="bold" font-size="13.5" text-anchor="middle" fill="#000">O₂</text>',
   ].join(''),
 );
 
@@ -173,7 +186,7 @@ const OWN_GENERATOR = new Set([
 ]);
 
 /** The tile glyphs by file name; each tile of the catalogue names its own. */
-const glyphs: Record<string, () => string> = {
+const glyphs: Record<string, (tint?: string) => string> = {
   calcolatrice,
   bmi,
   ossigeno,
@@ -186,15 +199,17 @@ const glyphs: Record<string, () => string> = {
 };
 
 export const pictures: PictureSource[] = [
-  { path: HOME_HEADER_PICTURE, svg: headerSvg, scale: 4 },
+  themed(HOME_HEADER_PICTURE, headerSvg, 4),
   // A section drawn by its own generator keeps its glyph there.
   ...shell.tiles
     .filter((t) => !OWN_GENERATOR.has(t.picture))
-    .map(
-      (t): PictureSource => ({
-        path: t.picture,
-        svg: valueAt(glyphs, t.picture.replace(/^.*\/|\.png$/g, '')),
-        scale: TILE_SCALE,
-      }),
-    ),
+    .map((t): PictureSource => {
+      const draw = valueAt(glyphs, t.picture.replace(/^.*\/|\.png$/g, ''));
+      // In the dark palette the glyph takes the light tint of its tile's hue, over the tile's deep tone.
+      return themed(
+        t.picture,
+        (scheme) => draw(scheme === 'light' ? undefined : badge(t.colour, scheme).mark),
+        TILE_SCALE,
+      );
+    }),
 ];

@@ -3,7 +3,15 @@
 import { VITAL_PARAMETERS_PICTURE } from '../../../src/shared/assets.ts';
 import { nth } from '../../../src/shared/checked.ts';
 import { textWidth, wrapText } from '../fonts.ts';
-import { type PictureSource, svgDocument, text } from '../picture.ts';
+import {
+  type PictureSource,
+  type Scheme,
+  SHEET_INKS,
+  type SheetInk,
+  svgDocument,
+  text,
+  themed,
+} from '../picture.ts';
 import {
   type AgeGroup,
   type Column,
@@ -57,20 +65,48 @@ export function cellLines(group: AgeGroup, column: Column): Line[] {
 const WIDTH_MIN = 800;
 const PAD = 20;
 const CELL_PAD = 12;
-const NAVY = '#283d5e';
-const INK = '#17202c';
-const MUTED = '#5a6677';
+interface Ink extends SheetInk {
+  head: string;
+  stripe: string;
+  rule: string;
+  alert: string;
+  alertBox: string;
+}
+
+const INKS: Record<Scheme, Ink> = {
+  light: {
+    ...SHEET_INKS.light,
+    head: '#e8edf4',
+    stripe: '#f3f6fa',
+    rule: '#c2ccd9',
+    alert: '#b3261e',
+    alertBox: '#fbeaea',
+  },
+  dark: {
+    ...SHEET_INKS.dark,
+    head: '#232a35',
+    stripe: '#1e2024',
+    rule: '#3a4048',
+    alert: '#ffb4ab',
+    alertBox: '#3a1f1e',
+  },
+};
+
+// Every size here is read at the viewer's opening zoom, which brings the smallest to a legible size.
 const SIZE = {
   title: 34,
-  subtitle: 18,
-  heading: 20,
-  unit: 15,
+  subtitle: 20,
+  heading: 21,
+  unit: 18,
   group: 22,
-  ages: 18,
+  ages: 19,
   value: 23,
-  note: 15,
-  foot: 15,
+  note: 18,
+  foot: 18,
 };
+
+/** Device px per design px of the table. */
+export const VITAL_SIGNS_SCALE = 3;
 
 // The references, one per column, broken into lines between references where possible.
 function sourceLines(maxWidth: number): string[] {
@@ -94,7 +130,8 @@ function sourceLines(maxWidth: number): string[] {
 }
 
 /** The table as an SVG document; throws when a text cannot fit its column. */
-export function vitalSignsTableSvg(): string {
+export function vitalSignsTableSvg(scheme: Scheme = 'light'): string {
+  const k = INKS[scheme];
   const cells = vitalSigns.map((g) => vitalSignsColumns.map((c) => cellLines(g, c)));
 
   // Each column is as wide as its widest text, then all share out the spare width.
@@ -121,12 +158,12 @@ export function vitalSignsTableSvg(): string {
 
   // Title band.
   const titleH = 104;
-  parts.push(`<rect x="0" y="0" width="${width}" height="${titleH}" fill="${NAVY}"/>`);
-  parts.push(text(PAD, 52, 'Parametri vitali per età', { size: SIZE.title, fill: '#ffffff', bold: true }));
+  parts.push(`<rect x="0" y="0" width="${width}" height="${titleH}" fill="${k.band}"/>`);
+  parts.push(text(PAD, 52, 'Parametri vitali per età', { size: SIZE.title, fill: k.bandText, bold: true }));
   parts.push(
     text(PAD, 84, 'Valori normali di riferimento, dal neonato all’adulto', {
       size: SIZE.subtitle,
-      fill: '#c9d6ea',
+      fill: k.bandMuted,
     }),
   );
   y = titleH + 16;
@@ -134,12 +171,14 @@ export function vitalSignsTableSvg(): string {
   // Column headings.
   const headH = 66;
   parts.push(
-    `<rect x="${PAD}" y="${y}" width="${width - 2 * PAD}" height="${headH}" rx="8" fill="#e8edf4"/>`,
+    `<rect x="${PAD}" y="${y}" width="${width - 2 * PAD}" height="${headH}" rx="8" fill="${k.head}"/>`,
   );
   vitalSignsColumns.forEach((c, ci) => {
     const cx = nth(colX, ci) + nth(colW, ci) / 2;
-    parts.push(text(cx, y + 29, c.heading, { size: SIZE.heading, fill: NAVY, bold: true, anchor: 'middle' }));
-    parts.push(text(cx, y + 52, c.unit, { size: SIZE.unit, fill: MUTED, anchor: 'middle' }));
+    parts.push(
+      text(cx, y + 29, c.heading, { size: SIZE.heading, fill: k.navy, bold: true, anchor: 'middle' }),
+    );
+    parts.push(text(cx, y + 52, c.unit, { size: SIZE.unit, fill: k.muted, anchor: 'middle' }));
   });
   y += headH + 10;
 
@@ -152,20 +191,22 @@ export function vitalSignsTableSvg(): string {
     const bodyH = lines * slotH + 16;
 
     parts.push(
-      `<rect x="${PAD}" y="${y}" width="${width - 2 * PAD}" height="${bandH}" rx="6" fill="${NAVY}"/>`,
+      `<rect x="${PAD}" y="${y}" width="${width - 2 * PAD}" height="${bandH}" rx="6" fill="${k.band}"/>`,
     );
     const labelX = PAD + CELL_PAD;
-    parts.push(text(labelX, y + 28, g.label, { size: SIZE.group, fill: '#ffffff', bold: true }));
+    parts.push(text(labelX, y + 28, g.label, { size: SIZE.group, fill: k.bandText, bold: true }));
     const labelW = textWidth(g.label, SIZE.group, 'bold');
-    parts.push(text(labelX + labelW + 12, y + 28, g.ages, { size: SIZE.ages, fill: '#c9d6ea' }));
+    parts.push(text(labelX + labelW + 12, y + 28, g.ages, { size: SIZE.ages, fill: k.bandMuted }));
     y += bandH;
 
     if (gi % 2 === 1) {
-      parts.push(`<rect x="${PAD}" y="${y}" width="${width - 2 * PAD}" height="${bodyH}" fill="#f3f6fa"/>`);
+      parts.push(
+        `<rect x="${PAD}" y="${y}" width="${width - 2 * PAD}" height="${bodyH}" fill="${k.stripe}"/>`,
+      );
     }
     for (let ci = 1; ci < colX.length; ci++) {
       parts.push(
-        `<line x1="${colX[ci]}" y1="${y + 8}" x2="${colX[ci]}" y2="${y + bodyH - 8}" stroke="#d3dbe6" stroke-width="1"/>`,
+        `<line x1="${colX[ci]}" y1="${y + 8}" x2="${colX[ci]}" y2="${y + bodyH - 8}" stroke="${k.rule}" stroke-width="1"/>`,
       );
     }
     row.forEach((cell, ci) => {
@@ -175,10 +216,10 @@ export function vitalSignsTableSvg(): string {
       for (const l of cell) {
         const rowHasNotes = slotH > 40;
         if (l.note)
-          parts.push(text(cx, top + 19, l.note, { size: SIZE.note, fill: MUTED, anchor: 'middle' }));
+          parts.push(text(cx, top + 19, l.note, { size: SIZE.note, fill: k.muted, anchor: 'middle' }));
         const baseline = rowHasNotes ? (l.note ? top + 44 : top + 36) : top + 29;
         parts.push(
-          text(cx, baseline, l.value, { size: SIZE.value, fill: INK, bold: true, anchor: 'middle' }),
+          text(cx, baseline, l.value, { size: SIZE.value, fill: k.ink, bold: true, anchor: 'middle' }),
         );
         top += slotH;
       }
@@ -191,22 +232,22 @@ export function vitalSignsTableSvg(): string {
   const hypoLineH = 34;
   const hypoH = hypoTitleH + hypotension.length * hypoLineH + 12;
   parts.push(
-    `<rect x="${PAD}" y="${y}" width="${width - 2 * PAD}" height="${hypoH}" rx="8" fill="#fbeaea" stroke="#b3261e" stroke-width="1.5"/>`,
+    `<rect x="${PAD}" y="${y}" width="${width - 2 * PAD}" height="${hypoH}" rx="8" fill="${k.alertBox}" stroke="${k.alert}" stroke-width="1.5"/>`,
   );
   parts.push(
     text(PAD + CELL_PAD, y + 28, 'Ipotensione nel bambino (PALS): PA sistolica, mmHg', {
       size: SIZE.heading,
-      fill: '#b3261e',
+      fill: k.alert,
       bold: true,
     }),
   );
   hypotension.forEach((h, i) => {
     const base = y + hypoTitleH + 24 + i * hypoLineH;
-    parts.push(text(PAD + CELL_PAD, base, h.ages, { size: SIZE.ages, fill: INK }));
+    parts.push(text(PAD + CELL_PAD, base, h.ages, { size: SIZE.ages, fill: k.ink }));
     parts.push(
       text(width - PAD - CELL_PAD, base, h.systolic, {
         size: SIZE.value,
-        fill: INK,
+        fill: k.ink,
         bold: true,
         anchor: 'end',
       }),
@@ -216,26 +257,28 @@ export function vitalSignsTableSvg(): string {
 
   // Footer: the references, then a caution.
   y += 6;
-  parts.push(`<line x1="${PAD}" y1="${y}" x2="${width - PAD}" y2="${y}" stroke="#c2ccd9" stroke-width="1"/>`);
+  parts.push(
+    `<line x1="${PAD}" y1="${y}" x2="${width - PAD}" y2="${y}" stroke="${k.rule}" stroke-width="1"/>`,
+  );
   y += 8;
   for (const line of sourceLines(width - 2 * PAD)) {
     y += 22;
-    parts.push(text(PAD, y, line, { size: SIZE.foot, fill: MUTED }));
+    parts.push(text(PAD, y, line, { size: SIZE.foot, fill: k.muted }));
   }
   y += 26;
   parts.push(
     text(PAD, y, 'Valori orientativi: in reparto fanno fede i protocolli della struttura.', {
       size: SIZE.foot,
-      fill: MUTED,
+      fill: k.muted,
       bold: true,
     }),
   );
   const height = Math.ceil(y + PAD);
 
-  const body = `<rect width="${width}" height="${height}" fill="#ffffff"/>${parts.join('')}`;
+  const body = `<rect width="${width}" height="${height}" fill="${k.paper}"/>${parts.join('')}`;
   return svgDocument(width, height, body);
 }
 
 export const pictures: PictureSource[] = [
-  { path: VITAL_PARAMETERS_PICTURE, svg: vitalSignsTableSvg, scale: 3 },
+  themed(VITAL_PARAMETERS_PICTURE, vitalSignsTableSvg, VITAL_SIGNS_SCALE),
 ];

@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+import { scaleEveryFontSize } from './comfort';
+import {
+  expect,
+  openApp,
+  openMenu,
+  openRow,
+  openSection,
+  pressBack,
+  settled,
+  test,
+  topScreen,
+} from './helpers';
+
+// The text-size pass runs in the page; tsx names the functions it compiles with a helper the page lacks.
+test.beforeEach(({ page }) => page.addInitScript('window.__name = (f) => f'));
+
+/** The shown title bar's height and where its menu button or back arrow stands. */
+const titleBar = (page: Page) =>
+  topScreen(page)
+    .locator('ion-header ion-toolbar')
+    .first()
+    .evaluate((bar) => {
+      const control = [...bar.querySelectorAll('ion-menu-button, ion-back-button')].find(
+        (c) => getComputedStyle(c).display !== 'none',
+      );
+      const box = control?.getBoundingClientRect();
+      return { height: bar.getBoundingClientRect().height, control: box && [box.left, box.top, box.width] };
+    });
+
+test('at 200% text every title bar has one height and its control one place, and Home keeps its share glyph inside the disc', async ({
+  page,
+}) => {
+  await openApp(page);
+  await scaleEveryFontSize(page);
+  const home = await titleBar(page);
+  const disc = await page.locator('home-page ion-fab-button').first().boundingBox();
+  const glyph = await page.locator('home-page ion-fab-button ion-icon').first().boundingBox();
+  expect(glyph && disc).toBeTruthy();
+  if (glyph && disc) {
+    expect(glyph.x).toBeGreaterThanOrEqual(disc.x);
+    expect(glyph.x + glyph.width).toBeLessThanOrEqual(disc.x + disc.width);
+  }
+  const bars = [home];
+  for (const [tile, row] of [
+    ['BMI', ''],
+    ['Calcoli terapia', 'CALCOLO DOSE'],
+  ] as const) {
+    await openSection(page, tile);
+    if (row) await openRow(page, row);
+    await scaleEveryFontSize(page);
+    bars.push(await titleBar(page));
+    for (const _ of row ? [1, 2] : [1]) {
+      await pressBack(page);
+      await settled(page);
+    }
+    await expect(page.locator('home-page')).toBeVisible();
+  }
+  for (const bar of bars) expect(bar).toEqual(home);
+});
+
+test('at 200% text a hub row keeps its 56 px picture and its arrow, and its name breaks only between words', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openApp(page, 'ECG');
+  await scaleEveryFontSize(page);
+  for (const row of await topScreen(page).locator('.hub-row').all()) {
+    expect(await row.locator('ion-avatar').evaluate((a) => a.getBoundingClientRect().width)).toBe(56);
+    await expect(row.locator('ion-icon[slot="end"]')).toBeVisible();
+    const h2 = row.locator('h2');
+    // Each word on one line: no line starts inside a word.
+    const split = await h2.evaluate((el) => {
+      const range = document.createRange();
+      const text = [...el.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+      if (!text?.textContent) return [];
+      const tops: number[] = [];
+      for (let i = 0; i < text.textContent.length; i++) {
+        range.setStart(text, i);
+        range.setEnd(text, i + 1);
+        tops.push(range.getBoundingClientRect().top);
+      }
+      return [...text.textContent].flatMap((c, i) =>
+        i > 0 && c !== ' ' && text.textContent?.[i - 1] !== ' ' && tops[i] !== tops[i - 1] ? [i] : [],
+      );
+    });
+    expect(split, await h2.innerText()).toEqual([]);
+  }
+});
+
+for (const width of [360, 390, 414]) {
+  test(`at ${width} px every Home tile's label sits on one line`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await openApp(page);
+    for (const label of await page.locator('home-page .home-tile span').all()) {
+      const lines = await label.evaluate((span) => {
+        const range = document.createRange();
+        range.selectNodeContents(span);
+        return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+      });
+      expect(lines, await label.innerText()).toBe(1);
+    }
+  });
+}
+
+for (const text of ['normal', '200%'] as const) {
+  test(`at ${text} text the side menu's title starts where its items' icons start`, async ({ page }) => {
+    await openApp(page);
+    await openMenu(page);
+    if (text === '200%') await scaleEveryFontSize(page);
+    const title = await page.locator('ion-menu ion-title').evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return range.getBoundingClientRect().left;
+    });
+    const icon = await page
+      .locator('ion-menu ion-item ion-icon[slot="start"]')
+      .first()
+      .evaluate((i) => i.getBoundingClientRect().left);
+    expect(Math.abs(title - icon)).toBeLessThanOrEqual(1);
+  });
+}

@@ -2,15 +2,20 @@
 // and "Calcoli clinici" (white on transparent, 48 × 48; each tile paints its own colour).
 
 import { rowPicture, shell } from '../../../src/shared/catalogue.ts';
-import { type PictureSource, svgDocument } from '../picture.ts';
+import { badge, type PictureSource, type Scheme, svgDocument, themed } from '../picture.ts';
 
 const W = '#ffffff';
 
 const strokeOf = (colour: string, width: number) =>
   `fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
 
-function row(colour: string, body: string): () => string {
-  return () => svgDocument(80, 80, `<circle cx="40" cy="40" r="40" fill="${colour}"/>${body}`);
+// In the dark palette a disc takes the deep tone of its hue and its marks the light tint, as the other hubs'.
+function row(colour: string, body: string): (scheme: Scheme) => string {
+  return (scheme) => {
+    const { ground, mark } = badge(colour, scheme);
+    const marks = body.replaceAll(colour, ground).replaceAll(W, mark);
+    return svgDocument(80, 80, `<circle cx="40" cy="40" r="40" fill="${ground}"/>${marks}`);
+  };
 }
 
 // A pressure gauge: its dial, the marks of its scale and the needle.
@@ -47,9 +52,10 @@ const clearance = [
 ].join('');
 
 // Glyphs with holes: the mask cuts them, so that the tile's colour shows through.
-function tileGlyph(body: string, holes: string): () => string {
+// The glyph is white in the light palette and its tile's light tint in the dark one; the mask stays white.
+function tileGlyph(body: string, holes: string): (ink: string) => string {
   const mask = `<defs><mask id="cut" maskUnits="userSpaceOnUse" x="0" y="0" width="48" height="48"><rect width="48" height="48" fill="${W}"/>${holes}</mask></defs>`;
-  return () => svgDocument(48, 48, `${mask}<g mask="url(#cut)">${body}</g>`);
+  return (ink) => svgDocument(48, 48, `${mask}<g mask="url(#cut)">${body.replaceAll(W, ink)}</g>`);
 }
 
 // A syringe over a weight: a dose counted per kilogram.
@@ -77,17 +83,21 @@ const calcoliClinici = tileGlyph(
   ].join(''),
 );
 
-const tilePicture = (label: string): string => {
+function tilePicture(label: string, glyph: (ink: string) => string, scale: number): PictureSource {
   const tile = shell.tiles.find((t) => t.label === label);
   if (!tile) throw new Error(`no Home tile is labelled ${label}`);
-  return tile.picture;
-};
+  return themed(
+    tile.picture,
+    (scheme) => glyph(scheme === 'light' ? W : badge(tile.colour, scheme).mark),
+    scale,
+  );
+}
 
 export const pictures: PictureSource[] = [
-  { path: rowPicture('PressioneArteriosaMediaPage'), svg: row('#c62828', pam) },
-  { path: rowPicture('IndiceDiShockPage'), svg: row('#ad1457', shock) },
-  { path: rowPicture('SuperficieCorporeaPage'), svg: row('#00796b', surface) },
-  { path: rowPicture('ClearanceCreatininaPage'), svg: row('#6a1b9a', clearance) },
-  { path: tilePicture('Dose e peso'), svg: dosePeso, scale: 4 },
-  { path: tilePicture('Calcoli clinici'), svg: calcoliClinici, scale: 4 },
+  themed(rowPicture('PressioneArteriosaMediaPage'), row('#c62828', pam)),
+  themed(rowPicture('IndiceDiShockPage'), row('#ad1457', shock)),
+  themed(rowPicture('SuperficieCorporeaPage'), row('#00796b', surface)),
+  themed(rowPicture('ClearanceCreatininaPage'), row('#6a1b9a', clearance)),
+  tilePicture('Dose e peso', dosePeso, 4),
+  tilePicture('Calcoli clinici', calcoliClinici, 4),
 ];

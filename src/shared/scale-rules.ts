@@ -1,7 +1,7 @@
 // The one shape of every assessment scale: its items in order, what each answer is worth, and the
 // verdict once every item has an answer. Pure data and functions, so each scale's table is tested
 // without a screen; src/shared/scale.ts renders any of them.
-import { plainText } from './numbers';
+import { plainText, readTyped } from './numbers';
 import { type EntryRule, readEntryRule } from './rules';
 
 /** One choice of an item: its key, its label, a short description and the points it is worth. */
@@ -152,14 +152,12 @@ export function readMeasure(
   item: NumberItem,
   typed: string,
 ): { value: number } | { pending: true } | { message: string } {
-  const read = readEntryRule(item.entry, typed);
-  if ('value' in read) {
-    return item.whole && !Number.isInteger(read.value) ? { message: wholeMessage(item.entry) } : read;
-  }
-  const trimmed = typed.trim();
+  const reading = readTyped(typed);
   // Nothing typed yet, or a number on its way ("36,"): no message until there is something to judge.
-  if (trimmed === '' || /^-?\d*[.,]?$/.test(trimmed)) return { pending: true };
-  return read;
+  if (reading.kind === 'empty' || reading.kind === 'unfinished') return { pending: true };
+  const read = readEntryRule(item.entry, typed);
+  if (!('value' in read)) return read;
+  return item.whole && !Number.isInteger(read.value) ? { message: wholeMessage(item.entry) } : read;
 }
 
 /** The lines of the "Voci e punti" part of a scale's panel. */

@@ -130,7 +130,7 @@ export function news2Band(total: number, red: boolean): Omit<Verdict, 'headline'
   }
   if (red) {
     return {
-      band: 'Rischio clinico basso-medio: 3 punti in un solo parametro',
+      band: 'Rischio clinico basso-medio',
       level: 2,
       lines: [
         'Monitoraggio: almeno ogni ora.',
@@ -294,7 +294,7 @@ export const NEWS2: ScaleRule<News2> = {
     const band = news2Band(total, red.length > 0);
     const lines =
       red.length > 0 && total < 5
-        ? [`3 punti: ${red.map((n) => LABELS[n]).join(', ')}.`, ...band.lines]
+        ? [`3 punti in un solo parametro: ${red.map((n) => LABELS[n]).join(', ')}.`, ...band.lines]
         : band.lines;
     return { headline: `NEWS2 ${total}`, ...band, lines };
   },

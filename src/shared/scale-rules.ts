@@ -114,12 +114,13 @@ export function assess<N extends string>(rule: ScaleRule<N>, answers: Answers<N>
   return { points, missing, verdict: rule.verdict(answers as Readonly<Record<N, Answer>>) };
 }
 
-/** The sum of the points of the given items (all answered). */
-export function sumOf<N extends string>(
-  points: Readonly<Partial<Record<N, number>>>,
-  names: readonly N[],
+/** The sum of the points of the chosen choices, for a scale that only adds them up. */
+export function choiceTotal<N extends string>(
+  rule: Pick<ScaleRule<N>, 'items'>,
+  answers: Answers<N>,
 ): number {
-  return names.reduce((total, name) => total + (points[name] ?? 0), 0);
+  const points: Partial<Record<string, number>> = choicePoints(rule, answers);
+  return Object.values(points).reduce<number>((total, n) => total + (n ?? 0), 0);
 }
 
 /** The points of every choice item, for a verdict that only adds them up. */

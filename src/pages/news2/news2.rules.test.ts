@@ -220,3 +220,18 @@ describe('NEWS2 entries', () => {
     expect(readMeasure(item(name), typed)).toEqual(read);
   });
 });
+
+describe('NEWS2 panel', () => {
+  it('prints each measured row of the chart as the rules read it', () => {
+    expect(NEWS2.howTo.scoring).toEqual([
+      'Frequenza respiratoria: 8 o meno 3; 9–11 1; 12–20 0; 21–24 2; 25 o più 3.',
+      'SpO₂ scala 1: 91 o meno 3; 92–93 2; 94–95 1; 96 o più 0.',
+      'SpO₂ scala 2: 83 o meno 3; 84–85 2; 86–87 1; 88–92 0, e 0 anche da 93 in aria; in ossigeno 93–94 1, 95–96 2, 97 o più 3.',
+      'Ossigeno supplementare 2; aria 0.',
+      'Pressione sistolica: 90 o meno 3; 91–100 2; 101–110 1; 111–219 0; 220 o più 3.',
+      'Polso: 40 o meno 3; 41–50 1; 51–90 0; 91–110 1; 111–130 2; 131 o più 3.',
+      'Coscienza: A 0; C, V, P o U 3.',
+      'Temperatura (letta a un decimale): 35 o meno 3; 35,1–36 1; 36,1–38 0; 38,1–39 1; 39,1 o più 2.',
+    ]);
+  });
+});

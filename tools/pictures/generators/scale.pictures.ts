@@ -1,5 +1,5 @@
 // The assessment scales: Home's tile glyph (white on transparent, the tile paints its colour) and
-// the hub's row pictures, drawn for circular avatars so that each glyph stays inside its circle.
+// the hub's row pictures, for circular avatars: each glyph stays inside the circle the avatar cuts.
 import { rowPicture, shell } from '../../../src/shared/catalogue.ts';
 import { type PictureSource, svgDocument } from '../picture.ts';
 
@@ -27,8 +27,10 @@ function tileGlyph(): string {
   return svgDocument(48, 48, mask + board + clip);
 }
 
+// The avatar rounds the picture itself: a full square of colour is the same disc on screen, and its
+// file carries no soft edge (a fifth of the size).
 function disc(colour: string, body: string): () => string {
-  const drawn = `<circle cx="40" cy="40" r="40" fill="${colour}"/>${body}`;
+  const drawn = `<rect width="${GRID}" height="${GRID}" fill="${colour}"/>${body}`;
   return () => svgDocument(SHOWN, SHOWN, `<g transform="scale(${SHOWN / GRID})">${drawn}</g>`);
 }
 

@@ -1,7 +1,7 @@
 // The one shape of every assessment scale: its items in order, what each answer is worth, and the
 // verdict once every item has an answer. Pure data and functions, so each scale's table is tested
 // without a screen; src/shared/scale.ts renders any of them.
-import { plainText } from './numbers';
+import { plainText, readTyped } from './numbers';
 import { type EntryRule, readEntryRule } from './rules';
 
 /** One choice of an item: its key, its label, a short description and the points it is worth. */
@@ -114,12 +114,13 @@ export function assess<N extends string>(rule: ScaleRule<N>, answers: Answers<N>
   return { points, missing, verdict: rule.verdict(answers as Readonly<Record<N, Answer>>) };
 }
 
-/** The sum of the points of the given items (all answered). */
-export function sumOf<N extends string>(
-  points: Readonly<Partial<Record<N, number>>>,
-  names: readonly N[],
+/** The sum of the points of the chosen choices, for a scale that only adds them up. */
+export function choiceTotal<N extends string>(
+  rule: Pick<ScaleRule<N>, 'items'>,
+  answers: Answers<N>,
 ): number {
-  return names.reduce((total, name) => total + (points[name] ?? 0), 0);
+  const points: Partial<Record<string, number>> = choicePoints(rule, answers);
+  return Object.values(points).reduce<number>((total, n) => total + (n ?? 0), 0);
 }
 
 /** The points of every choice item, for a verdict that only adds them up. */
@@ -152,14 +153,12 @@ export function readMeasure(
   item: NumberItem,
   typed: string,
 ): { value: number } | { pending: true } | { message: string } {
-  const read = readEntryRule(item.entry, typed);
-  if ('value' in read) {
-    return item.whole && !Number.isInteger(read.value) ? { message: wholeMessage(item.entry) } : read;
-  }
-  const trimmed = typed.trim();
+  const reading = readTyped(typed);
   // Nothing typed yet, or a number on its way ("36,"): no message until there is something to judge.
-  if (trimmed === '' || /^-?\d*[.,]?$/.test(trimmed)) return { pending: true };
-  return read;
+  if (reading.kind === 'empty' || reading.kind === 'unfinished') return { pending: true };
+  const read = readEntryRule(item.entry, typed);
+  if (!('value' in read)) return read;
+  return item.whole && !Number.isInteger(read.value) ? { message: wholeMessage(item.entry) } : read;
 }
 
 /** The lines of the "Voci e punti" part of a scale's panel. */

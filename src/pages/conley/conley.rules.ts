@@ -1,4 +1,4 @@
-import { type ChoiceItem, choicePoints, type ScaleRule, sumOf } from '../../shared/scale-rules';
+import { type ChoiceItem, choiceTotal, type ScaleRule } from '../../shared/scale-rules';
 
 type Conley = 'caduta' | 'vertigini' | 'continenza' | 'marcia' | 'agitazione' | 'giudizio';
 
@@ -28,18 +28,13 @@ export const CONLEY: ScaleRule<Conley> = {
     yesNo('giudizio', 'Giudizio compromesso: non percepisce il pericolo', 3, WATCH),
   ],
   verdict(answers) {
-    const total = sumOf(
-      choicePoints(CONLEY, answers),
-      CONLEY.items.map((i) => i.name),
-    );
+    const total = choiceTotal(CONLEY, answers);
     const atRisk = total >= 2;
     return {
       headline: `Conley ${total}`,
       band: atRisk ? 'A rischio di caduta' : 'Rischio di caduta minimo',
       lines: [
-        atRisk
-          ? 'Il rischio cresce con il punteggio: pianifica gli interventi di prevenzione delle cadute.'
-          : 'Punteggio 0–1: rivaluta se le condizioni cambiano.',
+        atRisk ? 'Da 2 in su il rischio cresce con il punteggio.' : 'Punteggio 0–1: rischio minimo.',
         'La scala è un elemento della valutazione del rischio, non l’unico.',
       ],
       level: atRisk ? 2 : 1,

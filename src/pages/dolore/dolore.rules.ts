@@ -1,4 +1,4 @@
-import { type ChoiceItem, choicePoints, type ScaleRule, sumOf, type Verdict } from '../../shared/scale-rules';
+import { type ChoiceItem, choiceTotal, type ScaleRule, type Verdict } from '../../shared/scale-rules';
 
 /** The pain band of a 0–10 total, in the usual Italian teaching reading (1–3, 4–6, 7–10). */
 export function painBand(total: number): Pick<Verdict, 'band' | 'level'> {
@@ -92,10 +92,7 @@ export const PAINAD: ScaleRule<Painad> = {
     ]),
   ],
   verdict(answers) {
-    const total = sumOf(
-      choicePoints(PAINAD, answers),
-      PAINAD.items.map((i) => i.name),
-    );
+    const total = choiceTotal(PAINAD, answers);
     return {
       headline: `PAINAD ${total}`,
       ...painBand(total),

@@ -1,3 +1,4 @@
+import { plainText } from '../../shared/numbers';
 import type { EntryRule } from '../../shared/rules';
 import type { Answers, NumberItem, ScaleRule, Verdict } from '../../shared/scale-rules';
 
@@ -13,10 +14,28 @@ const measure = (entry: EntryRule<Measured>, whole = true): NumberItem<News2> =>
   whole,
 });
 
-/** Points of a value against ascending upper bounds: the first bound it does not exceed gives its points. */
-function banded(value: number, bands: readonly (readonly [number, number])[], above: number): number {
-  for (const [upTo, points] of bands) if (value <= upTo) return points;
+/** A parameter's chart row: ascending upper bounds with their points, the points above the last, the step between values. */
+interface Bands {
+  readonly upTo: readonly (readonly [number, number])[];
+  readonly above: number;
+  readonly step: number;
+}
+
+/** Points of a value on its row: the first bound it does not exceed gives its points. */
+function banded(value: number, { upTo, above }: Bands): number {
+  for (const [bound, points] of upTo) if (value <= bound) return points;
   return above;
+}
+
+/** A row as the panel prints it, from the same bounds: "8 o meno 3; 9–11 1; …; 25 o più 3". */
+export function bandsText({ upTo, above, step }: Bands): string {
+  const n = (x: number) => plainText(x) ?? String(x);
+  const parts = upTo.map(([bound, points], i) => {
+    const previous = upTo[i - 1];
+    return previous ? `${n(previous[0] + step)}–${n(bound)} ${points}` : `${n(bound)} o meno ${points}`;
+  });
+  const last = upTo.at(-1);
+  return [...parts, ...(last ? [`${n(last[0] + step)} o più ${above}`] : [])].join('; ');
 }
 
 /** A temperature read to one decimal, half away from zero, as the table is written ("35,05" is 35,1). */
@@ -24,87 +43,91 @@ export function temperatureReading(celsius: number): number {
   return Math.round(Number((celsius * 10).toPrecision(12))) / 10;
 }
 
-export const respiratoryPoints = (rate: number): number =>
-  banded(
-    rate,
-    [
-      [8, 3],
-      [11, 1],
-      [20, 0],
-      [24, 2],
-    ],
-    3,
-  );
+// The RCP 2017 chart, one row per measured parameter.
+const RESPIRATORY: Bands = {
+  upTo: [
+    [8, 3],
+    [11, 1],
+    [20, 0],
+    [24, 2],
+  ],
+  above: 3,
+  step: 1,
+};
+const SCALE_1: Bands = {
+  upTo: [
+    [91, 3],
+    [93, 2],
+    [95, 1],
+  ],
+  above: 0,
+  step: 1,
+};
+const SCALE_2_LOW: Bands = {
+  upTo: [
+    [83, 3],
+    [85, 2],
+  ],
+  above: 1,
+  step: 1,
+};
+const SCALE_2_OXYGEN: Bands = {
+  upTo: [
+    [94, 1],
+    [96, 2],
+  ],
+  above: 3,
+  step: 1,
+};
+const SYSTOLIC: Bands = {
+  upTo: [
+    [90, 3],
+    [100, 2],
+    [110, 1],
+    [219, 0],
+  ],
+  above: 3,
+  step: 1,
+};
+const PULSE: Bands = {
+  upTo: [
+    [40, 3],
+    [50, 1],
+    [90, 0],
+    [110, 1],
+    [130, 2],
+  ],
+  above: 3,
+  step: 1,
+};
+const TEMPERATURE: Bands = {
+  upTo: [
+    [35, 3],
+    [36, 1],
+    [38, 0],
+    [39, 1],
+  ],
+  above: 2,
+  step: 0.1,
+};
 
-export const scale1Points = (spo2: number): number =>
-  banded(
-    spo2,
-    [
-      [91, 3],
-      [93, 2],
-      [95, 1],
-    ],
-    0,
-  );
+export const respiratoryPoints = (rate: number): number => banded(rate, RESPIRATORY);
+
+export const scale1Points = (spo2: number): number => banded(spo2, SCALE_1);
 
 /** SpO₂ on scale 2: 88–92% scores 0, and so does 93% or more breathing air; on oxygen it scores up from 93%. */
 export function scale2Points(spo2: number, onOxygen: boolean): number {
-  if (spo2 <= 87)
-    return banded(
-      spo2,
-      [
-        [83, 3],
-        [85, 2],
-      ],
-      1,
-    );
+  if (spo2 <= 87) return banded(spo2, SCALE_2_LOW);
   if (spo2 <= 92 || !onOxygen) return 0;
-  return banded(
-    spo2,
-    [
-      [94, 1],
-      [96, 2],
-    ],
-    3,
-  );
+  return banded(spo2, SCALE_2_OXYGEN);
 }
 
-export const systolicPoints = (mmHg: number): number =>
-  banded(
-    mmHg,
-    [
-      [90, 3],
-      [100, 2],
-      [110, 1],
-      [219, 0],
-    ],
-    3,
-  );
+export const systolicPoints = (mmHg: number): number => banded(mmHg, SYSTOLIC);
 
-export const pulsePoints = (bpm: number): number =>
-  banded(
-    bpm,
-    [
-      [40, 3],
-      [50, 1],
-      [90, 0],
-      [110, 1],
-      [130, 2],
-    ],
-    3,
-  );
+export const pulsePoints = (bpm: number): number => banded(bpm, PULSE);
 
 export const temperaturePoints = (celsius: number): number =>
-  banded(
-    temperatureReading(celsius),
-    [
-      [35, 3],
-      [36, 1],
-      [38, 0],
-      [39, 1],
-    ],
-    2,
-  );
+  banded(temperatureReading(celsius), TEMPERATURE);
 
 /** The band of a NEWS2 total, given whether one parameter scored 3 on its own. */
 export function news2Band(total: number, red: boolean): Omit<Verdict, 'headline'> {
@@ -130,7 +153,7 @@ export function news2Band(total: number, red: boolean): Omit<Verdict, 'headline'
   }
   if (red) {
     return {
-      band: 'Rischio clinico basso-medio: 3 punti in un solo parametro',
+      band: 'Rischio clinico basso-medio',
       level: 2,
       lines: [
         'Monitoraggio: almeno ogni ora.',
@@ -294,7 +317,7 @@ export const NEWS2: ScaleRule<News2> = {
     const band = news2Band(total, red.length > 0);
     const lines =
       red.length > 0 && total < 5
-        ? [`3 punti: ${red.map((n) => LABELS[n]).join(', ')}.`, ...band.lines]
+        ? [`3 punti in un solo parametro: ${red.map((n) => LABELS[n]).join(', ')}.`, ...band.lines]
         : band.lines;
     return { headline: `NEWS2 ${total}`, ...band, lines };
   },
@@ -302,14 +325,14 @@ export const NEWS2: ScaleRule<News2> = {
     measures:
       'La gravità di una malattia acuta e il rischio di peggioramento nell’adulto dai 16 anni, non in gravidanza, dai parametri vitali di routine: dice ogni quanto rivalutare e chi avvisare.',
     scoring: [
-      'Frequenza respiratoria: 8 o meno 3; 9–11 1; 12–20 0; 21–24 2; 25 o più 3.',
-      'SpO₂ scala 1: 91 o meno 3; 92–93 2; 94–95 1; 96 o più 0.',
+      `Frequenza respiratoria: ${bandsText(RESPIRATORY)}.`,
+      `SpO₂ scala 1: ${bandsText(SCALE_1)}.`,
       'SpO₂ scala 2: 83 o meno 3; 84–85 2; 86–87 1; 88–92 0, e 0 anche da 93 in aria; in ossigeno 93–94 1, 95–96 2, 97 o più 3.',
       'Ossigeno supplementare 2; aria 0.',
-      'Pressione sistolica: 90 o meno 3; 91–100 2; 101–110 1; 111–219 0; 220 o più 3.',
-      'Polso: 40 o meno 3; 41–50 1; 51–90 0; 91–110 1; 111–130 2; 131 o più 3.',
+      `Pressione sistolica: ${bandsText(SYSTOLIC)}.`,
+      `Polso: ${bandsText(PULSE)}.`,
       'Coscienza: A 0; C, V, P o U 3.',
-      'Temperatura (letta a un decimale): 35 o meno 3; 35,1–36 1; 36,1–38 0; 38,1–39 1; 39,1 o più 2.',
+      `Temperatura (letta a un decimale): ${bandsText(TEMPERATURE)}.`,
     ],
     bands: [
       'Totale da 0 a 20.',

@@ -1,4 +1,4 @@
-import { type ChoiceItem, choicePoints, type ScaleRule, sumOf } from '../../shared/scale-rules';
+import { type ChoiceItem, choiceTotal, type ScaleRule } from '../../shared/scale-rules';
 
 type Norton = 'condizioni' | 'mentale' | 'attivita' | 'mobilita' | 'incontinenza';
 
@@ -33,18 +33,13 @@ export const NORTON: ScaleRule<Norton> = {
     ]),
   ],
   verdict(answers) {
-    const total = sumOf(
-      choicePoints(NORTON, answers),
-      NORTON.items.map((i) => i.name),
-    );
+    const total = choiceTotal(NORTON, answers);
     const atRisk = total <= NORTON_AT_RISK;
     return {
       headline: `Norton ${total}`,
       band: atRisk ? 'A rischio di lesioni da pressione' : 'Non a rischio secondo la soglia usata',
       lines: [
-        atRisk
-          ? 'Punteggio 14 o meno: pianifica la prevenzione delle lesioni da pressione.'
-          : 'Punteggio sopra 14: rivaluta se le condizioni cambiano.',
+        ...(atRisk ? ['Più basso il punteggio, più alto il rischio.'] : []),
         'Soglia AHCPR 1992: a rischio con 14 o meno.',
       ],
       level: atRisk ? 2 : 1,

@@ -1,10 +1,12 @@
 // The assessment scales: Home's tile glyph (white on transparent, the tile paints its colour) and
-// the hub's row pictures, drawn for circular avatars so that each glyph stays inside its circle.
+// the hub's row pictures, for circular avatars: each glyph stays inside the circle the avatar cuts.
 import { rowPicture, shell } from '../../../src/shared/catalogue.ts';
-import { type PictureSource, svgDocument, text } from '../picture.ts';
+import { type PictureSource, svgDocument } from '../picture.ts';
 
 const W = '#ffffff';
-const SIZE = 80;
+// Drawn on an 80-unit grid, shipped at the 56 px the hub's avatars show.
+const GRID = 80;
+const SHOWN = 56;
 
 const line = (width: number, colour = W) =>
   `fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
@@ -25,8 +27,11 @@ function tileGlyph(): string {
   return svgDocument(48, 48, mask + board + clip);
 }
 
+// The avatar rounds the picture itself: a full square of colour is the same disc on screen, and its
+// file carries no soft edge (a fifth of the size).
 function disc(colour: string, body: string): () => string {
-  return () => svgDocument(SIZE, SIZE, `<circle cx="40" cy="40" r="40" fill="${colour}"/>${body}`);
+  const drawn = `<rect width="${GRID}" height="${GRID}" fill="${colour}"/>${body}`;
+  return () => svgDocument(SHOWN, SHOWN, `<g transform="scale(${SHOWN / GRID})">${drawn}</g>`);
 }
 
 // A warning triangle over a rising trace: the early-warning score.
@@ -60,16 +65,14 @@ const norton = [
   '<circle cx="47" cy="36" r="3.4" fill="#c62828"/>',
 ].join('');
 
-// The numbers 0 to 10 as a ruler with a pointer: the pain rating.
+// Eleven bars rising from 0 to 10, a pointer over one: the pain rating.
 const dolore = [
-  `<path d="M14 46h52" ${line(4)}/>`,
-  ...Array.from(
-    { length: 11 },
-    (_, n) => `<path d="M${14 + n * 5.2} 46v${n % 5 === 0 ? -10 : -6}" ${line(2)}/>`,
-  ),
-  `<path d="M50 28l4 8h-8z" fill="${W}"/>`,
-  text(14, 62, '0', { size: 11, fill: W, bold: true, anchor: 'middle' }),
-  text(66, 62, '10', { size: 11, fill: W, bold: true, anchor: 'middle' }),
+  ...Array.from({ length: 11 }, (_, n) => {
+    const height = 6 + n * 2.6;
+    return `<rect x="${13 + n * 5}" y="${60 - height}" width="3.4" height="${height}" rx="1.2" fill="${W}"/>`;
+  }),
+  `<path d="M49.7 14l5 8h-10z" fill="${W}"/>`,
+  `<path d="M12 65h56" ${line(3)}/>`,
 ].join('');
 
 const tile = shell.tiles.find((t) => 'screen' in t.target && t.target.screen === 'ScaleDiValutazionePage');

@@ -1,7 +1,7 @@
 // The assessment scales: Home's tile glyph (white on transparent, the tile paints its colour) and
 // the hub's row pictures, for circular avatars: each glyph stays inside the circle the avatar cuts.
 import { rowPicture, shell } from '../../../src/shared/catalogue.ts';
-import { type PictureSource, svgDocument } from '../picture.ts';
+import { badge, type PictureSource, type Scheme, svgDocument, themed } from '../picture.ts';
 
 const W = '#ffffff';
 // Drawn on an 80-unit grid, shipped at the 56 px the hub's avatars show.
@@ -12,7 +12,7 @@ const line = (width: number, colour = W) =>
   `fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
 
 // A clipboard with three ticked lines, on the 48 × 48 grid of Home's glyphs; the lines are cut out.
-function tileGlyph(): string {
+function tileGlyph(ink: string): string {
   const mask = [
     '<defs><mask id="m" maskUnits="userSpaceOnUse" x="0" y="0" width="48" height="48">',
     `<rect width="48" height="48" fill="${W}"/>`,
@@ -22,16 +22,22 @@ function tileGlyph(): string {
     ),
     '</mask></defs>',
   ].join('');
-  const board = `<g mask="url(#m)"><rect x="7" y="6" width="34" height="39" rx="4" fill="${W}"/></g>`;
-  const clip = `<rect x="16" y="2" width="16" height="8" rx="2.5" fill="${W}" stroke="#000" stroke-opacity="0" />`;
+  const board = `<g mask="url(#m)"><rect x="7" y="6" width="34" height="39" rx="4" fill="${ink}"/></g>`;
+  const clip = `<rect x="16" y="2" width="16" height="8" rx="2.5" fill="${ink}" stroke="#000" stroke-opacity="0" />`;
   return svgDocument(48, 48, mask + board + clip);
 }
 
 // The avatar rounds the picture itself: a full square of colour is the same disc on screen, and its
 // file carries no soft edge (a fifth of the size).
-function disc(colour: string, body: string): () => string {
-  const drawn = `<rect width="${GRID}" height="${GRID}" fill="${colour}"/>${body}`;
-  return () => svgDocument(SHOWN, SHOWN, `<g transform="scale(${SHOWN / GRID})">${drawn}</g>`);
+// In the dark palette the square takes the deep tone of its hue and its marks the light tint, as the
+// other hubs' discs do.
+function disc(colour: string, body: string): (scheme: Scheme) => string {
+  return (scheme) => {
+    const { ground, mark } = badge(colour, scheme);
+    const marks = body.replaceAll(colour, ground).replaceAll(W, mark);
+    const drawn = `<rect width="${GRID}" height="${GRID}" fill="${ground}"/>${marks}`;
+    return svgDocument(SHOWN, SHOWN, `<g transform="scale(${SHOWN / GRID})">${drawn}</g>`);
+  };
 }
 
 // A warning triangle over a rising trace: the early-warning score.
@@ -79,10 +85,10 @@ const tile = shell.tiles.find((t) => 'screen' in t.target && t.target.screen ===
 if (!tile) throw new Error('no Home tile opens the scales');
 
 export const pictures: PictureSource[] = [
-  { path: tile.picture, svg: tileGlyph, scale: 4 },
-  { path: rowPicture('News2Page'), svg: disc('#c62828', news2) },
-  { path: rowPicture('GlasgowPage'), svg: disc('#00695c', glasgow) },
-  { path: rowPicture('ConleyPage'), svg: disc('#ef6c00', conley) },
-  { path: rowPicture('NortonPage'), svg: disc('#4527a0', norton) },
-  { path: rowPicture('DolorePage'), svg: disc('#ad1457', dolore) },
+  themed(tile.picture, (scheme) => tileGlyph(scheme === 'light' ? W : badge(tile.colour, scheme).mark), 4),
+  themed(rowPicture('News2Page'), disc('#c62828', news2)),
+  themed(rowPicture('GlasgowPage'), disc('#00695c', glasgow)),
+  themed(rowPicture('ConleyPage'), disc('#ef6c00', conley)),
+  themed(rowPicture('NortonPage'), disc('#4527a0', norton)),
+  themed(rowPicture('DolorePage'), disc('#ad1457', dolore)),
 ];

@@ -89,16 +89,36 @@ test('at 200% text a hub row keeps its 56 px picture and its arrow, and its name
 });
 
 for (const width of [360, 390, 414]) {
-  test(`at ${width} px every Home tile's label sits on one line`, async ({ page }) => {
+  test(`at ${width} px no Home tile's label breaks inside a word`, async ({ page }) => {
     await page.setViewportSize({ width, height: 800 });
     await openApp(page);
     for (const label of await page.locator('home-page .home-tile span').all()) {
-      const lines = await label.evaluate((span) => {
-        const range = document.createRange();
-        range.selectNodeContents(span);
-        return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+      // Each word, across the label's text nodes (a soft hyphen may stand in a node of its own),
+      // stands on one line; a label of several words may wrap between them.
+      const broken = await label.evaluate((span) => {
+        const nodes: Text[] = [];
+        const walker = document.createTreeWalker(span, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) nodes.push(n as Text);
+        const at: [Text, number][] = nodes.flatMap((node) =>
+          [...(node.data || '')].map((_, i): [Text, number] => [node, i]),
+        );
+        const text = nodes.map((n) => n.data).join('');
+        const words: string[] = [];
+        for (const m of text.matchAll(/[^\s\u00ad]+(?:\u00ad[^\s\u00ad]+)*/g)) {
+          const first = at[m.index];
+          const last = at[m.index + m[0].length - 1];
+          if (!first || !last) continue;
+          const range = document.createRange();
+          range.setStart(first[0], first[1]);
+          range.setEnd(last[0], last[1] + 1);
+          const tops = new Set(
+            [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+          );
+          if (tops.size > 1) words.push(m[0]);
+        }
+        return words;
       });
-      expect(lines, await label.innerText()).toBe(1);
+      expect(broken, await label.innerText()).toEqual([]);
     }
   });
 }

@@ -27,5 +27,5 @@ export function belowShown<N extends string>(outcome: Outcome<N>, decimals: Quan
       : quantityValue(outcome.value, decimals) === 0;
   if (!zero) return outcome;
   const least = typeof decimals === 'number' ? (plainText(10 ** -decimals) ?? '') : smallestText(decimals);
-  return { ...outcome, text: `< ${least}`, caution: TINY };
+  return { ...outcome, text: `< ${least}`, caution: TINY, cautions: [TINY] };
 }

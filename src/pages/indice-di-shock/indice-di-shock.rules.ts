@@ -61,6 +61,6 @@ export const SHOCK_INDEX: CalculatorRule<Field> = {
 export function shockIndex(texts: Texts<Field>): Outcome<Field> {
   const outcome = belowShown(compute(SHOCK_INDEX, texts), 2);
   return outcome.kind === 'result' && outcome.caution === UNUSUAL
-    ? { ...outcome, caution: HIGH_SHOCK_INDEX }
+    ? { ...outcome, caution: HIGH_SHOCK_INDEX, cautions: [HIGH_SHOCK_INDEX] }
     : outcome;
 }

@@ -211,11 +211,11 @@ describe('NEWS2 entries', () => {
     ['respiro', '12.5', { message: 'Scrivi la frequenza respiratoria senza decimali' }],
     ['polso', '1.000', { message: 'Usa la virgola per i decimali (es. 1,5), senza punto delle migliaia' }],
     ['polso', '0', { message: 'Il polso deve essere maggiore di 0' }],
-    ['polso', '301', { message: 'Il polso non può superare 300 battiti/min' }],
+    ['polso', '301', { message: 'Il polso non può superare 300\u00a0battiti/min' }],
     ['spo2', '101', { message: 'La SpO₂ non può superare 100%' }],
     ['respiro', '0', { value: 0 }],
-    ['temperatura', '50', { message: 'La temperatura non può superare 47 °C' }],
-    ['temperatura', '-1', { message: 'La temperatura deve essere almeno 10 °C' }],
+    ['temperatura', '50', { message: 'La temperatura non può superare 47\u00a0°C' }],
+    ['temperatura', '-1', { message: 'La temperatura deve essere almeno 10\u00a0°C' }],
   ])('%s typed "%s"', (name, typed, read) => {
     expect(readMeasure(item(name), typed)).toEqual(read);
   });

@@ -68,7 +68,7 @@ const dosePeso = tileGlyph(
   ].join(''),
   [
     `<path d="M13 6v5M18 6v3M23 6v5M28 6v3" stroke="#000" stroke-width="1.6"/>`,
-    '<text x="24" y="41" font-family="DejaVu Sans" font-weight="bold" font-size="12" text-anchor="middle" fill="#000">kg</text>',
+    '<text x="24" y="41.5" font-family="DejaVu Sans" font-weight="bold" font-size="13" text-anchor="middle" fill="#000">kg</text>',
   ].join(''),
 );
 

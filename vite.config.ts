@@ -89,6 +89,23 @@ function homeIcons(): Plugin {
   };
 }
 
+// The web build lets a person zoom; the native shells (built with `--mode native`) keep the page
+// at its size, since they follow the system's text size instead.
+const VIEWPORT =
+  'width=device-width, initial-scale=1, viewport-fit=cover, interactive-widget=resizes-content';
+const NATIVE_VIEWPORT = `${VIEWPORT}, minimum-scale=1, maximum-scale=1, user-scalable=no`;
+
+function viewport(mode: string): Plugin {
+  return {
+    name: 'velmora-viewport',
+    transformIndexHtml(html) {
+      if (!html.includes('<!-- viewport -->')) throw new Error('index.html lacks the place for the viewport');
+      const content = mode === 'native' ? NATIVE_VIEWPORT : VIEWPORT;
+      return html.replace('<!-- viewport -->', () => `<meta name="viewport" content="${content}" />`);
+    },
+  };
+}
+
 // A missing or unsafe build setting stops the build instead of breaking a link at run time.
 function buildSettings(mode: string): Plugin {
   return {
@@ -113,6 +130,7 @@ export default defineConfig(({ mode }) => ({
   appType: 'mpa',
   plugins: [
     buildSettings(mode),
+    viewport(mode),
     paintedHomePlugin(),
     homeIcons(),
     pictures(),

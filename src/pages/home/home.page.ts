@@ -1,5 +1,4 @@
 import { html, type TemplateResult } from 'lit';
-import { ifDefined } from 'lit/directives/if-defined.js';
 import { HOME_HEADER_PICTURE } from '../../shared/assets';
 import { type ScreenName, type SectionTarget, shell, titleOf } from '../../shared/catalogue';
 import { Page, titleBar } from '../../shared/page';
@@ -78,7 +77,6 @@ export class HomePage extends Page {
               type="button"
               class="home-tile"
               style="--tile-colour: ${t.colour}"
-              aria-label=${ifDefined(t.shown && t.label)}
               @click=${() => this.open(t.target)}
             >
               <img src=${t.picture} alt="" width="48" height="48" />

@@ -1,8 +1,8 @@
 // Home as index.html paints it before any script runs: the same tiles, header and title as the
 // screen, laid out to the pixel where the live screen will stand, so the hand-over is invisible.
-import { HOME_HEADER_PICTURE } from '../../shared/assets';
-import { shell, type TileEntry, titleOf } from '../../shared/catalogue';
-import { PAINTED_HOME_ID, PAINTED_SHARE_CLASS } from './home.takeover';
+import { HOME_HEADER_PICTURE } from '../../shared/assets.ts';
+import { shell, type TileEntry, titleOf } from '../../shared/catalogue.ts';
+import { PAINTED_HOME_ID, PAINTED_SHARE_CLASS } from './home.takeover.ts';
 
 const ESCAPES: Record<string, string> = {
   '&': '&amp;',
@@ -27,9 +27,10 @@ export function iconSvg(address: string): string {
 }
 
 function tile(t: TileEntry): string {
-  const name = t.shown ? ` aria-label="${escapeHtml(t.label)}"` : '';
+  // Named by its text: a soft hyphen is no letter, and a name other than the visible label would
+  // not contain it.
   return (
-    `<button type="button" class="home-tile" style="--tile-colour: ${escapeHtml(t.colour)}"${name}>` +
+    `<button type="button" class="home-tile" style="--tile-colour: ${escapeHtml(t.colour)}">` +
     `<img src="${escapeHtml(t.picture)}" alt="" width="48" height="48" />` +
     `<span>${escapeHtml(t.shown ?? t.label)}</span></button>`
   );

@@ -73,7 +73,7 @@ export async function takeOverPaintedHome(home: Element, earlyTap?: EarlyTap): P
   };
   navigator?.addEventListener('ionNavWillChange', drop);
   document.addEventListener('ionWillOpen', drop);
-  void import('./share-button')
+  void import('./share-button.ts')
     .then(async ({ defineShareButton }) => {
       defineShareButton();
       await iconsDrawn(home);

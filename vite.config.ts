@@ -4,6 +4,7 @@ import { logoFacebook, logoInstagram, menuOutline, menuSharp, share } from 'ioni
 import { transform } from 'lightningcss';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { deferStylesheet } from './src/app/app-styles.ts';
 import { paintedHome } from './src/pages/home/home.painted.ts';
 import { checkSettings, resolvedPictureOrigins } from './tools/build-settings.ts';
 
@@ -45,7 +46,7 @@ function paintedHomePlugin(): Plugin {
     transformIndexHtml: {
       // After Vite's own pass, so the pictures keep the addresses the live Home asks for and load once.
       order: 'post',
-      handler(html) {
+      handler(html, ctx) {
         const css = transform({
           filename: 'painted-home.css',
           code: Buffer.from(PAINTED_STYLES.map((file) => readFileSync(file, 'utf8')).join('\n')),
@@ -59,7 +60,8 @@ function paintedHomePlugin(): Plugin {
         const icons = ['icon', 'apple-touch-icon']
           .map((rel) => `<link rel="${rel}" href="${PICTURES}/app/icon-192.png" />`)
           .join('');
-        return html
+        // The development server injects its styles from the script and links none.
+        return (ctx.server ? html : deferStylesheet(html))
           .replace('<!-- app icons -->', () => icons)
           .replace('<!-- painted home styles -->', () => `<style>${css}</style>`)
           .replace('<!-- painted home -->', () =>

@@ -133,6 +133,53 @@ test('before any script runs, index.html shows the title, the header and the nin
   await page.context().close();
 });
 
+test('every tile, painted and live, is named by the label it shows (a name of its own would have to contain it)', async ({
+  page,
+}) => {
+  const mismatched = (root: string) =>
+    page.locator(`${root} .home-tile`).evaluateAll((tiles: HTMLElement[]) =>
+      tiles.flatMap((t) => {
+        const name = t.getAttribute('aria-label');
+        return name === null || name.includes(t.innerText.trim()) ? [] : [`${name} / ${t.innerText}`];
+      }),
+    );
+  await page.goto('./', { waitUntil: 'domcontentloaded' });
+  expect(await mismatched('#home-painted')).toEqual([]);
+  await openApp(page);
+  expect(await mismatched('home-page')).toEqual([]);
+  for (const label of LABELS)
+    await expect(page.locator('home-page').getByRole('button', { name: label, exact: true })).toBeVisible();
+});
+
+test('the full style sheet never holds back the first paint, and the painted Home looks the same with it', async ({
+  browser,
+  baseURL,
+}) => {
+  const page = await pageWithoutScripts(browser, baseURL);
+  // No style sheet that applies to the screen is linked: only the inlined styles paint.
+  const applying = await page
+    .locator('link[rel="stylesheet"]')
+    .evaluateAll(
+      (links: HTMLLinkElement[]) => links.filter((l) => matchMedia(l.media || 'all').matches).length,
+    );
+  expect(applying).toBe(0);
+  const before = await homeBoxes(page, true);
+  expect(Object.keys(before).length).toBeGreaterThan(5);
+  // As the script turns it on.
+  await page.locator('link#app-styles').evaluate(
+    (link: HTMLLinkElement) =>
+      new Promise<void>((resolve) => {
+        link.media = 'all';
+        if (link.sheet?.cssRules.length) resolve();
+        else link.addEventListener('load', () => resolve(), { once: true });
+      }),
+  );
+  // Ionic's structure rules now apply.
+  expect(await page.locator('body').evaluate((el) => getComputedStyle(el).position)).toBe('fixed');
+  expect(await homeBoxes(page, true)).toEqual(before);
+  await page.context().close();
+});
+
 for (const look of ['md', 'ios'] as const) {
   test(`the live Home stands exactly where the painted one stood, and replaces it (${look} look)`, async ({
     page: testPage,

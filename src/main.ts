@@ -6,6 +6,7 @@ import '@ionic/core/css/padding.css';
 import './theme/variables.css';
 import './theme/global.css';
 import { AppModule } from './app/app.module';
+import { applyStylesheet } from './app/app-styles';
 import './pages/home/home.page';
 import { keepEarlyTap, PAINTED_HOME_ID } from './pages/home/home.takeover';
 import { afterNextFrame } from './shared/idle';
@@ -22,4 +23,4 @@ function afterFirstPaint(start: () => void): void {
 // From here on, a tap on the painted Home is kept for the live one.
 const earlyTap = keepEarlyTap(document.getElementById(PAINTED_HOME_ID));
 const root = document.querySelector('ion-app');
-if (root) afterFirstPaint(() => void AppModule.bootstrap(root, earlyTap));
+if (root) afterFirstPaint(() => void applyStylesheet().then(() => AppModule.bootstrap(root, earlyTap)));

@@ -2,7 +2,11 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { logoFacebook, logoInstagram, menuOutline, menuSharp, share } from 'ionicons/icons';
 import { transform } from 'lightningcss';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
+
+type OutputBundle = Rolldown.OutputBundle;
+type OutputChunk = Rolldown.OutputChunk;
+
 import { VitePWA } from 'vite-plugin-pwa';
 import { deferStylesheet } from './src/app/app-styles.ts';
 import { paintedHome } from './src/pages/home/home.painted.ts';
@@ -40,6 +44,30 @@ const PAINTED_STYLES = [
   'src/pages/home/home.painted.css',
 ];
 
+/**
+ * The start-up imports its modules in steps after the first frame; linked for preloading, they
+ * are fetched and compiled with the page instead of one after another.
+ */
+function preloadStartModules(html: string, bundle: OutputBundle | undefined): string {
+  if (!bundle) return html;
+  const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
+  const entry = chunks.find((c) => c.isEntry);
+  if (!entry) throw new Error('the build has no entry chunk');
+  const start = chunks.filter((c) =>
+    /[\\/]src[\\/]app[\\/](framework|app\.module)\.ts$/.test(c.facadeModuleId ?? ''),
+  );
+  if (start.length !== 2) throw new Error('the start-up modules are not chunks of their own');
+  const files = new Set<string>();
+  const add = (name: string) => {
+    if (files.has(name) || name === entry.fileName) return;
+    files.add(name);
+    for (const dep of (bundle[name] as OutputChunk | undefined)?.imports ?? []) add(dep);
+  };
+  for (const c of start) add(c.fileName);
+  const links = [...files].map((f) => `<link rel="modulepreload" crossorigin href="./${f}" />`).join('');
+  return html.replace('</head>', () => `${links}</head>`);
+}
+
 function paintedHomePlugin(): Plugin {
   return {
     name: 'velmora-painted-home',
@@ -61,7 +89,7 @@ function paintedHomePlugin(): Plugin {
           .map((rel) => `<link rel="${rel}" href="${PICTURES}/app/icon-192.png" />`)
           .join('');
         // The development server injects its styles from the script and links none.
-        return (ctx.server ? html : deferStylesheet(html))
+        return (ctx.server ? html : preloadStartModules(deferStylesheet(html), ctx.bundle))
           .replace('<!-- app icons -->', () => icons)
           .replace('<!-- painted home styles -->', () => `<style>${css}</style>`)
           .replace('<!-- painted home -->', () =>

@@ -2,7 +2,8 @@ import type { Browser, Page } from '@playwright/test';
 import { WEIGHT_CLASSES } from '../src/pages/bmi/bmi.content';
 import { HOME_HEADER_PICTURE } from '../src/shared/assets';
 import { shell, tagOf } from '../src/shared/catalogue';
-import { axeFindings, expect, openApp, openMenu, test, topScreen } from './helpers';
+import { scaleEveryFontSize } from './comfort';
+import { axeFindings, expect, openApp, openMenu, stillScreen, test, topScreen } from './helpers';
 
 const LABELS = shell.tiles.map((t) => t.label);
 
@@ -180,13 +181,19 @@ test('the full style sheet never holds back the first paint, and the painted Hom
   await page.context().close();
 });
 
-for (const look of ['md', 'ios'] as const) {
-  test(`the live Home stands exactly where the painted one stood, and replaces it (${look} look)`, async ({
+for (const [look, text] of [
+  ['md', '100%'],
+  ['ios', '100%'],
+  ['md', '200%'],
+  ['ios', '200%'],
+] as const) {
+  test(`the live Home stands exactly where the painted one stood, and replaces it (${look} look, ${text} text)`, async ({
     page: testPage,
     browser,
     baseURL,
   }) => {
     const still = await phonePage(browser, baseURL, { look });
+    if (text === '200%') await scaleEveryFontSize(still);
     const painted = await homeBoxes(still, true);
     const paintedPictures = await still
       .locator('#home-painted img')
@@ -197,13 +204,18 @@ for (const look of ['md', 'ios'] as const) {
     await openApp(page);
     expect(await page.locator('html').getAttribute('mode')).toBe(look);
     await expect(page.locator('#home-painted')).toHaveCount(0);
+    if (text === '200%') {
+      await scaleEveryFontSize(page);
+      await stillScreen(page);
+    }
     const live = await homeBoxes(page, false);
     // The same addresses, so each picture is fetched once for both.
     expect(
       await page.locator('home-page img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src'))),
     ).toEqual(paintedPictures);
+    console.log('BOXES', look, text, JSON.stringify({ painted, live }));
     expect(Object.keys(live)).toEqual(Object.keys(painted));
-    expect(Object.keys(live)).toHaveLength(4 + 1 + 9 * 3);
+    expect(Object.keys(live)).toHaveLength(4 + 1 + LABELS.length * 3);
     for (const [name, box] of Object.entries(painted)) {
       const other = live[name];
       expect(other, name).toBeDefined();
@@ -308,7 +320,7 @@ test("Home's share button keeps its painted glyph until the live button is drawn
   const release = await holdRequests(page, /\/share-button-[\w-]+\.js$/);
   await openApp(page);
   // The live Home has taken over; of the painted one only the share glyph is left, out of the way.
-  await expect(page.locator('#home-painted > *')).toHaveCount(1);
+  await expect(page.locator('#home-painted > :visible')).toHaveCount(1);
   await expect(page.locator('#home-painted > .home-painted-share')).toBeVisible();
   await expect(page.locator('home-page').getByRole('button', { name: 'Condividi' })).toHaveCount(0);
   release();

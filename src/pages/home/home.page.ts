@@ -13,6 +13,12 @@ const tileOpening = (name: ScreenName): SectionTarget => {
   return tile.target;
 };
 
+/** A tile's label as shown; its soft hyphens stay out of the button's name, as on the painted Home. */
+const shownLabel = (shown: string) =>
+  shown
+    .split('\u00AD')
+    .map((part, i) => (i === 0 ? part : html`<span aria-hidden="true">\u00AD</span>${part}`));
+
 /** The start screen: header picture, a tile for each section and the share button. It keeps no state. */
 export class HomePage extends Page {
   calcoli_terapia(): void {
@@ -80,7 +86,7 @@ export class HomePage extends Page {
               @click=${() => this.open(t.target)}
             >
               <img src=${t.picture} alt="" width="48" height="48" />
-              <span>${t.shown ?? t.label}</span>
+              <span>${shownLabel(t.shown ?? t.label)}</span>
             </button>`,
           )}
         </div>

@@ -8,7 +8,9 @@ const icon = `data:image/svg+xml;utf8,${svg}`;
 describe('painted Home', () => {
   it('has the nine tiles in order, each with its picture, each named by the label it shows', () => {
     const html = paintedHome({ menu: icon, menuIos: icon, share: icon });
-    const labels = [...html.matchAll(/<span>([^<]*)<\/span><\/button>/g)].map((m) => m[1]);
+    const labels = [...html.matchAll(/<span>(.*?)<\/span><\/button>/g)].map((m) =>
+      m[1]?.replace(/<span aria-hidden="true">\u00AD<\/span>/g, '\u00AD'),
+    );
     expect(labels).toEqual(shell.tiles.map((t) => t.shown ?? t.label));
     for (const t of shell.tiles) expect(html).toContain(`src="${t.picture}"`);
     // A name of its own would have to contain the visible label, soft hyphen and all.

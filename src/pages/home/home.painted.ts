@@ -26,13 +26,17 @@ export function iconSvg(address: string): string {
   return svg;
 }
 
+const SOFT_HYPHEN = '\u00AD';
+// A tile is named by its text. Its soft hyphen stays out of that name (assistive technology would
+// read a name with it as a different word), and so does no other name: one that is not the visible
+// label's letters would not contain the label.
+const HIDDEN_SOFT_HYPHEN = `<span aria-hidden="true">${SOFT_HYPHEN}</span>`;
+
 function tile(t: TileEntry): string {
-  // Named by its text: a soft hyphen is no letter, and a name other than the visible label would
-  // not contain it.
   return (
     `<button type="button" class="home-tile" style="--tile-colour: ${escapeHtml(t.colour)}">` +
     `<img src="${escapeHtml(t.picture)}" alt="" width="48" height="48" />` +
-    `<span>${escapeHtml(t.shown ?? t.label)}</span></button>`
+    `<span>${(t.shown ?? t.label).split(SOFT_HYPHEN).map(escapeHtml).join(HIDDEN_SOFT_HYPHEN)}</span></button>`
   );
 }
 

@@ -57,10 +57,9 @@ export async function takeOverPaintedHome(home: Element, earlyTap?: EarlyTap): P
     await iconsDrawn(home);
     await frame();
     const share = painted.querySelector(`.${PAINTED_SHARE_CLASS}`);
-    if (share) {
-      painted.replaceChildren(share);
-      painted.classList.add(PAINTED_SHARE_ONLY_CLASS);
-    } else painted.remove();
+    // The rest stays hidden in place, so the glyph keeps where the bar's height put it.
+    if (share) painted.classList.add(PAINTED_SHARE_ONLY_CLASS);
+    else painted.remove();
   }
   document.documentElement.classList.add('velmora-ready');
   earlyTap?.replay(home);

@@ -304,6 +304,32 @@ test('a tap during a rehearsal drops the hidden copy at once; the copy is never 
   await expect(page.locator('.screen-rehearsal')).toHaveCount(0);
 });
 
+test("Home's idle work keeps out of the way while the user types or touches, and goes on once they stop", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { rehearsals: number };
+    w.rehearsals = 0;
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const n of r.addedNodes)
+          if (n instanceof HTMLElement && n.classList.contains('screen-rehearsal')) w.rehearsals++;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('./');
+  await expect(page.locator('html')).toHaveClass(/\bvelmora-ready\b/);
+  // Input every 50 ms for two seconds: no rehearsal begins meanwhile.
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press('Shift');
+    await page.waitForTimeout(50);
+  }
+  expect(await page.evaluate(() => (window as unknown as { rehearsals: number }).rehearsals)).toBe(0);
+  await expect(page.locator('html')).not.toHaveClass(/\bvelmora-prepared\b/);
+  await expect(page.locator('html')).toHaveClass(/\bvelmora-prepared\b/, { timeout: 20_000 });
+  const sections = shell.tiles.filter((t) => 'screen' in t.target).length;
+  expect(await page.evaluate(() => (window as unknown as { rehearsals: number }).rehearsals)).toBe(sections);
+});
+
 test('a picture that never arrives holds the idle work after its rehearsal only for a moment', async ({
   page,
 }) => {

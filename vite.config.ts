@@ -119,18 +119,18 @@ function homeIcons(): Plugin {
   };
 }
 
-// The web build lets a person zoom; the native shells (built with `--mode native`) keep the page
-// at its size, since they follow the system's text size instead.
+// The web build lets a person zoom; the native shells' build (`VELMORA_NATIVE=1`, set by
+// `npm run cap:sync`) keeps the page at its size, since the shells follow the system's text size.
 const VIEWPORT =
   'width=device-width, initial-scale=1, viewport-fit=cover, interactive-widget=resizes-content';
 const NATIVE_VIEWPORT = `${VIEWPORT}, minimum-scale=1, maximum-scale=1, user-scalable=no`;
 
-function viewport(mode: string): Plugin {
+function viewport(native: boolean): Plugin {
   return {
     name: 'velmora-viewport',
     transformIndexHtml(html) {
       if (!html.includes('<!-- viewport -->')) throw new Error('index.html lacks the place for the viewport');
-      const content = mode === 'native' ? NATIVE_VIEWPORT : VIEWPORT;
+      const content = native ? NATIVE_VIEWPORT : VIEWPORT;
       return html.replace('<!-- viewport -->', () => `<meta name="viewport" content="${content}" />`);
     },
   };
@@ -160,7 +160,7 @@ export default defineConfig(({ mode }) => ({
   appType: 'mpa',
   plugins: [
     buildSettings(mode),
-    viewport(mode),
+    viewport(process.env.VELMORA_NATIVE === '1'),
     paintedHomePlugin(),
     homeIcons(),
     pictures(),

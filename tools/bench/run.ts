@@ -2,7 +2,7 @@
 // them to bench/latest.md. Timings are medians on a phone viewport with 4x CPU throttling.
 // The app is served on BENCH_PORT (default 4799) and the feed on BENCH_PORT + 4000.
 import { execSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -451,15 +451,16 @@ async function tapDuringStart(browser: Browser, url: string, at: number): Promis
 function staticPage(): string {
   return readFileSync('dist/index.html', 'utf8')
     .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '')
-    .replace(/<link\b[^>]*rel="(?:stylesheet|modulepreload)"[^>]*>/g, '');
+    .replace(/<link\b[^>]*rel="(?:stylesheet|modulepreload|preload)"[^>]*>/g, '');
 }
 
+/** Where the static page is served from, beside index.html, by the same server. */
+const STATIC_PAGE = 'bench-static.html';
+
 /** A first visit to the static page: its first contentful paint. */
-async function staticFirstPaint(browser: Browser, url: string, html: string): Promise<number> {
+async function staticFirstPaint(browser: Browser, url: string): Promise<number> {
   const page = await phonePage(browser);
-  const address = `${url}bench-static.html`;
-  await page.route(address, (route) => route.fulfill({ contentType: 'text/html', body: html }));
-  await page.goto(address);
+  await page.goto(`${url}${STATIC_PAGE}`);
   const fcp = await page.evaluate(
     () =>
       new Promise<number>((resolve) =>
@@ -510,11 +511,15 @@ if (want('start')) {
   const starts: ColdStart[] = [];
   // Interleaved with the static page, so both see the same machine.
   const statics: number[] = [];
-  const plain = staticPage();
+  // Written after the build, so the offline copy never lists it; gone again once measured.
+  writeFileSync(join('dist', STATIC_PAGE), staticPage());
   for (let i = 0; i < START_RUNS; i++) {
+    // Each goes first in every other pair, so neither always follows the other's run.
+    if (i % 2) statics.push(await staticFirstPaint(browser, url));
     starts.push(await coldStart(browser, url));
-    statics.push(await staticFirstPaint(browser, url, plain));
+    if (!(i % 2)) statics.push(await staticFirstPaint(browser, url));
   }
+  rmSync(join('dist', STATIC_PAGE));
   const homeFcp = median(starts.map((s) => s.fcp));
   rows.push(['Home: first contentful paint, cold (4x CPU)', ms(homeFcp), 'report']);
   rows.push([

@@ -72,7 +72,9 @@ export async function takeOverPaintedHome(home: Element, earlyTap?: EarlyTap): P
   };
   navigator?.addEventListener('ionNavWillChange', drop);
   document.addEventListener('ionWillOpen', drop);
-  void import('./share-button.ts')
+  // In a task of its own, after the hand-over's: the button's code is no part of Home's start.
+  void new Promise((resolve) => setTimeout(resolve))
+    .then(() => import('./share-button.ts'))
     .then(async ({ defineShareButton }) => {
       defineShareButton();
       await iconsDrawn(home);

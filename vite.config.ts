@@ -2,8 +2,13 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { logoFacebook, logoInstagram, menuOutline, menuSharp, share } from 'ionicons/icons';
 import { transform } from 'lightningcss';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
+
+type OutputBundle = Rolldown.OutputBundle;
+type OutputChunk = Rolldown.OutputChunk;
+
 import { VitePWA } from 'vite-plugin-pwa';
+import { deferStylesheet } from './src/app/app-styles.ts';
 import { paintedHome } from './src/pages/home/home.painted.ts';
 import { checkSettings, resolvedPictureOrigins } from './tools/build-settings.ts';
 
@@ -39,13 +44,37 @@ const PAINTED_STYLES = [
   'src/pages/home/home.painted.css',
 ];
 
+/**
+ * The start-up imports its modules in steps after the first frame; linked for preloading, they
+ * are fetched and compiled with the page instead of one after another.
+ */
+function preloadStartModules(html: string, bundle: OutputBundle | undefined): string {
+  if (!bundle) return html;
+  const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
+  const entry = chunks.find((c) => c.isEntry);
+  if (!entry) throw new Error('the build has no entry chunk');
+  const start = chunks.filter((c) =>
+    /[\\/]src[\\/]app[\\/](framework|app\.module)\.ts$/.test(c.facadeModuleId ?? ''),
+  );
+  if (start.length !== 2) throw new Error('the start-up modules are not chunks of their own');
+  const files = new Set<string>();
+  const add = (name: string) => {
+    if (files.has(name) || name === entry.fileName) return;
+    files.add(name);
+    for (const dep of (bundle[name] as OutputChunk | undefined)?.imports ?? []) add(dep);
+  };
+  for (const c of start) add(c.fileName);
+  const links = [...files].map((f) => `<link rel="modulepreload" crossorigin href="./${f}" />`).join('');
+  return html.replace('</head>', () => `${links}</head>`);
+}
+
 function paintedHomePlugin(): Plugin {
   return {
     name: 'velmora-painted-home',
     transformIndexHtml: {
       // After Vite's own pass, so the pictures keep the addresses the live Home asks for and load once.
       order: 'post',
-      handler(html) {
+      handler(html, ctx) {
         const css = transform({
           filename: 'painted-home.css',
           code: Buffer.from(PAINTED_STYLES.map((file) => readFileSync(file, 'utf8')).join('\n')),
@@ -59,7 +88,8 @@ function paintedHomePlugin(): Plugin {
         const icons = ['icon', 'apple-touch-icon']
           .map((rel) => `<link rel="${rel}" href="${PICTURES}/app/icon-192.png" />`)
           .join('');
-        return html
+        // The development server injects its styles from the script and links none.
+        return (ctx.server ? html : preloadStartModules(deferStylesheet(html), ctx.bundle))
           .replace('<!-- app icons -->', () => icons)
           .replace('<!-- painted home styles -->', () => `<style>${css}</style>`)
           .replace('<!-- painted home -->', () =>
@@ -89,6 +119,23 @@ function homeIcons(): Plugin {
   };
 }
 
+// The web build lets a person zoom; the native shells' build (`VELMORA_NATIVE=1`, set by
+// `npm run cap:sync`) keeps the page at its size, since the shells follow the system's text size.
+const VIEWPORT =
+  'width=device-width, initial-scale=1, viewport-fit=cover, interactive-widget=resizes-content';
+const NATIVE_VIEWPORT = `${VIEWPORT}, minimum-scale=1, maximum-scale=1, user-scalable=no`;
+
+function viewport(native: boolean): Plugin {
+  return {
+    name: 'velmora-viewport',
+    transformIndexHtml(html) {
+      if (!html.includes('<!-- viewport -->')) throw new Error('index.html lacks the place for the viewport');
+      const content = native ? NATIVE_VIEWPORT : VIEWPORT;
+      return html.replace('<!-- viewport -->', () => `<meta name="viewport" content="${content}" />`);
+    },
+  };
+}
+
 // A missing or unsafe build setting stops the build instead of breaking a link at run time.
 function buildSettings(mode: string): Plugin {
   return {
@@ -113,6 +160,7 @@ export default defineConfig(({ mode }) => ({
   appType: 'mpa',
   plugins: [
     buildSettings(mode),
+    viewport(process.env.VELMORA_NATIVE === '1'),
     paintedHomePlugin(),
     homeIcons(),
     pictures(),

@@ -2,7 +2,8 @@ import type { Browser, Page } from '@playwright/test';
 import { WEIGHT_CLASSES } from '../src/pages/bmi/bmi.content';
 import { HOME_HEADER_PICTURE } from '../src/shared/assets';
 import { shell, tagOf } from '../src/shared/catalogue';
-import { axeFindings, expect, openApp, openMenu, test, topScreen } from './helpers';
+import { scaleEveryFontSize } from './comfort';
+import { axeFindings, expect, openApp, openMenu, stillScreen, test, topScreen } from './helpers';
 
 const LABELS = shell.tiles.map((t) => t.label);
 
@@ -134,13 +135,66 @@ test('before any script runs, index.html shows the title, the header and every t
   await page.context().close();
 });
 
-for (const look of ['md', 'ios'] as const) {
-  test(`the live Home stands exactly where the painted one stood, and replaces it (${look} look)`, async ({
+test('every tile, painted and live, is named by the label it shows (a name of its own would have to contain it)', async ({
+  page,
+}) => {
+  const mismatched = (root: string) =>
+    page.locator(`${root} .home-tile`).evaluateAll((tiles: HTMLElement[]) =>
+      tiles.flatMap((t) => {
+        const name = t.getAttribute('aria-label');
+        return name === null || name.includes(t.innerText.trim()) ? [] : [`${name} / ${t.innerText}`];
+      }),
+    );
+  await page.goto('./', { waitUntil: 'domcontentloaded' });
+  expect(await mismatched('#home-painted')).toEqual([]);
+  await openApp(page);
+  expect(await mismatched('home-page')).toEqual([]);
+  for (const label of LABELS)
+    await expect(page.locator('home-page').getByRole('button', { name: label, exact: true })).toBeVisible();
+});
+
+test('the full style sheet never holds back the first paint, and the painted Home looks the same with it', async ({
+  browser,
+  baseURL,
+}) => {
+  const page = await pageWithoutScripts(browser, baseURL);
+  // No style sheet that applies to the screen is linked: only the inlined styles paint.
+  const applying = await page
+    .locator('link[rel="stylesheet"]')
+    .evaluateAll(
+      (links: HTMLLinkElement[]) => links.filter((l) => matchMedia(l.media || 'all').matches).length,
+    );
+  expect(applying).toBe(0);
+  const before = await homeBoxes(page, true);
+  expect(Object.keys(before).length).toBeGreaterThan(5);
+  // As the script turns it on.
+  await page.locator('link#app-styles').evaluate(
+    (link: HTMLLinkElement) =>
+      new Promise<void>((resolve) => {
+        link.media = 'all';
+        if (link.sheet?.cssRules.length) resolve();
+        else link.addEventListener('load', () => resolve(), { once: true });
+      }),
+  );
+  // Ionic's structure rules now apply.
+  expect(await page.locator('body').evaluate((el) => getComputedStyle(el).position)).toBe('fixed');
+  expect(await homeBoxes(page, true)).toEqual(before);
+  await page.context().close();
+});
+
+for (const [look, text] of [
+  ['md', '100%'],
+  ['ios', '100%'],
+  ['md', '200%'],
+  ['ios', '200%'],
+] as const) {
+  test(`the live Home stands exactly where the painted one stood, and replaces it (${look} look, ${text} text)`, async ({
     page: testPage,
     browser,
     baseURL,
   }) => {
     const still = await phonePage(browser, baseURL, { look });
+    if (text === '200%') await scaleEveryFontSize(still);
     const painted = await homeBoxes(still, true);
     const paintedPictures = await still
       .locator('#home-painted img')
@@ -151,11 +205,16 @@ for (const look of ['md', 'ios'] as const) {
     await openApp(page);
     expect(await page.locator('html').getAttribute('mode')).toBe(look);
     await expect(page.locator('#home-painted')).toHaveCount(0);
+    if (text === '200%') {
+      await scaleEveryFontSize(page);
+      await stillScreen(page);
+    }
     const live = await homeBoxes(page, false);
     // The same addresses, so each picture is fetched once for both.
     expect(
       await page.locator('home-page img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src'))),
     ).toEqual(paintedPictures);
+    console.log('BOXES', look, text, JSON.stringify({ painted, live }));
     expect(Object.keys(live)).toEqual(Object.keys(painted));
     expect(Object.keys(live)).toHaveLength(4 + 1 + LABELS.length * 3);
     for (const [name, box] of Object.entries(painted)) {
@@ -246,6 +305,32 @@ test('a tap during a rehearsal drops the hidden copy at once; the copy is never 
   await expect(page.locator('.screen-rehearsal')).toHaveCount(0);
 });
 
+test("Home's idle work keeps out of the way while the user types or touches, and goes on once they stop", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { rehearsals: number };
+    w.rehearsals = 0;
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const n of r.addedNodes)
+          if (n instanceof HTMLElement && n.classList.contains('screen-rehearsal')) w.rehearsals++;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('./');
+  await expect(page.locator('html')).toHaveClass(/\bvelmora-ready\b/);
+  // Input every 50 ms for two seconds: no rehearsal begins meanwhile.
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press('Shift');
+    await page.waitForTimeout(50);
+  }
+  expect(await page.evaluate(() => (window as unknown as { rehearsals: number }).rehearsals)).toBe(0);
+  await expect(page.locator('html')).not.toHaveClass(/\bvelmora-prepared\b/);
+  await expect(page.locator('html')).toHaveClass(/\bvelmora-prepared\b/, { timeout: 20_000 });
+  const sections = shell.tiles.filter((t) => 'screen' in t.target).length;
+  expect(await page.evaluate(() => (window as unknown as { rehearsals: number }).rehearsals)).toBe(sections);
+});
+
 test('a picture that never arrives holds the idle work after its rehearsal only for a moment', async ({
   page,
 }) => {
@@ -262,7 +347,7 @@ test("Home's share button keeps its painted glyph until the live button is drawn
   const release = await holdRequests(page, /\/share-button-[\w-]+\.js$/);
   await openApp(page);
   // The live Home has taken over; of the painted one only the share glyph is left, out of the way.
-  await expect(page.locator('#home-painted > *')).toHaveCount(1);
+  await expect(page.locator('#home-painted > :visible')).toHaveCount(1);
   await expect(page.locator('#home-painted > .home-painted-share')).toBeVisible();
   await expect(page.locator('home-page').getByRole('button', { name: 'Condividi' })).toHaveCount(0);
   release();

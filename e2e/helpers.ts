@@ -329,7 +329,7 @@ export async function stillScreen(page: Page): Promise<void> {
  */
 export async function axeFindings(page: Page): Promise<string[]> {
   await stillScreen(page);
-  const { violations } = await new AxeBuilder({ page }).disableRules(['meta-viewport', 'region']).analyze();
+  const { violations } = await new AxeBuilder({ page }).disableRules(['region']).analyze();
   return violations.map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 

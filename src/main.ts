@@ -5,8 +5,9 @@ import '@ionic/core/css/typography.css';
 import '@ionic/core/css/padding.css';
 import './theme/variables.css';
 import './theme/global.css';
-import { AppModule } from './app/app.module';
+import { applyStylesheet } from './app/app-styles';
 import './pages/home/home.page';
+import { nextTask } from './app/steps';
 import { keepEarlyTap, PAINTED_HOME_ID } from './pages/home/home.takeover';
 import { afterNextFrame } from './shared/idle';
 
@@ -22,4 +23,15 @@ function afterFirstPaint(start: () => void): void {
 // From here on, a tap on the painted Home is kept for the live one.
 const earlyTap = keepEarlyTap(document.getElementById(PAINTED_HOME_ID));
 const root = document.querySelector('ion-app');
-if (root) afterFirstPaint(() => void AppModule.bootstrap(root, earlyTap));
+
+/** The start, in steps that each run in a task of their own, so a tap in between is answered. */
+async function start(root: HTMLElement): Promise<void> {
+  await applyStylesheet();
+  await import('./app/framework');
+  await nextTask();
+  const { AppModule } = await import('./app/app.module');
+  await nextTask();
+  await AppModule.bootstrap(root, earlyTap);
+}
+
+if (root) afterFirstPaint(() => void start(root));

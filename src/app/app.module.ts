@@ -1,17 +1,6 @@
-import { initialize } from '@ionic/core/components';
-import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
-import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
-import { defineCustomElement as defineMenuButton } from '@ionic/core/components/ion-menu-button.js';
-import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
-import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { type EarlyTap, takeOverPaintedHome } from '../pages/home/home.takeover';
 import { START_SCREEN, shell, tagOf } from '../shared/catalogue';
 import { registerHomeIcons } from '../shared/home-icons';
-import { idle } from '../shared/idle';
 import { IonNavigator } from '../shared/navigator';
 import { WebBannerAds } from '../shared/platform/banner';
 import { WebSystemBrowser } from '../shared/platform/browser';
@@ -22,10 +11,23 @@ import { WebSplashScreen } from '../shared/platform/splash-screen';
 import { WebStatusBar } from '../shared/platform/status-bar';
 import { provideServices, type ScreenRegistry, type Services } from '../shared/services';
 import { settings } from '../shared/settings';
+import {
+  defineApp,
+  defineButtons,
+  defineContent,
+  defineHeader,
+  defineIcon,
+  defineMenuButton,
+  defineNav,
+  defineTitle,
+  defineToolbar,
+  initialize,
+} from './framework';
 import { MyApp } from './my-app';
 import { rehearse } from './rehearsal';
 import { screenTokens } from './screens';
 import { completeShell } from './shell';
+import { nextTask, quietSlot, watchInput } from './steps';
 
 // The components of Home and its title bar; Home's share button follows at once after Home
 // (home.takeover.ts), the rest of the shell in idle time (shell-later.ts), and every other screen
@@ -125,9 +127,13 @@ async function nativeAdapters(): Promise<Adapters> {
 /** The composition root: configures Ionic, creates the platform services once and starts MyApp. */
 export const AppModule = {
   async bootstrap(root: HTMLElement, earlyTap?: EarlyTap): Promise<MyApp> {
+    watchInput();
+    // In steps, each a task of its own, so a tap in between is answered.
     initialize({ hardwareBackButton: true, swipeBackEnabled: false, animated: true });
+    await nextTask();
     for (const define of shellComponents) define();
     registerHomeIcons();
+    await nextTask();
     const native = isNativeShell();
     const adapters = native ? await nativeAdapters() : webAdapters();
     const appDirectory = new URL('./', document.baseURI).href;
@@ -151,6 +157,7 @@ export const AppModule = {
       appDirectory,
     };
     provideServices(services);
+    await nextTask();
     const app = new MyApp(services);
     // The painted Home covers the app until the live Home beneath it looks the same.
     root.addEventListener(
@@ -178,31 +185,32 @@ const pageLoaded = () =>
  * first screen. `velmora-prepared` on the root element tells that the screens' part is over.
  */
 async function afterHome(app: MyApp, native: boolean): Promise<void> {
-  await idle();
+  // Home has entered, so the navigator is in the page. Nothing starts while a transition runs.
+  const rootNav = ionNav();
+  const slot = () => quietSlot(() => rootNav.hasAttribute('aria-busy'));
+  await slot();
   await completeShell().catch(() => undefined);
-  await idle();
+  await slot();
   await app.buildMenu().catch(() => undefined);
   const sections = shell.tiles.flatMap((tile) => {
     const section = 'screen' in tile.target ? screenTokens.get(tile.target.screen) : undefined;
     return section ? [section] : [];
   });
   for (const section of sections) {
-    await idle();
+    await slot();
     await section.load().catch(() => undefined);
   }
-  // Home has entered, so the navigator is in the page.
-  const rootNav = ionNav();
   const homeInFront = () =>
     !rootNav.hasAttribute('aria-busy') && rootNav.lastElementChild?.localName === tagOf(START_SCREEN);
   for (const section of sections) {
-    await idle();
+    await slot();
     if (!rootNav.parentElement || !homeInFront()) break;
-    await rehearse(section.tag, rootNav.parentElement, rootNav).catch(() => undefined);
+    await rehearse(section.tag, rootNav.parentElement, rootNav, slot).catch(() => undefined);
   }
   document.documentElement.classList.add('velmora-prepared');
   if (!native && import.meta.env.PROD && 'serviceWorker' in navigator) {
     await pageLoaded();
-    await idle();
+    await slot();
     navigator.serviceWorker.register('./sw.js').catch(() => undefined);
   }
 }

@@ -14,6 +14,9 @@ import { catchEarlyBackPresses, type Platform } from '../shared/platform/platfor
 import { assetAddress, type Services } from '../shared/services';
 import { screenDelegate } from './screen-delegate';
 import { completeShell } from './shell';
+import { nextTask } from './steps';
+
+const MENU_ENTRIES_PER_TASK = 4;
 
 /** An entry of the side menu: its text, its icon and its target, a screen or a picture. */
 export interface MenuEntry {
@@ -35,6 +38,8 @@ export class MyApp extends LitElement {
   pages: MenuEntry[];
   /** The side menu is built after Home is shown, or on the first tap on the menu button. */
   @state() private menuBuilt = false;
+  /** How many of the menu's entries are built: a few per task, so no task of the build is long. */
+  @state() private menuEntries = 0;
   private menuLoading: Promise<void> | undefined;
   /** From a tap on the menu button until the menu has opened or has not been able to. */
   private menuTapped = false;
@@ -128,6 +133,11 @@ export class MyApp extends LitElement {
         );
         this.menuBuilt = true;
         await this.updateComplete;
+        while (this.menuEntries < this.pages.length) {
+          await nextTask();
+          this.menuEntries = Math.min(this.menuEntries + MENU_ENTRIES_PER_TASK, this.pages.length);
+          await this.updateComplete;
+        }
         await loaded;
       })
       .catch((error: unknown) => {
@@ -171,7 +181,7 @@ export class MyApp extends LitElement {
         </ion-header>
         <ion-content>
           <ion-list aria-label="Sezioni">
-            ${this.pages.map(
+            ${this.pages.slice(0, this.menuEntries).map(
               (p) => html`<ion-menu-toggle auto-hide="false">
                 <ion-item button detail="false" @click=${() => this.openPage(p)}>
                   <ion-icon slot="start" name=${p.icon} aria-hidden="true"></ion-icon>

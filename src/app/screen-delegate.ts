@@ -1,5 +1,8 @@
 import type { FrameworkDelegate } from '@ionic/core/components';
 import type { ReactiveElement } from 'lit';
+import { nextTask } from './steps';
+
+let firstScreen = true;
 
 /**
  * How the root navigator puts a screen into the page. Ionic's default waits a whole frame for any
@@ -13,6 +16,12 @@ export const screenDelegate: FrameworkDelegate = {
     props?: object,
     classes?: string[],
   ) {
+    // The start screen is made in a task of its own, after the navigator's own start, so a tap
+    // between the two is answered; later screens follow their tap at once.
+    if (firstScreen) {
+      firstScreen = false;
+      await nextTask();
+    }
     const el = typeof component === 'string' ? document.createElement(component) : component;
     if (classes) el.classList.add(...classes);
     if (props) Object.assign(el, props);

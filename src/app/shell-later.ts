@@ -11,8 +11,11 @@ import { registerIcons } from '../shared/icons';
 /** The page transitions, one per look. They load with the rest of the shell, which the navigator awaits before any other screen, and are handed to it, so a tile's first tap fetches and imports nothing. */
 export const transitions = { ios: iosTransitionAnimation, md: mdTransitionAnimation };
 
-/** Defines the rest of the shell: every icon, the title-bar buttons of other screens and the side menu's components. */
-export function defineRestOfShell(): void {
+/**
+ * Defines the rest of the shell: every icon, the title-bar buttons of other screens and the side
+ * menu's components, one at a time with `step` between them, so that input is answered in between.
+ */
+export async function defineRestOfShell(step: () => Promise<void>): Promise<void> {
   registerIcons();
   for (const define of [
     defineBackButton,
@@ -22,6 +25,8 @@ export function defineRestOfShell(): void {
     defineList,
     defineItem,
     defineLabel,
-  ])
+  ]) {
+    await step();
     define();
+  }
 }

@@ -2,6 +2,7 @@
 // before the side menu is built or any other screen is opened.
 
 import type { AnimationBuilder } from '@ionic/core/components';
+import { nextTask } from './steps';
 
 /** The page transitions that come with the rest of the shell. */
 export interface ShellTransitions {
@@ -14,8 +15,8 @@ let completed: Promise<ShellTransitions> | undefined;
 /** Loads and defines the rest of the shell, once; a failed load is tried again on the next call. */
 export function completeShell(): Promise<ShellTransitions> {
   completed ??= import('./shell-later')
-    .then((later) => {
-      later.defineRestOfShell();
+    .then(async (later) => {
+      await later.defineRestOfShell(nextTask);
       return later.transitions;
     })
     .catch((error: unknown) => {

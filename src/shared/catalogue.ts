@@ -2,7 +2,7 @@
 // the tabs of the tab hosts. The menu, Home's tiles, the back policy's section roots, the hubs, the
 // tab hosts, the registry of screens and the tests' maps are all read from here. It imports no code,
 // so that pages, the app, the picture generators and the tests may all read it.
-import { VITAL_PARAMETERS_PICTURE } from './assets';
+import { VITAL_PARAMETERS_PICTURE } from './assets.ts';
 
 /** A screen's place in the catalogue; its code is `src/pages/<dir>/<dir>.page.ts` and its tag `<dir>-page`. */
 interface ScreenBase {
@@ -194,7 +194,7 @@ export type SectionTarget = { readonly screen: ScreenName } | { readonly picture
 /** A Home tile: its label, its picture and colour, and its cell in Home's grid of three columns. */
 export interface TileEntry {
   readonly label: string;
-  /** The label as painted, with a soft hyphen where a long word may break; the button keeps `label` as its name. */
+  /** The label as painted, with a soft hyphen where a long word may break; the button is named by it. */
   readonly shown?: string;
   readonly picture: string;
   readonly colour: string;

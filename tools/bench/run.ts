@@ -2,7 +2,7 @@
 // them to bench/latest.md. Timings are medians on a phone viewport with 4x CPU throttling.
 // The app is served on BENCH_PORT (default 4799) and the feed on BENCH_PORT + 4000.
 import { execSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -403,6 +403,156 @@ async function newsHostileAnswer(
   return longest;
 }
 
+/** A Chrome trace event, as much of it as the bench reads. */
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; data?: { url?: string; functionName?: string } };
+}
+
+/** Main-thread tasks of a cold start, from a Chrome trace: from first paint to the end of the idle work. */
+interface StartTasks {
+  longest: number;
+  blocking: number;
+  tasks: number;
+}
+
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'toplevel',
+  'loading',
+  'blink.user_timing',
+];
+
+/**
+ * A cold start traced until the idle work is over (`velmora-prepared`): the longest main-thread task
+ * that starts at or after the first contentful paint, and the total blocking time (what each such
+ * task takes beyond 50 ms) up to the end of the idle work.
+ */
+async function startTasks(browser: Browser, url: string): Promise<StartTasks> {
+  const page = await phonePage(browser);
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (document.documentElement?.classList.contains('velmora-prepared')) {
+        observer.disconnect();
+        performance.mark('velmora-prepared');
+      }
+    }).observe(document, { attributes: true, subtree: true, attributeFilter: ['class'] });
+  });
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  await page.goto(url);
+  await page.waitForFunction(() => performance.getEntriesByName('velmora-prepared').length > 0, undefined, {
+    timeout: 60_000,
+  });
+  // One more idle moment, so the task that marked the end is over and recorded.
+  await page.evaluate(() => new Promise((r) => (window.requestIdleCallback ?? setTimeout)(() => r(0))));
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+  await page.context().close();
+  const events = trace.traceEvents;
+  const fcp = events.find((e) => e.name === 'firstContentfulPaint');
+  if (!fcp) throw new Error('the trace holds no first contentful paint');
+  const end = events.find((e) => e.name === 'velmora-prepared' && e.pid === fcp.pid);
+  if (!end) throw new Error('the trace holds no end of the idle work');
+  const tasks = events.filter(
+    (e) =>
+      e.ph === 'X' &&
+      e.name === 'RunTask' &&
+      e.pid === fcp.pid &&
+      e.tid === fcp.tid &&
+      e.ts >= fcp.ts &&
+      e.ts <= end.ts,
+  );
+  if (process.env.BENCH_TRACE_DIR) {
+    mkdirSync(process.env.BENCH_TRACE_DIR, { recursive: true });
+    writeFileSync(join(process.env.BENCH_TRACE_DIR, `start-${Date.now()}.json`), JSON.stringify(trace));
+  }
+  const durations = tasks.map((t) => (t.dur ?? 0) / 1000);
+  return {
+    longest: Math.max(0, ...durations),
+    blocking: durations.reduce((sum, d) => sum + Math.max(0, d - 50), 0),
+    tasks: tasks.length,
+  };
+}
+
+/** When the bench taps during a start, in ms after navigation. */
+const TAP_TIMES = [100, 300, 600, 1000, 2000];
+
+/**
+ * A tap on Home's header picture (painted or live, it does nothing) `at` ms after navigation starts:
+ * from the moment the system took the touch (the event's time stamp) to the end of the first frame
+ * after it, so the wait for the main thread counts.
+ */
+async function tapDuringStart(browser: Browser, url: string, at: number): Promise<number> {
+  const page = await phonePage(browser);
+  await page.addInitScript(() => {
+    const w = window as unknown as { tapFrame?: number };
+    addEventListener(
+      'pointerdown',
+      (event) => {
+        if (w.tapFrame !== undefined) return;
+        w.tapFrame = Number.NaN;
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            w.tapFrame = performance.now() - event.timeStamp;
+          };
+          channel.port2.postMessage(null);
+        });
+      },
+      { capture: true },
+    );
+  });
+  const started = Date.now();
+  const loaded = page.goto(url);
+  await new Promise((r) => setTimeout(r, Math.max(0, started + at - Date.now())));
+  await page.touchscreen.tap(195, 150);
+  await loaded;
+  const frame = await page
+    .waitForFunction(() => {
+      const t = (window as unknown as { tapFrame?: number }).tapFrame;
+      return t !== undefined && !Number.isNaN(t) ? t : false;
+    })
+    .then((handle) => handle.jsonValue() as Promise<number>);
+  await page.context().close();
+  return frame;
+}
+
+/**
+ * The static page Home's first paint is held against: the built index.html as it stands, with the
+ * same title bar, header picture and tiles and their inlined styles, but no script and no linked
+ * style sheet.
+ */
+function staticPage(): string {
+  return readFileSync('dist/index.html', 'utf8')
+    .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '')
+    .replace(/<link\b[^>]*rel="(?:stylesheet|modulepreload|preload)"[^>]*>/g, '');
+}
+
+/** Where the static page is served from, beside index.html, by the same server. */
+const STATIC_PAGE = 'bench-static.html';
+
+/** A first visit to the static page: its first contentful paint. */
+async function staticFirstPaint(browser: Browser, url: string): Promise<number> {
+  const page = await phonePage(browser);
+  await page.goto(`${url}${STATIC_PAGE}`);
+  const fcp = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) =>
+        new PerformanceObserver((list) => {
+          const first = list.getEntriesByName('first-contentful-paint')[0];
+          if (first) resolve(first.startTime);
+        }).observe({ type: 'paint', buffered: true }),
+      ),
+  );
+  await page.context().close();
+  return fcp;
+}
+
 /**
  * The files the service worker precaches, added up from its manifest: as stored, and as a first
  * visit downloads them from a host that compresses text (pictures are sent as they are).
@@ -435,101 +585,151 @@ const loadBefore = loadNow();
 
 const rows: [string, string, string][] = [];
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const starts: ColdStart[] = [];
-for (let i = 0; i < START_RUNS; i++) starts.push(await coldStart(browser, url));
-rows.push(['Home: first contentful paint, cold (4x CPU)', ms(median(starts.map((s) => s.fcp))), '<= 150 ms']);
-rows.push([
-  'Home: largest contentful paint, cold (4x CPU)',
-  ms(median(starts.map((s) => s.lcp))),
-  '<= 200 ms',
-]);
-rows.push(['Home: layout shift (CLS), worst run', Math.max(...starts.map((s) => s.cls)).toFixed(3), '0']);
-rows.push(['Initial JavaScript for Home (gzip)', kb(median(starts.map((s) => s.jsGzip))), '<= 60 KB']);
-rows.push(['Cold start until the script took over Home', ms(median(starts.map((s) => s.ready))), 'report']);
-
-const taps = [];
-for (let i = 0; i < RUNS; i++) taps.push(await calcolaToPaint(browser, url));
-rows.push([
-  'Tap on "CALCOLA": handler, render and paint (4x CPU)',
-  ms(median(taps.map((t) => t.work))),
-  '< 16 ms',
-]);
-rows.push([
-  'Tap on "CALCOLA" to result painted, frame wait included',
-  ms(median(taps.map((t) => t.latency))),
-  'report',
-]);
-const warm = [];
-for (let i = 0; i < RUNS; i++) warm.push(await warmStart(browser, url));
-rows.push(['Warm start with the service worker (4x CPU)', ms(median(warm)), 'report']);
-const changes = [];
-for (let i = 0; i < START_RUNS; i++) changes.push(await screenChange(browser, url));
-rows.push([
-  "Home tile to the new screen's first frame (4x CPU)",
-  ms(median(changes.map((c) => c.firstFrame))),
-  '<= 50 ms',
-]);
-rows.push([
-  'Home tile to the new screen at rest, transition included',
-  ms(median(changes.map((c) => c.atRest))),
-  'report',
-]);
-// Every other tile that opens a screen, fewer runs each: the slowest one is reported.
-const others = shell.tiles.flatMap((t) =>
-  'screen' in t.target && t.label !== 'BMI' ? [{ label: t.label, tag: tagOf(t.target.screen) }] : [],
-);
-let slowest = { label: '', firstFrame: 0 };
-for (const tile of others) {
-  const frames = [];
-  for (let i = 0; i < RUNS; i++) frames.push((await screenChange(browser, url, tile)).firstFrame);
-  const firstFrame = median(frames);
-  if (firstFrame > slowest.firstFrame) slowest = { label: tile.label, firstFrame };
-}
-rows.push([
-  `Home tile to the new screen's first frame, slowest other tile (${slowest.label})`,
-  ms(slowest.firstFrame),
-  'report',
-]);
-const appendCosts: Record<7 | 700, number> = { 7: 0, 700: 0 };
-for (const onScreen of [7, 700] as const) {
-  const costs = [];
-  for (let i = 0; i < RUNS; i++) costs.push(await newsAppend(browser, url, feedOrigin, onScreen));
-  appendCosts[onScreen] = median(costs);
+const want = (group: string) => !process.env.BENCH_ONLY || process.env.BENCH_ONLY.split(',').includes(group);
+if (want('start')) {
+  const starts: ColdStart[] = [];
+  // Interleaved with the static page, so both see the same machine.
+  const statics: number[] = [];
+  // Written after the build, so the offline copy never lists it; gone again once measured.
+  writeFileSync(join('dist', STATIC_PAGE), staticPage());
+  for (let i = 0; i < START_RUNS; i++) {
+    // Each goes first in every other pair, so neither always follows the other's run.
+    if (i % 2) statics.push(await staticFirstPaint(browser, url));
+    starts.push(await coldStart(browser, url));
+    if (!(i % 2)) statics.push(await staticFirstPaint(browser, url));
+  }
+  rmSync(join('dist', STATIC_PAGE));
+  const homeFcp = median(starts.map((s) => s.fcp));
+  rows.push(['Home: first contentful paint, cold (4x CPU)', ms(homeFcp), 'report']);
   rows.push([
-    `News: append 7 posts with ${onScreen} on screen (4x CPU)`,
-    ms(appendCosts[onScreen]),
+    'Static page with the same header: first contentful paint, same run',
+    ms(median(statics)),
     'report',
   ]);
+  rows.push([
+    'Home / static page, first contentful paint',
+    `${(homeFcp / median(statics)).toFixed(2)}x`,
+    '<= 1.2x',
+  ]);
+  rows.push([
+    'Home: largest contentful paint, cold (4x CPU)',
+    ms(median(starts.map((s) => s.lcp))),
+    '<= 200 ms',
+  ]);
+  rows.push(['Home: layout shift (CLS), worst run', Math.max(...starts.map((s) => s.cls)).toFixed(3), '0']);
+  rows.push(['Initial JavaScript for Home (gzip)', kb(median(starts.map((s) => s.jsGzip))), '<= 60 KB']);
+  rows.push(['Cold start until the script took over Home', ms(median(starts.map((s) => s.ready))), 'report']);
 }
-rows.push(['News: append cost at 700 / at 7', `${(appendCosts[700] / appendCosts[7]).toFixed(2)}x`, '<= 2x']);
-const deepTasks = [];
-for (let i = 0; i < RUNS; i++) deepTasks.push(await newsDeepAppend(browser, url, feedOrigin));
-rows.push([
-  'News: longest task, appending the 1,1 MB nested excerpt (4x CPU)',
-  ms(median(deepTasks)),
-  '<= 50 ms',
-]);
-const hostileTask = async (scenario: string) => {
-  const tasks = [];
-  for (let i = 0; i < RUNS; i++) tasks.push(await newsHostileAnswer(browser, url, feedOrigin, scenario));
-  return median(tasks);
-};
-// What the alert costs by itself: a plain error status, with no body to speak of.
-rows.push([
-  'News: longest task, the network-error alert for an error status (4x CPU)',
-  ms(await hostileTask('error-status')),
-  'report',
-]);
-let hostile = { scenario: '', longest: 0 };
-for (const scenario of HOSTILE_ANSWERS) {
-  const longest = await hostileTask(scenario);
-  if (longest > hostile.longest) hostile = { scenario, longest };
+if (want('trace')) {
+  const traced: StartTasks[] = [];
+  for (let i = 0; i < RUNS; i++) traced.push(await startTasks(browser, url));
+  rows.push([
+    'Longest main-thread task from first paint to the end of the idle work (trace, 4x CPU)',
+    ms(median(traced.map((t) => t.longest))),
+    '<= 50 ms',
+  ]);
+  rows.push([
+    'Total blocking time from first paint to the end of the idle work (trace, 4x CPU)',
+    ms(median(traced.map((t) => t.blocking))),
+    '<= 50 ms',
+  ]);
 }
-rows.push([
-  `News: longest task taking a hostile answer, slowest of ${HOSTILE_ANSWERS.length} (${hostile.scenario}) (4x CPU)`,
-  ms(hostile.longest),
-  '<= 50 ms',
-]);
+if (want('taps')) {
+  for (const at of TAP_TIMES) {
+    const frames = [];
+    for (let i = 0; i < RUNS; i++) frames.push(await tapDuringStart(browser, url, at));
+    rows.push([`Tap ${at} ms after navigation to its first frame (4x CPU)`, ms(median(frames)), '<= 50 ms']);
+  }
+}
+if (want('rest')) {
+  const taps = [];
+  for (let i = 0; i < RUNS; i++) taps.push(await calcolaToPaint(browser, url));
+  rows.push([
+    'Tap on "CALCOLA": handler, render and paint (4x CPU)',
+    ms(median(taps.map((t) => t.work))),
+    '< 16 ms',
+  ]);
+  rows.push([
+    'Tap on "CALCOLA" to result painted, frame wait included',
+    ms(median(taps.map((t) => t.latency))),
+    'report',
+  ]);
+  const warm = [];
+  for (let i = 0; i < RUNS; i++) warm.push(await warmStart(browser, url));
+  rows.push(['Warm start with the service worker (4x CPU)', ms(median(warm)), 'report']);
+  const changes = [];
+  for (let i = 0; i < START_RUNS; i++) changes.push(await screenChange(browser, url));
+  rows.push([
+    "Home tile to the new screen's first frame (4x CPU)",
+    ms(median(changes.map((c) => c.firstFrame))),
+    '<= 50 ms',
+  ]);
+  rows.push([
+    'Home tile to the new screen at rest, transition included',
+    ms(median(changes.map((c) => c.atRest))),
+    'report',
+  ]);
+  // Every other tile that opens a screen, fewer runs each: the slowest one is reported.
+  const others = shell.tiles.flatMap((t) =>
+    'screen' in t.target && t.label !== 'BMI' ? [{ label: t.label, tag: tagOf(t.target.screen) }] : [],
+  );
+  let slowest = { label: '', firstFrame: 0 };
+  for (const tile of others) {
+    const frames = [];
+    for (let i = 0; i < RUNS; i++) frames.push((await screenChange(browser, url, tile)).firstFrame);
+    const firstFrame = median(frames);
+    if (firstFrame > slowest.firstFrame) slowest = { label: tile.label, firstFrame };
+  }
+  rows.push([
+    `Home tile to the new screen's first frame, slowest other tile (${slowest.label})`,
+    ms(slowest.firstFrame),
+    'report',
+  ]);
+  const appendCosts: Record<7 | 700, number> = { 7: 0, 700: 0 };
+  for (const onScreen of [7, 700] as const) {
+    const costs = [];
+    for (let i = 0; i < RUNS; i++) costs.push(await newsAppend(browser, url, feedOrigin, onScreen));
+    appendCosts[onScreen] = median(costs);
+    rows.push([
+      `News: append 7 posts with ${onScreen} on screen (4x CPU)`,
+      ms(appendCosts[onScreen]),
+      'report',
+    ]);
+  }
+  rows.push([
+    'News: append cost at 700 / at 7',
+    `${(appendCosts[700] / appendCosts[7]).toFixed(2)}x`,
+    '<= 2x',
+  ]);
+  const deepTasks = [];
+  for (let i = 0; i < RUNS; i++) deepTasks.push(await newsDeepAppend(browser, url, feedOrigin));
+  rows.push([
+    'News: longest task, appending the 1,1 MB nested excerpt (4x CPU)',
+    ms(median(deepTasks)),
+    '<= 50 ms',
+  ]);
+  const hostileTask = async (scenario: string) => {
+    const tasks = [];
+    for (let i = 0; i < RUNS; i++) tasks.push(await newsHostileAnswer(browser, url, feedOrigin, scenario));
+    return median(tasks);
+  };
+  // What the alert costs by itself: a plain error status, with no body to speak of.
+  rows.push([
+    'News: longest task, the network-error alert for an error status (4x CPU)',
+    ms(await hostileTask('error-status')),
+    'report',
+  ]);
+  let hostile = { scenario: '', longest: 0 };
+  for (const scenario of HOSTILE_ANSWERS) {
+    const longest = await hostileTask(scenario);
+    if (longest > hostile.longest) hostile = { scenario, longest };
+  }
+  rows.push([
+    `News: longest task taking a hostile answer, slowest of ${HOSTILE_ANSWERS.length} (${hostile.scenario}) (4x CPU)`,
+    ms(hostile.longest),
+    '<= 50 ms',
+  ]);
+}
 const precache = precacheSize();
 rows.push([
   'Offline precache as downloaded (text gzip)',
@@ -555,6 +755,8 @@ for (const [name, value, budget] of rows)
 
 const commit = execSync('git rev-parse --short HEAD', { encoding: 'utf8' }).trim();
 const dirty = execSync('git status --porcelain', { encoding: 'utf8' }).trim() ? ' with local changes' : '';
+// A partial run (BENCH_ONLY) only prints.
+if (process.env.BENCH_ONLY) process.exit(0);
 mkdirSync('bench', { recursive: true });
 writeFileSync(
   'bench/latest.md',

@@ -1,5 +1,4 @@
 import { html, type TemplateResult } from 'lit';
-import { ifDefined } from 'lit/directives/if-defined.js';
 import { HOME_HEADER_PICTURE } from '../../shared/assets';
 import { type ScreenName, type SectionTarget, shell, titleOf } from '../../shared/catalogue';
 import { Page, titleBar } from '../../shared/page';
@@ -14,6 +13,12 @@ const tileOpening = (name: ScreenName): SectionTarget => {
   if (!tile) throw new Error(`no Home tile opens ${name}`);
   return tile.target;
 };
+
+/** A tile's label as shown; its soft hyphens stay out of the button's name, as on the painted Home. */
+const shownLabel = (shown: string) =>
+  shown
+    .split('\u00AD')
+    .map((part, i) => (i === 0 ? part : html`<span aria-hidden="true">\u00AD</span>${part}`));
 
 /** The start screen: header picture, a tile for each section and the share button. It keeps no state. */
 export class HomePage extends Page {
@@ -79,11 +84,10 @@ export class HomePage extends Page {
               type="button"
               class="home-tile"
               style="--tile-colour: ${t.colour}"
-              aria-label=${ifDefined(t.shown && t.label)}
               @click=${() => this.open(t.target)}
             >
               <picture>${darkSource(t.picture)}<img src=${t.picture} alt="" width="48" height="48" /></picture>
-              <span>${t.shown ?? t.label}</span>
+              <span>${shownLabel(t.shown ?? t.label)}</span>
             </button>`,
           )}
         </div>

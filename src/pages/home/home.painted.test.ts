@@ -6,13 +6,16 @@ const svg = "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512'><path
 const icon = `data:image/svg+xml;utf8,${svg}`;
 
 describe('painted Home', () => {
-  it('has every tile in order, each with its picture, and names a hyphenated tile by its plain label', () => {
+  it('has every tile in order, each with its picture, each named by the label it shows', () => {
     const html = paintedHome({ menu: icon, menuIos: icon, share: icon });
-    const labels = [...html.matchAll(/<span>([^<]*)<\/span><\/button>/g)].map((m) => m[1]);
+    const labels = [...html.matchAll(/<span>(.*?)<\/span><\/button>/g)].map((m) =>
+      m[1]?.replace(/<span aria-hidden="true">\u00AD<\/span>/g, '\u00AD'),
+    );
     expect(labels).toEqual(shell.tiles.map((t) => t.shown ?? t.label));
     expect(labels).toHaveLength(sections.filter((s) => s.tile).length);
     for (const t of shell.tiles) expect(html).toContain(`src="${t.picture}"`);
-    expect(html).toContain('aria-label="Ossigenoterapia"');
+    // A name of its own would have to contain the visible label, soft hyphen and all.
+    expect(html).not.toContain('aria-label');
     expect(html).toContain('fetchpriority="high"');
   });
 

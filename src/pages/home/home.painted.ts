@@ -1,8 +1,8 @@
 // Home as index.html paints it before any script runs: the same tiles, header and title as the
 // screen, laid out to the pixel where the live screen will stand, so the hand-over is invisible.
-import { DARK_SCHEME, darkVariant, HOME_HEADER_PICTURE } from '../../shared/assets';
-import { shell, type TileEntry, titleOf } from '../../shared/catalogue';
-import { PAINTED_HOME_ID, PAINTED_SHARE_CLASS } from './home.takeover';
+import { DARK_SCHEME, darkVariant, HOME_HEADER_PICTURE } from '../../shared/assets.ts';
+import { shell, type TileEntry, titleOf } from '../../shared/catalogue.ts';
+import { PAINTED_HOME_ID, PAINTED_SHARE_CLASS } from './home.takeover.ts';
 
 const ESCAPES: Record<string, string> = {
   '&': '&amp;',
@@ -31,12 +31,17 @@ function darkSourceMarkup(path: string): string {
   return `<source media="${DARK_SCHEME}" srcset="${escapeHtml(darkVariant(path))}" />`;
 }
 
+const SOFT_HYPHEN = '\u00AD';
+// A tile is named by its text. Its soft hyphen stays out of that name (assistive technology would
+// read a name with it as a different word), and so does no other name: one that is not the visible
+// label's letters would not contain the label.
+const HIDDEN_SOFT_HYPHEN = `<span aria-hidden="true">${SOFT_HYPHEN}</span>`;
+
 function tile(t: TileEntry): string {
-  const name = t.shown ? ` aria-label="${escapeHtml(t.label)}"` : '';
   return (
-    `<button type="button" class="home-tile" style="--tile-colour: ${escapeHtml(t.colour)}"${name}>` +
+    `<button type="button" class="home-tile" style="--tile-colour: ${escapeHtml(t.colour)}">` +
     `<picture>${darkSourceMarkup(t.picture)}<img src="${escapeHtml(t.picture)}" alt="" width="48" height="48" /></picture>` +
-    `<span>${escapeHtml(t.shown ?? t.label)}</span></button>`
+    `<span>${(t.shown ?? t.label).split(SOFT_HYPHEN).map(escapeHtml).join(HIDDEN_SOFT_HYPHEN)}</span></button>`
   );
 }
 

@@ -57,10 +57,9 @@ export async function takeOverPaintedHome(home: Element, earlyTap?: EarlyTap): P
     await iconsDrawn(home);
     await frame();
     const share = painted.querySelector(`.${PAINTED_SHARE_CLASS}`);
-    if (share) {
-      painted.replaceChildren(share);
-      painted.classList.add(PAINTED_SHARE_ONLY_CLASS);
-    } else painted.remove();
+    // The rest stays hidden in place, so the glyph keeps where the bar's height put it.
+    if (share) painted.classList.add(PAINTED_SHARE_ONLY_CLASS);
+    else painted.remove();
   }
   document.documentElement.classList.add('velmora-ready');
   earlyTap?.replay(home);
@@ -73,7 +72,9 @@ export async function takeOverPaintedHome(home: Element, earlyTap?: EarlyTap): P
   };
   navigator?.addEventListener('ionNavWillChange', drop);
   document.addEventListener('ionWillOpen', drop);
-  void import('./share-button')
+  // In a task of its own, after the hand-over's: the button's code is no part of Home's start.
+  void new Promise((resolve) => setTimeout(resolve))
+    .then(() => import('./share-button.ts'))
     .then(async ({ defineShareButton }) => {
       defineShareButton();
       await iconsDrawn(home);

@@ -55,7 +55,8 @@ describe('"Come si calcola"', () => {
         drawn.add(name ?? '');
       }
       // The bedside screens hand their rule to a shared screen, which draws its panel.
-      for (const [, name] of source.matchAll(/(?:readonly rule = |\bpanel: )([A-Z_]+)\b/g)) drawn.add(name ?? '');
+      for (const [, name] of source.matchAll(/(?:readonly rule = |\bpanel: )([A-Z_]+)\b/g))
+        drawn.add(name ?? '');
       for (const [, name] of source.matchAll(/converterBody\(\s*(\w+)/g)) {
         expect(
           rules.some((r) => r.name === name && isConverter(r.rule)),

@@ -55,5 +55,7 @@ export function meanArterialPressure(texts: Texts<Field>): Outcome<Field> {
   const pad = Number(texts.pad.replace(',', '.'));
   if (pad >= pas) return { kind: 'refused', message: MESSAGE, fields: { pad: PAD_NOT_BELOW } };
   const shown = belowShown(outcome, 0);
-  return shown.kind === 'result' && shown.caution === UNUSUAL ? { ...shown, caution: LOW_MAP, cautions: [LOW_MAP] } : shown;
+  return shown.kind === 'result' && shown.caution === UNUSUAL
+    ? { ...shown, caution: LOW_MAP, cautions: [LOW_MAP] }
+    : shown;
 }

@@ -105,16 +105,27 @@ for (const width of [360, 390, 414]) {
         const text = nodes.map((n) => n.data).join('');
         const words: string[] = [];
         for (const m of text.matchAll(/[^\s\u00ad]+(?:\u00ad[^\s\u00ad]+)*/g)) {
-          const first = at[m.index];
-          const last = at[m.index + m[0].length - 1];
-          if (!first || !last) continue;
-          const range = document.createRange();
-          range.setStart(first[0], first[1]);
-          range.setEnd(last[0], last[1] + 1);
-          const tops = new Set(
-            [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
-          );
-          if (tops.size > 1) words.push(m[0]);
+          // The word's letters, node by node (a soft hyphen's own box sits apart and is left out).
+          const rects: DOMRect[] = [];
+          let i = m.index;
+          while (i < m.index + m[0].length) {
+            const start = at[i];
+            if (!start || text[i] === '\u00ad') {
+              i++;
+              continue;
+            }
+            let j = i;
+            while (j + 1 < m.index + m[0].length && at[j + 1]?.[0] === start[0] && text[j + 1] !== '\u00ad')
+              j++;
+            const range = document.createRange();
+            range.setStart(start[0], start[1]);
+            range.setEnd(start[0], (at[j]?.[1] ?? start[1]) + 1);
+            rects.push(...[...range.getClientRects()].filter((r) => r.width > 0));
+            i = j + 1;
+          }
+          const tops = rects.map((r) => r.top);
+          const lines = tops.length === 0 ? 0 : Math.max(...tops) - Math.min(...tops) > 4 ? 2 : 1;
+          if (lines > 1) words.push(m[0]);
         }
         return words;
       });

@@ -26,6 +26,7 @@ import {
   test,
   topScreen,
   typeInto,
+  viewerPicture,
 } from './helpers';
 
 const MESSAGE = 'Valore errato o mancante';
@@ -353,7 +354,7 @@ test.describe('rhythm-strip atlas', () => {
     await shownScreen(page)
       .getByRole('button', { name: 'Ingrandisci: Tracciato ECG in II: Aritmia sinusale' })
       .click();
-    const shown = page.locator('.pswp .pswp__img').first();
+    const shown = viewerPicture(page);
     await expect(shown).toHaveAttribute('src', /assets\/imgs\/ecg_tracciati\/Aritmia-sinusale\.png$/);
     await expect
       .poll(() => shown.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))

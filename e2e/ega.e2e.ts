@@ -13,6 +13,7 @@ import {
   stillScreen,
   test,
   topScreen,
+  viewerPicture,
 } from './helpers';
 
 const PH = 'Che valore ha il pH?';
@@ -317,7 +318,7 @@ test('"Ricomincia" after a complete run hides both blocks, and the same choices 
 
 async function expectTreeShown(page: Page): Promise<void> {
   await treeButton(page).click();
-  const img = page.locator('.pswp .pswp__img').first();
+  const img = viewerPicture(page);
   await expect(img).toBeVisible();
   await expect(img).toHaveAttribute('src', /assets\/imgs\/ega_image\.png$/);
   await expect(img).toHaveAttribute('alt', "Albero decisionale per l'interpretazione rapida dell'EGA");

@@ -2,7 +2,16 @@ import type { Page } from '@playwright/test';
 import { darkVariant, SMALLEST_TEXT_PX } from '../src/shared/assets';
 import { designSize, smallestText } from '../tools/pictures/picture';
 import { collectPictures, outputsOf } from '../tools/pictures/pipeline';
-import { expect, openApp, openRow, selectTab, stillScreen, test, walkEverything } from './helpers';
+import {
+  expect,
+  openApp,
+  openRow,
+  selectTab,
+  stillScreen,
+  test,
+  viewerPicture,
+  walkEverything,
+} from './helpers';
 
 /** Every generated file by its path: the design width and the smallest text its generator set. */
 const drawn = new Map<string, { width: number; smallest: number }>();
@@ -112,10 +121,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
     for (const { name, hint, open } of opened) {
       await openApp(page);
       await open();
-      const img = page.locator('.pswp .pswp__img').first();
+      const img = viewerPicture(page);
       await expect(img).toBeVisible();
       await stillScreen(page);
-      const shown = await shownPictures(page, '.pswp .pswp__img');
+      const shown = await shownPictures(page, '.pswp .pswp__img:not(.pswp__img--placeholder)');
       expect(shown, name).toHaveLength(1);
       expect(faults(shown, colorScheme === 'dark'), name).toEqual([]);
       const box = await img.evaluate((i) => i.getBoundingClientRect().toJSON());

@@ -9,6 +9,7 @@ import {
   settled,
   test,
   topScreen,
+  viewerPicture,
   walkEverything,
 } from './helpers';
 
@@ -87,7 +88,7 @@ test('the image viewer is accessible and allowed by the policy', async ({ page }
   await recordCspViolations(page);
   await openApp(page);
   await page.locator('home-page').getByRole('button', { name: 'Parametri vitali', exact: true }).click();
-  await expect(page.locator('.pswp .pswp__img').first()).toBeVisible();
+  await expect(viewerPicture(page)).toBeVisible();
   expect(await axeFindings(page)).toEqual([]);
   expect(await cspViolations(page)).toEqual([]);
 });

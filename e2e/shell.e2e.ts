@@ -14,9 +14,8 @@ import {
   settled,
   test,
   topScreen,
+  viewerPicture,
 } from './helpers';
-
-const viewerPicture = (page: Page) => page.locator('.pswp .pswp__img').first();
 
 async function expectViewerShowsVitals(page: Page): Promise<void> {
   await expect(viewerPicture(page)).toBeVisible();

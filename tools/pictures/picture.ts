@@ -133,6 +133,12 @@ export function badge(colour: string, scheme: Scheme): { ground: string; mark: s
     : { ground: mix(colour, DARK_GROUND, DARK_TONE), mark: mix(colour, '#ffffff', DARK_TINT) };
 }
 
+/** A mark drawn white on its full hue, moved to the palette's badge colours (see `badge`). */
+export function inBadgeColours(svg: string, colour: string, scheme: Scheme): string {
+  const { ground, mark } = badge(colour, scheme);
+  return svg.replaceAll(colour, ground).replaceAll('#ffffff', mark);
+}
+
 /** The dark page background that the dark tones are mixed towards (the theme's page background). */
 export const DARK_GROUND = '#121417';
 /** Share of the hue in a dark-palette tile or disc, and in its mark (the rest is white). */

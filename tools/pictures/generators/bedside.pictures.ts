@@ -2,7 +2,7 @@
 // and "Calcoli clinici" (white on transparent, 48 × 48; each tile paints its own colour).
 
 import { rowPicture, shell } from '../../../src/shared/catalogue.ts';
-import { badge, type PictureSource, type Scheme, svgDocument, themed } from '../picture.ts';
+import { badge, inBadgeColours, type PictureSource, type Scheme, svgDocument, themed } from '../picture.ts';
 
 const W = '#ffffff';
 
@@ -11,11 +11,12 @@ const strokeOf = (colour: string, width: number) =>
 
 // In the dark palette a disc takes the deep tone of its hue and its marks the light tint, as the other hubs'.
 function row(colour: string, body: string): (scheme: Scheme) => string {
-  return (scheme) => {
-    const { ground, mark } = badge(colour, scheme);
-    const marks = body.replaceAll(colour, ground).replaceAll(W, mark);
-    return svgDocument(80, 80, `<circle cx="40" cy="40" r="40" fill="${ground}"/>${marks}`);
-  };
+  return (scheme) =>
+    svgDocument(
+      80,
+      80,
+      inBadgeColours(`<circle cx="40" cy="40" r="40" fill="${colour}"/>${body}`, colour, scheme),
+    );
 }
 
 // A pressure gauge: its dial, the marks of its scale and the needle.
@@ -86,11 +87,7 @@ const calcoliClinici = tileGlyph(
 function tilePicture(label: string, glyph: (ink: string) => string, scale: number): PictureSource {
   const tile = shell.tiles.find((t) => t.label === label);
   if (!tile) throw new Error(`no Home tile is labelled ${label}`);
-  return themed(
-    tile.picture,
-    (scheme) => glyph(scheme === 'light' ? W : badge(tile.colour, scheme).mark),
-    scale,
-  );
+  return themed(tile.picture, (scheme) => glyph(badge(tile.colour, scheme).mark), scale);
 }
 
 export const pictures: PictureSource[] = [

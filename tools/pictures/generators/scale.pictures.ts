@@ -1,7 +1,7 @@
 // The assessment scales: Home's tile glyph (white on transparent, the tile paints its colour) and
 // the hub's row pictures, for circular avatars: each glyph stays inside the circle the avatar cuts.
 import { rowPicture, shell } from '../../../src/shared/catalogue.ts';
-import { badge, type PictureSource, type Scheme, svgDocument, themed } from '../picture.ts';
+import { badge, inBadgeColours, type PictureSource, type Scheme, svgDocument, themed } from '../picture.ts';
 
 const W = '#ffffff';
 // Drawn on an 80-unit grid, shipped at the 56 px the hub's avatars show.
@@ -33,9 +33,11 @@ function tileGlyph(ink: string): string {
 // other hubs' discs do.
 function disc(colour: string, body: string): (scheme: Scheme) => string {
   return (scheme) => {
-    const { ground, mark } = badge(colour, scheme);
-    const marks = body.replaceAll(colour, ground).replaceAll(W, mark);
-    const drawn = `<rect width="${GRID}" height="${GRID}" fill="${ground}"/>${marks}`;
+    const drawn = inBadgeColours(
+      `<rect width="${GRID}" height="${GRID}" fill="${colour}"/>${body}`,
+      colour,
+      scheme,
+    );
     return svgDocument(SHOWN, SHOWN, `<g transform="scale(${SHOWN / GRID})">${drawn}</g>`);
   };
 }
@@ -85,7 +87,7 @@ const tile = shell.tiles.find((t) => 'screen' in t.target && t.target.screen ===
 if (!tile) throw new Error('no Home tile opens the scales');
 
 export const pictures: PictureSource[] = [
-  themed(tile.picture, (scheme) => tileGlyph(scheme === 'light' ? W : badge(tile.colour, scheme).mark), 4),
+  themed(tile.picture, (scheme) => tileGlyph(badge(tile.colour, scheme).mark), 4),
   themed(rowPicture('News2Page'), disc('#c62828', news2)),
   themed(rowPicture('GlasgowPage'), disc('#00695c', glasgow)),
   themed(rowPicture('ConleyPage'), disc('#ef6c00', conley)),

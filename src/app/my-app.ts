@@ -16,7 +16,10 @@ import { screenDelegate } from './screen-delegate';
 import { completeShell } from './shell';
 import { nextTask } from './steps';
 
-const MENU_ENTRIES_PER_TASK = 4;
+/** Menu entries built per task: one in idle time, a few while a tap waits for the menu. */
+const MENU_ENTRIES_PER_TASK = { idle: 1, tapped: 4 };
+/** The menu's frame is built in these parts, one per task: the panel, its title bar, its list. */
+const MENU_PARTS = 3;
 
 /** An entry of the side menu: its text, its icon and its target, a screen or a picture. */
 export interface MenuEntry {
@@ -38,6 +41,8 @@ export class MyApp extends LitElement {
   pages: MenuEntry[];
   /** The side menu is built after Home is shown, or on the first tap on the menu button. */
   @state() private menuBuilt = false;
+  /** How many parts of the menu's frame are built (see `MENU_PARTS`). */
+  @state() private menuParts = 0;
   /** How many of the menu's entries are built: a few per task, so no task of the build is long. */
   @state() private menuEntries = 0;
   private menuLoading: Promise<void> | undefined;
@@ -132,10 +137,15 @@ export class MyApp extends LitElement {
           this.addEventListener('ionMenuChange', () => resolve(), { once: true }),
         );
         this.menuBuilt = true;
-        await this.updateComplete;
+        while (this.menuParts < MENU_PARTS) {
+          await nextTask();
+          this.menuParts++;
+          await this.updateComplete;
+        }
         while (this.menuEntries < this.pages.length) {
           await nextTask();
-          this.menuEntries = Math.min(this.menuEntries + MENU_ENTRIES_PER_TASK, this.pages.length);
+          const step = MENU_ENTRIES_PER_TASK[this.menuTapped ? 'tapped' : 'idle'];
+          this.menuEntries = Math.min(this.menuEntries + step, this.pages.length);
           await this.updateComplete;
         }
         await loaded;
@@ -174,12 +184,22 @@ export class MyApp extends LitElement {
       ></ion-nav>`;
   }
 
-  private menu(): TemplateResult {
+  private menu(): TemplateResult | typeof nothing {
+    if (this.menuParts === 0) return nothing;
     return html`<ion-menu content-id="main" menu-id="main-menu">
-        <ion-header>
+        ${
+          this.menuParts > 1
+            ? html`<ion-header>
           <ion-toolbar><ion-title>Menu</ion-title></ion-toolbar>
-        </ion-header>
-        <ion-content>
+        </ion-header>`
+            : nothing
+        }
+        ${this.menuParts > 2 ? this.menuList() : nothing}
+      </ion-menu>`;
+  }
+
+  private menuList(): TemplateResult {
+    return html`<ion-content>
           <ion-list aria-label="Sezioni">
             ${this.pages.slice(0, this.menuEntries).map(
               (p) => html`<ion-menu-toggle auto-hide="false">
@@ -190,8 +210,7 @@ export class MyApp extends LitElement {
               </ion-menu-toggle>`,
             )}
           </ion-list>
-        </ion-content>
-      </ion-menu>`;
+        </ion-content>`;
   }
 
   private async platformReady(): Promise<void> {

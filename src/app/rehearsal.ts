@@ -1,18 +1,26 @@
-import type { ReactiveElement } from 'lit';
+import { render, type TemplateResult } from 'lit';
 import { afterNextFrame } from '../shared/idle';
 import { Page } from '../shared/page';
+import { nextTask } from './steps';
 
 /** How long a rehearsal waits for its screen's pictures. */
 const PICTURE_WAIT_MS = 3000;
 
 /**
+ * How long the pieces of one step may run together before the rehearsal waits for the next idle
+ * moment. Each piece is a task of its own (a component's first render runs in the task that attaches
+ * it), so a tap waits for one piece at most.
+ */
+const STEP_MS = 30;
+
+/**
  * A screen's first showing pays for work that later ones do not: its templates are parsed, its
  * components' styles are built, its pictures are fetched and its text is shaped. A rehearsal pays it
- * in idle time: the screen is made in a hidden, inert holder, styled and laid out once at the size of
- * the app, then dropped. The screen starts none of its own work (see `Page.rehearsal`).
- *
- * It runs in two steps, each in an idle moment of its own (`nextSlot`), so neither holds a tap back
- * for long: the screen is made and rendered out of the layout, then laid out and painted.
+ * in idle time, in short steps (`nextSlot` before each), so that none holds a tap back for long: the
+ * screen's template is rendered apart from the page, its nodes are moved into the screen, held in a
+ * hidden, inert holder, a few components at a time, then the whole is laid out and painted once at
+ * the size of the app, and dropped. The screen never runs an update of its own (`Page.held`), so it
+ * starts none of its own work.
  *
  * The holder goes at once when the navigator begins a change, so no second copy of a screen is ever
  * in the page beside a shown one.
@@ -23,38 +31,86 @@ export async function rehearse(
   navigator: EventTarget,
   nextSlot: () => Promise<void>,
 ): Promise<void> {
+  const screen = document.createElement(tag);
+  if (!(screen instanceof Page)) return;
+  screen.rehearsal = true;
+  // The screen keeps out of its own update: the rehearsal puts its template in.
+  screen.held = true;
+  screen.classList.add('ion-page');
   const holder = document.createElement('div');
   holder.className = 'screen-rehearsal';
   holder.inert = true;
   holder.setAttribute('aria-hidden', 'true');
-  const screen = document.createElement(tag);
-  if (screen instanceof Page) screen.rehearsal = true;
-  screen.classList.add('ion-page');
-  holder.append(screen);
-  let stop: () => void = () => undefined;
-  const stopped = new Promise<void>((resolve) => {
-    stop = resolve;
-  });
-  navigator.addEventListener('ionNavWillChange', stop);
   holder.style.display = 'none';
-  within.append(holder);
+  holder.append(screen);
+  let stopped = false;
+  const stop = () => {
+    stopped = true;
+    holder.remove();
+  };
+  navigator.addEventListener('ionNavWillChange', stop);
+  const step = async () => {
+    await nextSlot();
+    if (stopped) throw new RehearsalStopped();
+  };
   try {
+    await step();
+    const detached = document.createElement('div');
+    const own = screen as unknown as {
+      willUpdate(changed: Map<string, unknown>): void;
+      render(): TemplateResult;
+    };
+    own.willUpdate(new Map());
+    render(own.render(), detached, { host: screen });
+    within.append(holder);
+    await attachInSteps(detached, screen, step);
+    await step();
+    holder.style.removeProperty('display');
+    // A picture that never arrives must not hold back the idle work after this one.
     await Promise.race([
-      stopped,
-      (async () => {
-        await (screen as Partial<ReactiveElement>).updateComplete;
-        await nextSlot();
-        holder.style.removeProperty('display');
-        // A picture that never arrives must not hold back the idle work after this one.
-        await Promise.race([
-          Promise.allSettled([...holder.querySelectorAll('img')].map((img) => img.decode())),
-          new Promise((resolve) => setTimeout(resolve, PICTURE_WAIT_MS)),
-        ]);
-        await afterNextFrame();
-      })(),
+      Promise.allSettled([...holder.querySelectorAll('img')].map((img) => img.decode())),
+      new Promise((resolve) => setTimeout(resolve, PICTURE_WAIT_MS)),
     ]);
+    await afterNextFrame();
+  } catch (error) {
+    if (!(error instanceof RehearsalStopped)) throw error;
   } finally {
     navigator.removeEventListener('ionNavWillChange', stop);
     holder.remove();
   }
+}
+
+class RehearsalStopped extends Error {}
+
+/** Custom elements in `node` and beneath it. */
+function components(node: Node): number {
+  if (!(node instanceof Element)) return 0;
+  let count = node.localName.includes('-') ? 1 : 0;
+  for (const el of node.querySelectorAll('*')) if (el.localName.includes('-')) count++;
+  return count;
+}
+
+/**
+ * Moves the children of `from` into `into`, in document order, one piece per task: a subtree that
+ * holds more than one component is moved without its children first, and they follow it one by one.
+ * Once the pieces since the last `step` have run for `STEP_MS`, the next waits for `step`.
+ */
+export async function attachInSteps(from: Node, into: Node, step: () => Promise<void>): Promise<void> {
+  let since = performance.now();
+  const place = async (node: Node, parent: Node): Promise<void> => {
+    const whole = components(node) <= 1 || !node.firstChild;
+    const children = whole ? [] : [...node.childNodes];
+    for (const child of children) node.removeChild(child);
+    const begun = performance.now();
+    parent.appendChild(node);
+    await nextTask();
+    // What ran meanwhile beyond the piece itself (another task, say) does not count against the step.
+    since += Math.max(0, performance.now() - begun - STEP_MS);
+    if (performance.now() - since >= STEP_MS) {
+      await step();
+      since = performance.now();
+    }
+    for (const child of children) await place(child, node);
+  };
+  for (const child of [...from.childNodes]) await place(child, into);
 }

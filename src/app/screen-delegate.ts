@@ -27,6 +27,8 @@ export const screenDelegate: FrameworkDelegate = {
     if (props) Object.assign(el, props);
     container.appendChild(el);
     await (el as Partial<ReactiveElement>).updateComplete;
+    // A screen built in parts says when the last is in.
+    await (el as { built?: Promise<void> }).built;
     return el;
   },
   async removeViewFromDom(_container: HTMLElement, el: HTMLElement) {

@@ -1,4 +1,4 @@
-import { html, LitElement, type TemplateResult } from 'lit';
+import { html, LitElement, type PropertyValues, type TemplateResult } from 'lit';
 import type { Navigator } from './navigator';
 import { services } from './services';
 
@@ -8,6 +8,12 @@ export abstract class Page extends LitElement {
   nav: Navigator = services().nav;
   /** Set while the screen is made out of sight ahead of its first showing: it renders, but starts no work of its own. */
   rehearsal = false;
+  /** Set while a rehearsal fills the screen itself: the screen runs no update of its own. */
+  held = false;
+
+  protected override shouldUpdate(changed: PropertyValues): boolean {
+    return !this.held && super.shouldUpdate(changed);
+  }
 
   protected override createRenderRoot(): HTMLElement {
     return this;

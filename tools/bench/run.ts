@@ -203,6 +203,8 @@ async function calcolaToPaint(browser: Browser, url: string): Promise<{ latency:
   await page.locator('bmi-page numeric-entry[name="peso"] input').fill('70');
   await page.locator('bmi-page numeric-entry[name="altezza"] input').fill('1,75');
   await page.waitForFunction(() => !document.querySelector('ion-nav')?.hasAttribute('aria-busy'));
+  // As for the tile: the idle work is over before the measured tap, so none of it falls in the frame.
+  await page.waitForFunction(() => document.documentElement.classList.contains('velmora-prepared'));
   const times = await page.evaluate(
     () =>
       new Promise<{ latency: number; work: number }>((resolve) => {
@@ -585,7 +587,10 @@ const loadBefore = loadNow();
 
 const rows: [string, string, string][] = [];
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const want = (group: string) => !process.env.BENCH_ONLY || process.env.BENCH_ONLY.split(',').includes(group);
+// "rest" stands for every group after the taps.
+const REST = ['calcola', 'warm', 'tile', 'tiles', 'news'];
+const chosen = process.env.BENCH_ONLY?.split(',').flatMap((g) => (g === 'rest' ? REST : [g]));
+const want = (group: string) => !chosen || chosen.includes(group);
 if (want('start')) {
   const starts: ColdStart[] = [];
   // Interleaved with the static page, so both see the same machine.
@@ -641,7 +646,7 @@ if (want('taps')) {
     rows.push([`Tap ${at} ms after navigation to its first frame (4x CPU)`, ms(median(frames)), '<= 50 ms']);
   }
 }
-if (want('rest')) {
+if (want('calcola')) {
   const taps = [];
   for (let i = 0; i < RUNS; i++) taps.push(await calcolaToPaint(browser, url));
   rows.push([
@@ -654,9 +659,13 @@ if (want('rest')) {
     ms(median(taps.map((t) => t.latency))),
     'report',
   ]);
+}
+if (want('warm')) {
   const warm = [];
   for (let i = 0; i < RUNS; i++) warm.push(await warmStart(browser, url));
   rows.push(['Warm start with the service worker (4x CPU)', ms(median(warm)), 'report']);
+}
+if (want('tile')) {
   const changes = [];
   for (let i = 0; i < START_RUNS; i++) changes.push(await screenChange(browser, url));
   rows.push([
@@ -669,6 +678,8 @@ if (want('rest')) {
     ms(median(changes.map((c) => c.atRest))),
     'report',
   ]);
+}
+if (want('tiles')) {
   // Every other tile that opens a screen, fewer runs each: the slowest one is reported.
   const others = shell.tiles.flatMap((t) =>
     'screen' in t.target && t.label !== 'BMI' ? [{ label: t.label, tag: tagOf(t.target.screen) }] : [],
@@ -685,6 +696,8 @@ if (want('rest')) {
     ms(slowest.firstFrame),
     'report',
   ]);
+}
+if (want('news')) {
   const appendCosts: Record<7 | 700, number> = { 7: 0, 700: 0 };
   for (const onScreen of [7, 700] as const) {
     const costs = [];

@@ -1,4 +1,5 @@
-import { html, type TemplateResult } from 'lit';
+import { html, nothing, type TemplateResult } from 'lit';
+import { state } from 'lit/decorators.js';
 import { HOME_HEADER_PICTURE } from '../../shared/assets';
 import { type ScreenName, type SectionTarget, shell, titleOf } from '../../shared/catalogue';
 import { Page, titleBar } from '../../shared/page';
@@ -6,6 +7,7 @@ import { assetAddress, services } from '../../shared/services';
 import { settings } from '../../shared/settings';
 import './home.css';
 import { darkSource } from '../../shared/themed-picture';
+import { PAINTED_HOME_ID } from './home.takeover';
 
 /** The target of the tile that opens a screen. */
 const tileOpening = (name: ScreenName): SectionTarget => {
@@ -22,6 +24,25 @@ const shownLabel = (shown: string) =>
 
 /** The start screen: header picture, a tile for each section and the share button. It keeps no state. */
 export class HomePage extends Page {
+  /**
+   * Under the painted Home, the live one is built in two tasks, its title bar and then its board, so
+   * that a tap in between is answered; once the app is up, Home is built at once.
+   */
+  @state() private boardShown = !document.getElementById(PAINTED_HOME_ID);
+  private resolveBuilt: () => void = () => undefined;
+  /** Resolves once every part of Home is in. */
+  readonly built = new Promise<void>((resolve) => {
+    this.resolveBuilt = resolve;
+  });
+
+  protected override updated(): void {
+    if (this.boardShown) this.resolveBuilt();
+    else
+      setTimeout(() => {
+        this.boardShown = true;
+      });
+  }
+
   calcoli_terapia(): void {
     this.open(tileOpening('CalcoliTerapiaPage'));
   }
@@ -61,8 +82,11 @@ export class HomePage extends Page {
   }
 
   protected override render(): TemplateResult {
-    return html`${titleBar(titleOf('HomePage'))}
-      <ion-content>
+    return html`${titleBar(titleOf('HomePage'))}${this.boardShown ? this.board() : nothing}`;
+  }
+
+  private board(): TemplateResult {
+    return html`<ion-content>
         <ion-fab slot="fixed" vertical="top" horizontal="end" edge>
           <ion-fab-button size="small" aria-label="Condividi">
             <ion-icon name="share" aria-hidden="true"></ion-icon>

@@ -76,7 +76,7 @@ export async function takeOverPaintedHome(home: Element, earlyTap?: EarlyTap): P
   void new Promise((resolve) => setTimeout(resolve))
     .then(() => import('./share-button.ts'))
     .then(async ({ defineShareButton }) => {
-      defineShareButton();
+      await defineShareButton(() => new Promise((resolve) => setTimeout(resolve)));
       await iconsDrawn(home);
       // Drawn with its own styles, then shown.
       await frame();

@@ -331,6 +331,42 @@ test("Home's idle work keeps out of the way while the user types or touches, and
   expect(await page.evaluate(() => (window as unknown as { rehearsals: number }).rehearsals)).toBe(sections);
 });
 
+test('a rehearsal, built piece by piece, holds node for node what the screen builds itself', async ({
+  page,
+}) => {
+  // What each rehearsal holds once it is laid out.
+  await page.addInitScript(() => {
+    const w = window as unknown as { copies: Record<string, string[]> };
+    w.copies = {};
+    new MutationObserver((records) => {
+      for (const r of records) {
+        const holder = r.target;
+        if (!(holder instanceof HTMLElement) || !holder.classList.contains('screen-rehearsal')) continue;
+        const screen = holder.firstElementChild;
+        if (screen && holder.style.display !== 'none' && !w.copies[screen.localName])
+          w.copies[screen.localName] = [...screen.querySelectorAll('*')].map((e) => e.localName);
+      }
+    }).observe(document, { attributes: true, attributeFilter: ['style'], subtree: true });
+  });
+  for (const [tile, tag] of [
+    ['BMI', 'bmi-page'],
+    ['Deontologia', 'codice-deontologico-page'],
+  ] as const) {
+    await openApp(page);
+    const copy = await page.evaluate(
+      (t) => (window as unknown as { copies: Record<string, string[]> }).copies[t],
+      tag,
+    );
+    expect(copy?.length).toBeGreaterThan(20);
+    await page.locator('home-page .home-tile', { hasText: tile }).click();
+    const screen = page.locator(`ion-nav > ${tag}`);
+    await expect(screen).toBeVisible();
+    await expect(page.locator('ion-nav')).not.toHaveAttribute('aria-busy');
+    const own = await screen.evaluate((el) => [...el.querySelectorAll('*')].map((e) => e.localName));
+    expect(copy).toEqual(own);
+  }
+});
+
 test('a picture that never arrives holds the idle work after its rehearsal only for a moment', async ({
   page,
 }) => {

@@ -1,7 +1,7 @@
 import { render, type TemplateResult } from 'lit';
 import { afterNextFrame } from '../shared/idle';
 import { Page } from '../shared/page';
-import { nextTask } from './steps';
+import { inputWaiting, nextTask } from './steps';
 
 /** How long a rehearsal waits for its screen's pictures. */
 const PICTURE_WAIT_MS = 3000;
@@ -93,7 +93,8 @@ function components(node: Node): number {
 /**
  * Moves the children of `from` into `into`, in document order, one piece per task: a subtree that
  * holds more than one component is moved without its children first, and they follow it one by one.
- * Once the pieces since the last `step` have run for `STEP_MS`, the next waits for `step`.
+ * Once the pieces since the last `step` have run for `STEP_MS`, or input comes, the next waits for
+ * `step`.
  */
 export async function attachInSteps(from: Node, into: Node, step: () => Promise<void>): Promise<void> {
   let since = performance.now();
@@ -106,7 +107,7 @@ export async function attachInSteps(from: Node, into: Node, step: () => Promise<
     await nextTask();
     // What ran meanwhile beyond the piece itself (another task, say) does not count against the step.
     since += Math.max(0, performance.now() - begun - STEP_MS);
-    if (performance.now() - since >= STEP_MS) {
+    if (performance.now() - since >= STEP_MS || inputWaiting()) {
       await step();
       since = performance.now();
     }

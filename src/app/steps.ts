@@ -1,6 +1,6 @@
 // The start-up and the idle work run in short steps, each in a task of its own, and give way to
 // input: a tap waits for at most the step under way, never for the whole start.
-import { idle } from '../shared/idle';
+import { afterNextFrame, idle } from '../shared/idle';
 
 /** How long after an input the idle work keeps out of the way (the answer's frames come first). */
 const AFTER_INPUT_MS = 300;
@@ -33,8 +33,13 @@ interface TaskScheduler {
   yield?: () => Promise<void>;
 }
 
-/** Resolves in a new task, after whatever input waits: `scheduler.yield` where present, else a message. */
+/**
+ * Resolves in a new task, after whatever input waits: `scheduler.yield` where present, else a message.
+ * Right after input it resolves after the next frame instead, so that the answer is drawn first
+ * (a chain of yields would otherwise hold the frame back).
+ */
 export function nextTask(): Promise<void> {
+  if (inputWaiting()) return afterNextFrame();
   const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
   if (scheduler?.yield) return scheduler.yield();
   return new Promise((resolve) => {

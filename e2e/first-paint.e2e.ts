@@ -334,19 +334,18 @@ test("Home's idle work keeps out of the way while the user types or touches, and
 test('a rehearsal, built piece by piece, holds node for node what the screen builds itself', async ({
   page,
 }) => {
-  // What each rehearsal holds once it is laid out.
+  // What each rehearsal holds when it is dropped.
   await page.addInitScript(() => {
     const w = window as unknown as { copies: Record<string, string[]> };
     w.copies = {};
     new MutationObserver((records) => {
-      for (const r of records) {
-        const holder = r.target;
-        if (!(holder instanceof HTMLElement) || !holder.classList.contains('screen-rehearsal')) continue;
-        const screen = holder.firstElementChild;
-        if (screen && holder.style.display !== 'none' && !w.copies[screen.localName])
-          w.copies[screen.localName] = [...screen.querySelectorAll('*')].map((e) => e.localName);
-      }
-    }).observe(document, { attributes: true, attributeFilter: ['style'], subtree: true });
+      for (const r of records)
+        for (const holder of r.removedNodes) {
+          if (!(holder instanceof HTMLElement) || !holder.classList.contains('screen-rehearsal')) continue;
+          const screen = holder.firstElementChild;
+          if (screen) w.copies[screen.localName] = [...screen.querySelectorAll('*')].map((e) => e.localName);
+        }
+    }).observe(document, { childList: true, subtree: true });
   });
   for (const [tile, tag] of [
     ['BMI', 'bmi-page'],

@@ -7,7 +7,7 @@ import './theme/variables.css';
 import './theme/global.css';
 import { applyStylesheet } from './app/app-styles';
 import './pages/home/home.page';
-import { nextTask } from './app/steps';
+import { nextTask, watchInput } from './app/steps';
 import { keepEarlyTap, PAINTED_HOME_ID } from './pages/home/home.takeover';
 import { afterNextFrame } from './shared/idle';
 
@@ -20,6 +20,8 @@ function afterFirstPaint(start: () => void): void {
   else void afterNextFrame().then(start);
 }
 
+// Input from the first moment on holds the start's next step until its answer is drawn.
+watchInput();
 // From here on, a tap on the painted Home is kept for the live one.
 const earlyTap = keepEarlyTap(document.getElementById(PAINTED_HOME_ID));
 const root = document.querySelector('ion-app');

@@ -44,6 +44,32 @@ const shellComponents = [
   defineIcon,
 ];
 
+// Home's own components, heaviest first, each made once before Home (see `warmUp`).
+const HOME_COMPONENTS = [
+  'ion-toolbar',
+  'ion-content',
+  'ion-header',
+  'ion-buttons',
+  'ion-menu-button',
+  'ion-title',
+];
+
+/**
+ * Makes one hidden copy of each of Home's components, a task each, and drops it: a component's first
+ * copy builds its styles, which Home's own build then finds ready, so that no task of it is long.
+ */
+async function warmUp(within: HTMLElement): Promise<void> {
+  const holder = document.createElement('div');
+  holder.hidden = true;
+  holder.inert = true;
+  within.append(holder);
+  for (const tag of HOME_COMPONENTS) {
+    holder.replaceChildren(document.createElement(tag));
+    await nextTask();
+  }
+  holder.remove();
+}
+
 const registry: ScreenRegistry = {
   async make(name) {
     const screen = screenTokens.get(name);
@@ -134,6 +160,7 @@ export const AppModule = {
     for (const define of shellComponents) define();
     registerHomeIcons();
     await nextTask();
+    await warmUp(root);
     const native = isNativeShell();
     const adapters = native ? await nativeAdapters() : webAdapters();
     const appDirectory = new URL('./', document.baseURI).href;

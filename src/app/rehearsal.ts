@@ -17,9 +17,9 @@ const STEP_MS = 30;
  * A screen's first showing pays for work that later ones do not: its templates are parsed, its
  * components' styles are built, its pictures are fetched and its text is shaped. A rehearsal pays it
  * in idle time, in short steps (`nextSlot` before each), so that none holds a tap back for long: the
- * screen's template is rendered apart from the page, its nodes are moved into the screen, held in a
- * hidden, inert holder, a few components at a time, then the whole is laid out and painted once at
- * the size of the app, and dropped. The screen never runs an update of its own (`Page.held`), so it
+ * screen's template is rendered apart from the page, and its nodes are moved into the screen, held in
+ * an invisible, inert holder at the size of the app, a piece at a time, so that each frame in
+ * between lays out and paints only the pieces just come; once its pictures are in, it is dropped. The screen never runs an update of its own (`Page.held`), so it
  * starts none of its own work.
  *
  * The holder goes at once when the navigator begins a change, so no second copy of a screen is ever
@@ -41,7 +41,6 @@ export async function rehearse(
   holder.className = 'screen-rehearsal';
   holder.inert = true;
   holder.setAttribute('aria-hidden', 'true');
-  holder.style.display = 'none';
   holder.append(screen);
   let stopped = false;
   const stop = () => {
@@ -65,7 +64,6 @@ export async function rehearse(
     within.append(holder);
     await attachInSteps(detached, screen, step);
     await step();
-    holder.style.removeProperty('display');
     // A picture that never arrives must not hold back the idle work after this one.
     await Promise.race([
       Promise.allSettled([...holder.querySelectorAll('img')].map((img) => img.decode())),

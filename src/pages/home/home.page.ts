@@ -22,13 +22,16 @@ const shownLabel = (shown: string) =>
     .split('\u00AD')
     .map((part, i) => (i === 0 ? part : html`<span aria-hidden="true">\u00AD</span>${part}`));
 
+const HOME_PARTS = 3;
+
 /** The start screen: header picture, a tile for each section and the share button. It keeps no state. */
 export class HomePage extends Page {
   /**
-   * Under the painted Home, the live one is built in two tasks, its title bar and then its board, so
-   * that a tap in between is answered; once the app is up, Home is built at once.
+   * Under the painted Home, the live one is built in tasks of their own (its title bar, its content
+   * with the header picture and the share button, then its tiles), so that a tap in between is
+   * answered; once the app is up, Home is built at once.
    */
-  @state() private boardShown = !document.getElementById(PAINTED_HOME_ID);
+  @state() private parts = document.getElementById(PAINTED_HOME_ID) ? 1 : HOME_PARTS;
   private resolveBuilt: () => void = () => undefined;
   /** Resolves once every part of Home is in. */
   readonly built = new Promise<void>((resolve) => {
@@ -36,10 +39,10 @@ export class HomePage extends Page {
   });
 
   protected override updated(): void {
-    if (this.boardShown) this.resolveBuilt();
+    if (this.parts === HOME_PARTS) this.resolveBuilt();
     else
       setTimeout(() => {
-        this.boardShown = true;
+        this.parts++;
       });
   }
 
@@ -82,7 +85,7 @@ export class HomePage extends Page {
   }
 
   protected override render(): TemplateResult {
-    return html`${titleBar(titleOf('HomePage'))}${this.boardShown ? this.board() : nothing}`;
+    return html`${titleBar(titleOf('HomePage'))}${this.parts > 1 ? this.board() : nothing}`;
   }
 
   private board(): TemplateResult {
@@ -103,7 +106,7 @@ export class HomePage extends Page {
         <picture>${darkSource(HOME_HEADER_PICTURE)}<img class="home-header" src=${HOME_HEADER_PICTURE} alt="Velmora" width="1560" height="520" /></picture>
         <div class="home-board">
         <div class="home-tiles">
-          ${shell.tiles.map(
+          ${(this.parts > 2 ? shell.tiles : []).map(
             (t) => html`<button
               type="button"
               class="home-tile"

@@ -481,6 +481,31 @@ async function startTasks(browser: Browser, url: string): Promise<StartTasks> {
   };
 }
 
+/**
+ * The same fixed script and layout on every run, in a page of its own at the same throttling: how
+ * fast this machine is today, so that tables made on different days or machines can be compared.
+ */
+async function hostWorkload(browser: Browser, url: string): Promise<number> {
+  const page = await phonePage(browser);
+  await page.goto(new URL(STATIC_PAGE, url).href);
+  const time = await page.evaluate(() => {
+    const start = performance.now();
+    let sum = 0;
+    for (let i = 0; i < 2_000_000; i++) sum += Math.sqrt(i);
+    const list = document.createElement('div');
+    for (let i = 0; i < 2000; i++) {
+      const line = document.createElement('p');
+      line.textContent = `Riga ${i} ${sum % 7}`;
+      list.append(line);
+    }
+    document.body.append(list);
+    void list.offsetHeight;
+    return performance.now() - start;
+  });
+  await page.context().close();
+  return time;
+}
+
 /** When the bench taps during a start, in ms after navigation. */
 const TAP_TIMES = [100, 300, 600, 1000, 2000];
 
@@ -603,7 +628,10 @@ if (want('start')) {
     starts.push(await coldStart(browser, url));
     if (!(i % 2)) statics.push(await staticFirstPaint(browser, url));
   }
+  const host = [];
+  for (let i = 0; i < RUNS; i++) host.push(await hostWorkload(browser, url));
   rmSync(join('dist', STATIC_PAGE));
+  rows.push(['Host speed: a fixed script and layout of 2000 lines (4x CPU)', ms(median(host)), 'report']);
   const homeFcp = median(starts.map((s) => s.fcp));
   rows.push(['Home: first contentful paint, cold (4x CPU)', ms(homeFcp), 'report']);
   rows.push([

@@ -1,7 +1,16 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, openRow, openSection, settled, shownScreen, test, viewerPicture } from './helpers';
+import {
+  expect,
+  openControlled,
+  openRow,
+  openSection,
+  settled,
+  shownScreen,
+  test,
+  viewerPicture,
+} from './helpers';
 
 /** The bytes a shipped file holds, as a SHA-256 hex digest. */
 const shipped = (path: string) =>
@@ -39,11 +48,7 @@ test.describe('offline, dark palette', () => {
   }) => {
     test.setTimeout(120_000);
     // The first visit is light, so no dark file is ever fetched before the network goes.
-    await openApp(page);
-    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    await page.reload();
-    await settled(page);
-    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await openControlled(page);
     const precached = await page.evaluate(async () => {
       const keys = await Promise.all((await caches.keys()).map(async (n) => (await caches.open(n)).keys()));
       return keys.flat().map((r) => new URL(r.url).pathname);

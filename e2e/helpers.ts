@@ -128,6 +128,15 @@ export async function openApp(
   if (tile) await openSection(page, tile);
 }
 
+/** Opens the app, waits for its service worker, and opens it again under that worker's control. */
+export async function openControlled(page: Page): Promise<void> {
+  await openApp(page);
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.reload();
+  await settled(page);
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+}
+
 /** The tags of the screens on the root navigator, bottom first. */
 export function navStack(page: Page): Promise<string[]> {
   return page.evaluate(() =>

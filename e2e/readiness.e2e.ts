@@ -4,9 +4,9 @@ import {
   cspViolations,
   expect,
   openApp,
+  openControlled,
   openSection,
   recordCspViolations,
-  settled,
   test,
   topScreen,
   viewerPicture,
@@ -102,11 +102,7 @@ test.describe('offline', () => {
     trouble,
   }) => {
     test.setTimeout(240_000);
-    await openApp(page);
-    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    await page.reload();
-    await settled(page);
-    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await openControlled(page);
     await context.setOffline(true);
     await page.reload();
     const broken: string[] = [];

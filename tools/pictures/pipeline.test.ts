@@ -1,16 +1,20 @@
 import assert from 'node:assert/strict';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { deflateSync } from 'node:zlib';
 import sharp from 'sharp';
 import { afterAll, describe, expect, it } from 'vitest';
 import { nth } from '../../src/shared/checked.ts';
+import { darkPng } from '../../src/shared/dark-png.ts';
 import type { PictureSource } from './picture.ts';
 import { designSize, svgDocument } from './picture.ts';
 import {
   checkEntries,
   collectPictures,
   type Entry,
+  encode,
+  FAITHFUL,
   outputsOf,
   quantise,
   recompress,
@@ -38,21 +42,30 @@ async function largestDifference(a: Buffer, b: Buffer): Promise<number> {
 const tiles = ['calcolatrice', 'bmi', 'ossigeno', 'cuore', 'ph', 'vita', 'bilancia', 'news', 'contatti'];
 
 describe('every generated picture', () => {
-  it.each(entries.flatMap((e) => outputsOf(e.source).map((o) => [o.path, e, o] as const)))(
-    '%s renders at design size × scale and ships as a faithful palette PNG',
-    async (_, { source }, output) => {
-      const svg = output.svg();
-      const { width, height } = designSize(svg);
+  it.each(entries.map((e) => [e.source.path, e] as const))(
+    '%s renders at design size × scale and ships as faithful palette PNGs',
+    async (_, { source }) => {
+      const svgs = outputsOf(source).map((o) => o.svg());
       const scale = scaleOf(source);
-      const out = renderPng(svg, scale);
-      expect([out.width, out.height]).toEqual([Math.round(width * scale), Math.round(height * scale)]);
-      expect(out.png.subarray(1, 4).toString('latin1')).toBe('PNG');
-      // What ships: a palette PNG (colour type 3) that matches the render to within a few levels.
-      const shipped = await quantise(out.png);
-      expect(shipped[25]).toBe(3);
-      expect((await sharp(shipped).metadata()).width).toBe(out.width);
-      expect(await largestDifference(out.png, shipped)).toBeLessThanOrEqual(16);
+      const renders = svgs.map((svg) => renderPng(svg, scale));
+      // zlib's quick level instead of Zopfli: the same pixels and palettes, in a fraction of the time.
+      const { files } = await encode(source, svgs, async (scanlines) => deflateSync(scanlines, { level: 1 }));
+      expect(files.map((f) => f.path)).toEqual(outputsOf(source).map((o) => o.path));
+      for (const [i, svg] of svgs.entries()) {
+        const { width, height } = designSize(svg);
+        const out = nth(renders, i);
+        expect([out.width, out.height]).toEqual([Math.round(width * scale), Math.round(height * scale)]);
+        // What ships: a palette PNG (colour type 3) that matches the render to within a few levels.
+        const shipped = nth(files, i).png;
+        expect(shipped[25]).toBe(3);
+        expect((await sharp(shipped).metadata()).width).toBe(out.width);
+        expect(await largestDifference(out.png, shipped)).toBeLessThanOrEqual(FAITHFUL);
+      }
+      // Both palettes share one index image: the dark file is what a client derives from the light one.
+      const [light, dark] = files;
+      if (dark && light) expect(Buffer.from(darkPng(light.png)).equals(dark.png)).toBe(true);
     },
+    120_000,
   );
 
   it('includes the Home banner, the nine tile glyphs and the vitals table', () => {
@@ -151,14 +164,40 @@ describe('renderAll', () => {
 
   it('renders changed pictures and skips unchanged ones', async () => {
     const a = fake('assets/imgs/t/a.png');
-    expect(await renderAll([entry(a)], target)).toEqual({ rendered: [a.path], unchanged: [] });
+    expect(await renderAll([entry(a)], target)).toEqual({ rendered: [a.path], unchanged: [], reduced: [] });
     expect(existsSync(join(dir, a.path))).toBe(true);
-    expect(await renderAll([entry(a)], target)).toEqual({ rendered: [], unchanged: [a.path] });
+    expect(await renderAll([entry(a)], target)).toEqual({ rendered: [], unchanged: [a.path], reduced: [] });
     const bigger = fake(a.path, a.svg, 4);
     expect((await renderAll([entry(bigger)], target)).rendered).toEqual([a.path]);
     rmSync(join(dir, a.path));
     expect((await renderAll([entry(bigger)], target)).rendered).toEqual([a.path]);
   });
+
+  it('renders both palettes of a themed picture from one index image, again when either changes', async () => {
+    // Light shades across, dark shades down: every pixel its own (light, dark) pair, 900 of them.
+    const shade = (x1: number, y2: number, stop: string) =>
+      svgDocument(
+        10,
+        10,
+        `<defs><linearGradient id="g" x2="${x1}" y2="${y2}"><stop offset="0" stop-color="#000"/>` +
+          `<stop offset="1" stop-color="${stop}"/></linearGradient></defs>` +
+          '<rect width="10" height="10" fill="url(#g)"/>',
+      );
+    const themed = (stop: string): PictureSource => ({
+      path: 'assets/imgs/t/themed.png',
+      svg: () => shade(1, 0, '#fff'),
+      dark: () => shade(0, 1, stop),
+    });
+    const paths = [themed('#fff').path, 'assets/imgs/t/themed-dark.png'];
+    const first = await renderAll([entry(themed('#fff'))], target);
+    expect(first.rendered).toEqual(paths);
+    expect(first.reduced).toEqual([expect.objectContaining({ path: paths[0], pairs: 900 })]);
+    const [light, dark] = paths.map((p) => readFileSync(join(dir, p)));
+    assert(light && dark);
+    expect(Buffer.from(darkPng(light)).equals(dark)).toBe(true);
+    expect((await renderAll([entry(themed('#fff'))], target)).unchanged).toEqual(paths);
+    expect((await renderAll([entry(themed('#f00'))], target)).rendered).toEqual(paths);
+  }, 30_000);
 
   it('names the picture when its generator throws or its SVG is unusable', async () => {
     const boom = fake('assets/imgs/t/boom.png', () => {

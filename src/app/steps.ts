@@ -1,6 +1,6 @@
 // The start-up and the idle work run in short steps, each in a task of its own, and give way to
 // input: a tap waits for at most the step under way, never for the whole start.
-import { afterNextFrame, idle } from '../shared/idle';
+import { idle } from '../shared/idle';
 
 /** How long after an input the idle work keeps out of the way (the answer's frames come first). */
 const AFTER_INPUT_MS = 300;
@@ -29,24 +29,33 @@ export function inputWaiting(): boolean {
   return performance.now() - lastInput < AFTER_INPUT_MS;
 }
 
-interface TaskScheduler {
-  yield?: () => Promise<void>;
-}
+/** How long a chain of steps may run without a frame before the next step waits for one. */
+const FRAME_DUE_MS = 32;
 
-/**
- * Resolves in a new task, after whatever input waits: `scheduler.yield` where present, else a message.
- * Right after input it resolves after the next frame instead, so that the answer is drawn first
- * (a chain of yields would otherwise hold the frame back).
- */
-export function nextTask(): Promise<void> {
-  if (inputWaiting()) return afterNextFrame();
-  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
-  if (scheduler?.yield) return scheduler.yield();
-  return new Promise((resolve) => {
+let lastFrame = Number.NEGATIVE_INFINITY;
+
+const message = (): Promise<void> =>
+  new Promise((resolve) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => resolve();
     channel.port2.postMessage(null);
   });
+
+/**
+ * Resolves in a new task. Once a frame is due (none for `FRAME_DUE_MS`) or input has come, it waits
+ * for the next frame first: the browser hands a touch to the page with a frame, and steps that follow
+ * one another at once would hold both back. (`scheduler.yield` is not used: its continuations come
+ * before input here.) A page out of sight draws no frames, so it never waits for one.
+ */
+export function nextTask(): Promise<void> {
+  const due = inputWaiting() || performance.now() - lastFrame > FRAME_DUE_MS;
+  if (!due || document.visibilityState === 'hidden') return message();
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => {
+      lastFrame = performance.now();
+      void message().then(resolve);
+    }),
+  );
 }
 
 /**

@@ -4,7 +4,7 @@ import { registerHomeIcons } from '../shared/home-icons';
 import { IonNavigator } from '../shared/navigator';
 import { WebBannerAds } from '../shared/platform/banner';
 import { WebSystemBrowser } from '../shared/platform/browser';
-import { WebHttpClient } from '../shared/platform/http';
+import type { HttpClient } from '../shared/platform/http';
 import type { ImageViewer } from '../shared/platform/image-viewer';
 import { OVERLAY_BACK_PRIORITY, onIonicBackButton, WebPlatform } from '../shared/platform/platform';
 import { WebSplashScreen } from '../shared/platform/splash-screen';
@@ -24,7 +24,6 @@ import {
   initialize,
 } from './framework';
 import { MyApp } from './my-app';
-import { rehearse } from './rehearsal';
 import { screenTokens } from './screens';
 import { completeShell } from './shell';
 import { nextTask, quietSlot, watchInput } from './steps';
@@ -126,13 +125,29 @@ const isNativeShell = (): boolean =>
 /** The adapters that differ between the browser build and the native shells. */
 type Adapters = Pick<Services, 'platform' | 'statusBar' | 'splashScreen' | 'banner' | 'browser' | 'http'>;
 
+/** The browser's HTTP client; its code comes with the first request (News), not with the start. */
+function webHttpOnFirstUse(): HttpClient {
+  let client: Promise<HttpClient> | undefined;
+  return {
+    get(...args) {
+      client ??= import('../shared/platform/http').then((m) => new m.WebHttpClient());
+      const loading = client;
+      // A failed load is tried again on the next request.
+      loading.catch(() => {
+        if (client === loading) client = undefined;
+      });
+      return loading.then((c) => c.get(...args));
+    },
+  };
+}
+
 const webAdapters = (): Adapters => ({
   platform: new WebPlatform(),
   statusBar: new WebStatusBar(),
   splashScreen: new WebSplashScreen(),
   banner: new WebBannerAds(),
   browser: new WebSystemBrowser(),
-  http: new WebHttpClient(),
+  http: webHttpOnFirstUse(),
 });
 
 async function nativeAdapters(): Promise<Adapters> {
@@ -229,10 +244,13 @@ async function afterHome(app: MyApp, native: boolean): Promise<void> {
   }
   const homeInFront = () =>
     !rootNav.hasAttribute('aria-busy') && rootNav.lastElementChild?.localName === tagOf(START_SCREEN);
-  for (const section of sections) {
+  await slot();
+  // Idle work only, so no part of the start's own code.
+  const { rehearse } = await import('./rehearsal').catch(() => ({ rehearse: undefined }));
+  for (const section of rehearse ? sections : []) {
     await slot();
     if (!rootNav.parentElement || !homeInFront()) break;
-    await rehearse(section.tag, rootNav.parentElement, rootNav, slot).catch(() => undefined);
+    await rehearse?.(section.tag, rootNav.parentElement, rootNav, slot).catch(() => undefined);
   }
   document.documentElement.classList.add('velmora-prepared');
   if (!native && import.meta.env.PROD && 'serviceWorker' in navigator) {

@@ -673,6 +673,19 @@ if (want('taps')) {
     for (let i = 0; i < RUNS; i++) frames.push(await tapDuringStart(browser, url, at));
     rows.push([`Tap ${at} ms after navigation to its first frame (4x CPU)`, ms(median(frames)), '<= 50 ms']);
   }
+  // The floor for the earliest taps: the same tap on the static page, which runs no script at all.
+  writeFileSync(join('dist', STATIC_PAGE), staticPage());
+  for (const at of TAP_TIMES.slice(0, 2)) {
+    const frames = [];
+    for (let i = 0; i < RUNS; i++)
+      frames.push(await tapDuringStart(browser, new URL(STATIC_PAGE, url).href, at));
+    rows.push([
+      `Static page: tap ${at} ms after navigation to its first frame (4x CPU)`,
+      ms(median(frames)),
+      'report',
+    ]);
+  }
+  rmSync(join('dist', STATIC_PAGE));
 }
 if (want('calcola')) {
   const taps = [];

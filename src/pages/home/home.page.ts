@@ -109,7 +109,7 @@ export class HomePage extends Page {
           ${(this.parts > 2 ? shell.tiles : []).map(
             (t) => html`<button
               type="button"
-              class="home-tile"
+              class=${t.shown ? 'home-tile home-tile-long' : 'home-tile'}
               style="--tile-colour: ${t.colour}"
               @click=${() => this.open(t.target)}
             >

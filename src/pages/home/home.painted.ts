@@ -39,7 +39,7 @@ const HIDDEN_SOFT_HYPHEN = `<span aria-hidden="true">${SOFT_HYPHEN}</span>`;
 
 function tile(t: TileEntry): string {
   return (
-    `<button type="button" class="home-tile" style="--tile-colour: ${escapeHtml(t.colour)}">` +
+    `<button type="button" class="home-tile${t.shown ? ' home-tile-long' : ''}" style="--tile-colour: ${escapeHtml(t.colour)}">` +
     `<picture>${darkSourceMarkup(t.picture)}<img src="${escapeHtml(t.picture)}" alt="" width="48" height="48" /></picture>` +
     `<span>${(t.shown ?? t.label).split(SOFT_HYPHEN).map(escapeHtml).join(HIDDEN_SOFT_HYPHEN)}</span></button>`
   );

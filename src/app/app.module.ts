@@ -246,11 +246,11 @@ async function afterHome(app: MyApp, native: boolean): Promise<void> {
     !rootNav.hasAttribute('aria-busy') && rootNav.lastElementChild?.localName === tagOf(START_SCREEN);
   await slot();
   // Idle work only, so no part of the start's own code.
-  const { rehearse } = await import('./rehearsal').catch(() => ({ rehearse: undefined }));
-  for (const section of rehearse ? sections : []) {
+  const rehearsal = await import('./rehearsal').catch(() => undefined);
+  for (const section of sections) {
     await slot();
-    if (!rootNav.parentElement || !homeInFront()) break;
-    await rehearse?.(section.tag, rootNav.parentElement, rootNav, slot).catch(() => undefined);
+    if (!rehearsal || !rootNav.parentElement || !homeInFront()) break;
+    await rehearsal.rehearse(section.tag, rootNav.parentElement, rootNav, slot).catch(() => undefined);
   }
   document.documentElement.classList.add('velmora-prepared');
   if (!native && import.meta.env.PROD && 'serviceWorker' in navigator) {

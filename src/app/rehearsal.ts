@@ -19,8 +19,8 @@ const STEP_MS = 30;
  * in idle time, in short steps (`nextSlot` before each), so that none holds a tap back for long: the
  * screen's template is rendered apart from the page, and its nodes are moved into the screen, held in
  * an invisible, inert holder at the size of the app, a piece at a time, so that each frame in
- * between lays out and paints only the pieces just come; once its pictures are in, it is dropped. The screen never runs an update of its own (`Page.held`), so it
- * starts none of its own work.
+ * between lays out and paints only the pieces just come; once its pictures are in, it is dropped.
+ * The screen never runs an update of its own (`Page.rehearsal`), so it starts none of its own work.
  *
  * The holder goes at once when the navigator begins a change, so no second copy of a screen is ever
  * in the page beside a shown one.
@@ -34,8 +34,6 @@ export async function rehearse(
   const screen = document.createElement(tag);
   if (!(screen instanceof Page)) return;
   screen.rehearsal = true;
-  // The screen keeps out of its own update: the rehearsal puts its template in.
-  screen.held = true;
   screen.classList.add('ion-page');
   const holder = document.createElement('div');
   holder.className = 'screen-rehearsal';
@@ -80,12 +78,12 @@ export async function rehearse(
 
 class RehearsalStopped extends Error {}
 
-/** Custom elements in `node` and beneath it. */
-function components(node: Node): number {
-  if (!(node instanceof Element)) return 0;
+/** True when `node` and what it holds count more than one custom element. */
+function holdsSeveral(node: Node): boolean {
+  if (!(node instanceof Element)) return false;
   let count = node.localName.includes('-') ? 1 : 0;
-  for (const el of node.querySelectorAll('*')) if (el.localName.includes('-')) count++;
-  return count;
+  for (const el of node.querySelectorAll('*')) if (el.localName.includes('-') && ++count > 1) return true;
+  return false;
 }
 
 /**
@@ -95,19 +93,18 @@ function components(node: Node): number {
  * `step`.
  */
 export async function attachInSteps(from: Node, into: Node, step: () => Promise<void>): Promise<void> {
-  let since = performance.now();
+  let spent = 0;
   const place = async (node: Node, parent: Node): Promise<void> => {
-    const whole = components(node) <= 1 || !node.firstChild;
-    const children = whole ? [] : [...node.childNodes];
+    const children = holdsSeveral(node) ? [...node.childNodes] : [];
     for (const child of children) node.removeChild(child);
     const begun = performance.now();
     parent.appendChild(node);
     await nextTask();
-    // What ran meanwhile beyond the piece itself (another task, say) does not count against the step.
-    since += Math.max(0, performance.now() - begun - STEP_MS);
-    if (performance.now() - since >= STEP_MS || inputWaiting()) {
+    // A piece counts for a step at most: a frame or another task in between is not its own.
+    spent += Math.min(performance.now() - begun, STEP_MS);
+    if (spent >= STEP_MS || inputWaiting()) {
       await step();
-      since = performance.now();
+      spent = 0;
     }
     for (const child of children) await place(child, node);
   };

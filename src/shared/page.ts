@@ -6,13 +6,14 @@ import { services } from './services';
 export abstract class Page extends LitElement {
   /** The root navigator; tab screens are handed it when their tab makes them. */
   nav: Navigator = services().nav;
-  /** Set while the screen is made out of sight ahead of its first showing: it renders, but starts no work of its own. */
+  /**
+   * Set while the screen is made out of sight ahead of its first showing: the rehearsal puts its
+   * template in, and the screen runs no update of its own, so it starts no work of its own.
+   */
   rehearsal = false;
-  /** Set while a rehearsal fills the screen itself: the screen runs no update of its own. */
-  held = false;
 
   protected override shouldUpdate(changed: PropertyValues): boolean {
-    return !this.held && super.shouldUpdate(changed);
+    return !this.rehearsal && super.shouldUpdate(changed);
   }
 
   protected override createRenderRoot(): HTMLElement {

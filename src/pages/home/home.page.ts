@@ -24,7 +24,7 @@ const shownLabel = (shown: string) =>
 
 const HOME_PARTS = 3;
 
-/** The start screen: header picture, a tile for each section and the share button. It keeps no state. */
+/** The start screen: header picture, a tile for each section and the share button. Its only state is how much of it is built. */
 export class HomePage extends Page {
   /**
    * Under the painted Home, the live one is built in tasks of their own (its title bar, its content

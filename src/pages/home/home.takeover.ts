@@ -73,10 +73,11 @@ export async function takeOverPaintedHome(home: Element, earlyTap?: EarlyTap): P
   navigator?.addEventListener('ionNavWillChange', drop);
   document.addEventListener('ionWillOpen', drop);
   // In a task of its own, after the hand-over's: the button's code is no part of Home's start.
-  void new Promise((resolve) => setTimeout(resolve))
+  const task = () => new Promise<void>((resolve) => setTimeout(resolve));
+  void task()
     .then(() => import('./share-button.ts'))
     .then(async ({ defineShareButton }) => {
-      await defineShareButton(() => new Promise((resolve) => setTimeout(resolve)));
+      await defineShareButton(task);
       await iconsDrawn(home);
       // Drawn with its own styles, then shown.
       await frame();

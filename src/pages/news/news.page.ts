@@ -140,7 +140,6 @@ export class NewsPage extends Page {
   }
 
   protected override firstUpdated(): void {
-    if (this.rehearsal) return;
     // The request and its indicator start once the screen's first frame is out, so that the tap is
     // answered at once; a screen that went before then asks for nothing.
     void afterNextFrame().then(() => {

@@ -308,27 +308,37 @@ test('a tap during a rehearsal drops the hidden copy at once; the copy is never 
 test("Home's idle work keeps out of the way while the user types or touches, and goes on once they stop", async ({
   page,
 }) => {
+  // When each key came and each rehearsal began, as the page saw them: a busy machine may space the
+  // keys out, so what is checked is how each rehearsal stands to the key before it.
   await page.addInitScript(() => {
-    const w = window as unknown as { rehearsals: number };
-    w.rehearsals = 0;
+    const w = window as unknown as { keys: number[]; rehearsals: number[] };
+    w.keys = [];
+    w.rehearsals = [];
+    addEventListener('keydown', () => w.keys.push(performance.now()), { capture: true });
     new MutationObserver((records) => {
       for (const r of records)
         for (const n of r.addedNodes)
-          if (n instanceof HTMLElement && n.classList.contains('screen-rehearsal')) w.rehearsals++;
+          if (n instanceof HTMLElement && n.classList.contains('screen-rehearsal'))
+            w.rehearsals.push(performance.now());
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto('./');
   await expect(page.locator('html')).toHaveClass(/\bvelmora-ready\b/);
-  // Input every 50 ms for two seconds: no rehearsal begins meanwhile.
+  // Input every 50 ms for two seconds.
   for (let i = 0; i < 40; i++) {
     await page.keyboard.press('Shift');
     await page.waitForTimeout(50);
   }
-  expect(await page.evaluate(() => (window as unknown as { rehearsals: number }).rehearsals)).toBe(0);
-  await expect(page.locator('html')).not.toHaveClass(/\bvelmora-prepared\b/);
   await expect(page.locator('html')).toHaveClass(/\bvelmora-prepared\b/, { timeout: 20_000 });
+  const { keys, rehearsals } = await page.evaluate(() => {
+    const w = window as unknown as { keys: number[]; rehearsals: number[] };
+    return { keys: w.keys, rehearsals: w.rehearsals };
+  });
   const sections = shell.tiles.filter((t) => 'screen' in t.target).length;
-  expect(await page.evaluate(() => (window as unknown as { rehearsals: number }).rehearsals)).toBe(sections);
+  expect(rehearsals).toHaveLength(sections);
+  // No rehearsal begins within 300 ms of a key: the idle work waits until the input has stopped.
+  const tooSoon = rehearsals.filter((at) => keys.some((key) => key <= at && at - key < 300));
+  expect(tooSoon).toEqual([]);
 });
 
 test('a rehearsal, built piece by piece, holds node for node what the screen builds itself', async ({

@@ -86,6 +86,15 @@ function holdsSeveral(node: Node): boolean {
   return false;
 }
 
+// Ionic's light-DOM components (the header, the button bar) hide their children from `childNodes`
+// and `removeChild` until their first render, so a piece is cut with the DOM's own accessors. Their
+// children go back in through the component's own `appendChild`, which puts each where its slot is.
+// biome-ignore lint/style/noNonNullAssertion: the DOM defines both
+const nativeChildNodes = Object.getOwnPropertyDescriptor(Node.prototype, 'childNodes')!.get! as (
+  this: Node,
+) => NodeListOf<ChildNode>;
+const nativeRemoveChild = Node.prototype.removeChild;
+
 /**
  * Moves the children of `from` into `into`, in document order, one piece per task: a subtree that
  * holds more than one component is moved without its children first, and they follow it one by one.
@@ -95,8 +104,8 @@ function holdsSeveral(node: Node): boolean {
 export async function attachInSteps(from: Node, into: Node, step: () => Promise<void>): Promise<void> {
   let spent = 0;
   const place = async (node: Node, parent: Node): Promise<void> => {
-    const children = holdsSeveral(node) ? [...node.childNodes] : [];
-    for (const child of children) node.removeChild(child);
+    const children = holdsSeveral(node) ? [...nativeChildNodes.call(node)] : [];
+    for (const child of children) nativeRemoveChild.call(node, child);
     const begun = performance.now();
     parent.appendChild(node);
     await nextTask();

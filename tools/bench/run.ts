@@ -443,16 +443,15 @@ async function startTasks(browser: Browser, url: string): Promise<StartTasks> {
       if (document.documentElement?.classList.contains('velmora-prepared')) {
         observer.disconnect();
         performance.mark('velmora-prepared');
+        // One more idle moment, so the task that marked the end is over and recorded.
+        (window.requestIdleCallback ?? setTimeout)(() => console.debug('velmora-bench prepared'));
       }
     }).observe(document, { attributes: true, subtree: true, attributeFilter: ['class'] });
   });
+  const prepared = benchSignal(page, 'prepared');
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   await page.goto(url);
-  await page.waitForFunction(() => performance.getEntriesByName('velmora-prepared').length > 0, undefined, {
-    timeout: 60_000,
-  });
-  // One more idle moment, so the task that marked the end is over and recorded.
-  await page.evaluate(() => new Promise((r) => (window.requestIdleCallback ?? setTimeout)(() => r(0))));
+  await prepared;
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
   await page.context().close();
   const events = trace.traceEvents;
@@ -517,16 +516,16 @@ const TAP_TIMES = [100, 300, 600, 1000, 2000];
 async function tapDuringStart(browser: Browser, url: string, at: number): Promise<number> {
   const page = await phonePage(browser);
   await page.addInitScript(() => {
-    const w = window as unknown as { tapFrame?: number };
+    let tapped = false;
     addEventListener(
       'pointerdown',
       (event) => {
-        if (w.tapFrame !== undefined) return;
-        w.tapFrame = Number.NaN;
+        if (tapped) return;
+        tapped = true;
         requestAnimationFrame(() => {
           const channel = new MessageChannel();
           channel.port1.onmessage = () => {
-            w.tapFrame = performance.now() - event.timeStamp;
+            console.debug(`velmora-bench tap ${performance.now() - event.timeStamp}`);
           };
           channel.port2.postMessage(null);
         });
@@ -534,20 +533,29 @@ async function tapDuringStart(browser: Browser, url: string, at: number): Promis
       { capture: true },
     );
   });
+  const framed = benchSignal(page, 'tap');
   const started = Date.now();
   const loaded = page.goto(url);
   await new Promise((r) => setTimeout(r, Math.max(0, started + at - Date.now())));
   await page.touchscreen.tap(195, 150);
   await loaded;
-  const frame = await page
-    .waitForFunction(() => {
-      const t = (window as unknown as { tapFrame?: number }).tapFrame;
-      return t !== undefined && !Number.isNaN(t) ? t : false;
-    })
-    .then((handle) => handle.jsonValue() as Promise<number>);
+  const frame = Number(await framed);
   await page.context().close();
   return frame;
 }
+
+/**
+ * Resolves with what follows `velmora-bench <name>` in the page's console. During a start the bench
+ * reads the page only this way: Playwright's first evaluation in a page compiles its own helper
+ * script there, a task of 50-80 ms at 4x CPU that would count as the app's.
+ */
+const benchSignal = (page: Page, name: string): Promise<string> =>
+  page
+    .waitForEvent('console', {
+      predicate: (m) => m.text().startsWith(`velmora-bench ${name}`),
+      timeout: 60_000,
+    })
+    .then((m) => m.text().slice(`velmora-bench ${name}`.length).trim());
 
 /**
  * The static page Home's first paint is held against: the built index.html as it stands, with the
@@ -616,6 +624,14 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const REST = ['calcola', 'warm', 'tile', 'tiles', 'news'];
 const chosen = process.env.BENCH_ONLY?.split(',').flatMap((g) => (g === 'rest' ? REST : [g]));
 const want = (group: string) => !chosen || chosen.includes(group);
+// Every run, partial ones too, says how fast the machine was, so figures from two runs compare.
+{
+  const host = [];
+  writeFileSync(join('dist', STATIC_PAGE), staticPage());
+  for (let i = 0; i < RUNS; i++) host.push(await hostWorkload(browser, url));
+  rmSync(join('dist', STATIC_PAGE));
+  rows.push(['Host speed: a fixed script and layout of 2000 lines (4x CPU)', ms(median(host)), 'report']);
+}
 if (want('start')) {
   const starts: ColdStart[] = [];
   // Interleaved with the static page, so both see the same machine.
@@ -628,10 +644,7 @@ if (want('start')) {
     starts.push(await coldStart(browser, url));
     if (!(i % 2)) statics.push(await staticFirstPaint(browser, url));
   }
-  const host = [];
-  for (let i = 0; i < RUNS; i++) host.push(await hostWorkload(browser, url));
   rmSync(join('dist', STATIC_PAGE));
-  rows.push(['Host speed: a fixed script and layout of 2000 lines (4x CPU)', ms(median(host)), 'report']);
   const homeFcp = median(starts.map((s) => s.fcp));
   rows.push(['Home: first contentful paint, cold (4x CPU)', ms(homeFcp), 'report']);
   rows.push([

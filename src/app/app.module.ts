@@ -26,7 +26,7 @@ import {
 import { MyApp } from './my-app';
 import { screenTokens } from './screens';
 import { completeShell } from './shell';
-import { nextTask, quietSlot, watchInput } from './steps';
+import { nextTask, quietSlot, warmUp, watchInput } from './steps';
 
 // The components of Home and its title bar; Home's share button follows at once after Home
 // (home.takeover.ts), the rest of the shell in idle time (shell-later.ts), and every other screen
@@ -43,31 +43,19 @@ const shellComponents = [
   defineIcon,
 ];
 
-// Home's own components, heaviest first, each made once before Home (see `warmUp`).
+// Home's own components, heaviest first; the icon and the ripple before the menu button, which
+// holds both.
 const HOME_COMPONENTS = [
   'ion-toolbar',
   'ion-content',
   'ion-header',
   'ion-buttons',
+  'ion-icon',
+  'ion-ripple-effect',
   'ion-menu-button',
   'ion-title',
+  'ion-nav',
 ];
-
-/**
- * Makes one hidden copy of each of Home's components, a task each, and drops it: a component's first
- * copy builds its styles, which Home's own build then finds ready, so that no task of it is long.
- */
-async function warmUp(within: HTMLElement): Promise<void> {
-  const holder = document.createElement('div');
-  holder.hidden = true;
-  holder.inert = true;
-  within.append(holder);
-  for (const tag of HOME_COMPONENTS) {
-    holder.replaceChildren(document.createElement(tag));
-    await nextTask();
-  }
-  holder.remove();
-}
 
 const registry: ScreenRegistry = {
   async make(name) {
@@ -175,7 +163,7 @@ export const AppModule = {
     for (const define of shellComponents) define();
     registerHomeIcons();
     await nextTask();
-    await warmUp(root);
+    await warmUp(HOME_COMPONENTS, root);
     const native = isNativeShell();
     const adapters = native ? await nativeAdapters() : webAdapters();
     const appDirectory = new URL('./', document.baseURI).href;

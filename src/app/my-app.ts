@@ -14,10 +14,16 @@ import { catchEarlyBackPresses, type Platform } from '../shared/platform/platfor
 import { assetAddress, type Services } from '../shared/services';
 import { screenDelegate } from './screen-delegate';
 import { completeShell } from './shell';
-import { nextTask } from './steps';
+import { nextTask, warmUp } from './steps';
 
 /** Menu entries built per task: one in idle time, a few while a tap waits for the menu. */
 const MENU_ENTRIES_PER_TASK = { idle: 1, tapped: 4 };
+/**
+ * The menu list's components, each made once out of sight before the menu (see `warmUp`); not the
+ * panel, whose copy would complain that it has no content to slide over.
+ */
+const MENU_COMPONENTS = ['ion-list', 'ion-menu-toggle', 'ion-item', 'ion-label'];
+
 /** The menu's frame is built in these parts, one per task: the panel, its title bar, its list. */
 const MENU_PARTS = 3;
 
@@ -137,6 +143,7 @@ export class MyApp extends LitElement {
           this.addEventListener('ionMenuChange', () => resolve(), { once: true }),
         );
         this.menuBuilt = true;
+        await warmUp(MENU_COMPONENTS, this);
         while (this.menuParts < MENU_PARTS) {
           await nextTask();
           this.menuParts++;

@@ -1,4 +1,4 @@
-import { html, LitElement, type PropertyValues, type TemplateResult } from 'lit';
+import { html, LitElement, nothing, type PropertyValues, type TemplateResult } from 'lit';
 import type { Navigator } from './navigator';
 import { services } from './services';
 
@@ -21,19 +21,28 @@ export abstract class Page extends LitElement {
   }
 }
 
+/** The parts a title bar can be built in: the bar, its menu and back buttons, its title. */
+export const TITLE_BAR_PARTS = 3;
+
 /**
  * Title bar of a section root or a pushed tool screen: the menu button, which Ionic's layout
  * swaps for the back control whenever another screen lies beneath. The menu button shows before
- * the side menu is built, so that the title never moves when it is.
+ * the side menu is built, so that the title never moves when it is. A screen built in steps passes
+ * how many of its parts are in (`TITLE_BAR_PARTS` in all); the button bar is there from the first,
+ * as the toolbar places its button bars once, when it first renders.
  */
-export function titleBar(title: string): TemplateResult {
+export function titleBar(title: string, built = TITLE_BAR_PARTS): TemplateResult {
   return html`<ion-header>
     <ion-toolbar>
       <ion-buttons slot="start">
-        <ion-menu-button aria-label="Menu" auto-hide="false"></ion-menu-button>
-        <ion-back-button text="" aria-label="Indietro"></ion-back-button>
+        ${
+          built > 1
+            ? html`<ion-menu-button aria-label="Menu" auto-hide="false"></ion-menu-button>
+        <ion-back-button text="" aria-label="Indietro"></ion-back-button>`
+            : nothing
+        }
       </ion-buttons>
-      <ion-title><span class="title-text">${title}</span></ion-title>
+      ${built > 2 ? html`<ion-title><span class="title-text">${title}</span></ion-title>` : nothing}
     </ion-toolbar>
   </ion-header>`;
 }

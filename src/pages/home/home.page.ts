@@ -2,7 +2,7 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
 import { HOME_HEADER_PICTURE } from '../../shared/assets';
 import { type ScreenName, type SectionTarget, shell, titleOf } from '../../shared/catalogue';
-import { Page, titleBar } from '../../shared/page';
+import { Page, TITLE_BAR_PARTS, titleBar } from '../../shared/page';
 import { assetAddress, services } from '../../shared/services';
 import { settings } from '../../shared/settings';
 import './home.css';
@@ -22,14 +22,18 @@ const shownLabel = (shown: string) =>
     .split('\u00AD')
     .map((part, i) => (i === 0 ? part : html`<span aria-hidden="true">\u00AD</span>${part}`));
 
-const HOME_PARTS = 3;
+/** Home's parts, after its title bar's: its content, what fills it but the tiles, the tiles. */
+const BOARD = TITLE_BAR_PARTS + 1;
+const FILLED = TITLE_BAR_PARTS + 2;
+const HOME_PARTS = TITLE_BAR_PARTS + 3;
 
 /** The start screen: header picture, a tile for each section and the share button. Its only state is how much of it is built. */
 export class HomePage extends Page {
   /**
-   * Under the painted Home, the live one is built in tasks of their own (its title bar, its content
-   * with the header picture and the share button, then its tiles), so that a tap in between is
-   * answered; once the app is up, Home is built at once.
+   * Under the painted Home, the live one is built in tasks of their own, about one component's
+   * first render each (its title bar in its parts, its content, the header picture and the share
+   * button, then its tiles), so that a tap in between is answered; once the app is up, Home is
+   * built at once.
    */
   @state() private parts = document.getElementById(PAINTED_HOME_ID) ? 1 : HOME_PARTS;
   private resolveBuilt: () => void = () => undefined;
@@ -85,12 +89,15 @@ export class HomePage extends Page {
   }
 
   protected override render(): TemplateResult {
-    return html`${titleBar(titleOf('HomePage'))}${this.parts > 1 ? this.board() : nothing}`;
+    return html`${titleBar(titleOf('HomePage'), this.parts)}${this.parts >= BOARD ? this.board() : nothing}`;
   }
 
   private board(): TemplateResult {
-    return html`<ion-content>
-        <ion-fab slot="fixed" vertical="top" horizontal="end" edge>
+    return html`<ion-content>${this.parts >= FILLED ? this.filling() : nothing}</ion-content>`;
+  }
+
+  private filling(): TemplateResult {
+    return html`<ion-fab slot="fixed" vertical="top" horizontal="end" edge>
           <ion-fab-button size="small" aria-label="Condividi">
             <ion-icon name="share" aria-hidden="true"></ion-icon>
           </ion-fab-button>
@@ -106,7 +113,7 @@ export class HomePage extends Page {
         <picture>${darkSource(HOME_HEADER_PICTURE)}<img class="home-header" src=${HOME_HEADER_PICTURE} alt="Velmora" width="1560" height="520" /></picture>
         <div class="home-board">
         <div class="home-tiles">
-          ${(this.parts > 2 ? shell.tiles : []).map(
+          ${(this.parts >= HOME_PARTS ? shell.tiles : []).map(
             (t) => html`<button
               type="button"
               class=${t.shown ? 'home-tile home-tile-long' : 'home-tile'}
@@ -118,8 +125,7 @@ export class HomePage extends Page {
             </button>`,
           )}
         </div>
-        </div>
-      </ion-content>`;
+        </div>`;
   }
 }
 

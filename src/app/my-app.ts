@@ -16,8 +16,11 @@ import { screenDelegate } from './screen-delegate';
 import { completeShell } from './shell';
 import { nextTask, warmUp } from './steps';
 
-/** Menu entries built per task: one in idle time, a few while a tap waits for the menu. */
-const MENU_ENTRIES_PER_TASK = { idle: 1, tapped: 4 };
+/**
+ * Halves of menu entries built per task: in idle time one (an entry's button, then its icon and
+ * label), while a tap waits for the menu four whole entries.
+ */
+const MENU_HALVES_PER_TASK = { idle: 1, tapped: 8 };
 /**
  * The menu list's components, each made once out of sight before the menu (see `warmUp`); not the
  * panel, whose copy would complain that it has no content to slide over.
@@ -49,8 +52,11 @@ export class MyApp extends LitElement {
   @state() private menuBuilt = false;
   /** How many parts of the menu's frame are built (see `MENU_PARTS`). */
   @state() private menuParts = 0;
-  /** How many of the menu's entries are built: a few per task, so no task of the build is long. */
-  @state() private menuEntries = 0;
+  /**
+   * How many halves of the menu's entries are built (see `MENU_HALVES_PER_TASK`), so that no task
+   * of the build is long.
+   */
+  @state() private menuHalves = 0;
   private menuLoading: Promise<void> | undefined;
   /** From a tap on the menu button until the menu has opened or has not been able to. */
   private menuTapped = false;
@@ -149,10 +155,10 @@ export class MyApp extends LitElement {
           this.menuParts++;
           await this.updateComplete;
         }
-        while (this.menuEntries < this.pages.length) {
+        while (this.menuHalves < 2 * this.pages.length) {
           await nextTask();
-          const step = MENU_ENTRIES_PER_TASK[this.menuTapped ? 'tapped' : 'idle'];
-          this.menuEntries = Math.min(this.menuEntries + step, this.pages.length);
+          const step = MENU_HALVES_PER_TASK[this.menuTapped ? 'tapped' : 'idle'];
+          this.menuHalves = Math.min(this.menuHalves + step, 2 * this.pages.length);
           await this.updateComplete;
         }
         await loaded;
@@ -208,11 +214,15 @@ export class MyApp extends LitElement {
   private menuList(): TemplateResult {
     return html`<ion-content>
           <ion-list aria-label="Sezioni">
-            ${this.pages.slice(0, this.menuEntries).map(
-              (p) => html`<ion-menu-toggle auto-hide="false">
+            ${this.pages.slice(0, Math.ceil(this.menuHalves / 2)).map(
+              (p, i) => html`<ion-menu-toggle auto-hide="false">
                 <ion-item button detail="false" @click=${() => this.openPage(p)}>
-                  <ion-icon slot="start" name=${p.icon} aria-hidden="true"></ion-icon>
-                  <ion-label>${p.title}</ion-label>
+                  ${
+                    2 * (i + 1) <= this.menuHalves
+                      ? html`<ion-icon slot="start" name=${p.icon} aria-hidden="true"></ion-icon>
+                  <ion-label>${p.title}</ion-label>`
+                      : nothing
+                  }
                 </ion-item>
               </ion-menu-toggle>`,
             )}

@@ -60,6 +60,8 @@ export async function rehearse(
     own.willUpdate(new Map());
     render(own.render(), detached, { host: screen });
     within.append(holder);
+    // Making the template's nodes is a task of its own, apart from their first piece.
+    await step();
     await attachInSteps(detached, screen, step);
     await step();
     // A picture that never arrives must not hold back the idle work after this one.

@@ -7,7 +7,7 @@ import { assetAddress, services } from '../../shared/services';
 import { settings } from '../../shared/settings';
 import './home.css';
 import { darkSource } from '../../shared/themed-picture';
-import { PAINTED_HOME_ID } from './home.takeover';
+import { PAINTED_HOME_ID, SHARE_PARTS } from './home.takeover';
 
 /** The target of the tile that opens a screen. */
 const tileOpening = (name: ScreenName): SectionTarget => {
@@ -36,6 +36,8 @@ export class HomePage extends Page {
    * built at once.
    */
   @state() private parts = document.getElementById(PAINTED_HOME_ID) ? 1 : HOME_PARTS;
+  /** How much of the share button is built (see `SHARE_PARTS`); all of it once its code is here. */
+  @state() shareParts = customElements.get('ion-fab') ? SHARE_PARTS : 0;
   private resolveBuilt: () => void = () => undefined;
   /** Resolves once every part of Home is in. */
   readonly built = new Promise<void>((resolve) => {
@@ -96,20 +98,26 @@ export class HomePage extends Page {
     return html`<ion-content>${this.parts >= FILLED ? this.filling() : nothing}</ion-content>`;
   }
 
-  private filling(): TemplateResult {
+  private share(): TemplateResult {
     return html`<ion-fab slot="fixed" vertical="top" horizontal="end" edge>
-          <ion-fab-button size="small" aria-label="Condividi">
-            <ion-icon name="share" aria-hidden="true"></ion-icon>
-          </ion-fab-button>
-          <ion-fab-list side="bottom">
-            <ion-fab-button aria-label="Facebook" @click=${() => this.open_link_fab(settings.makerFacebook)}>
-              <ion-icon name="logo-facebook" aria-hidden="true"></ion-icon>
-            </ion-fab-button>
-            <ion-fab-button aria-label="Instagram" @click=${() => this.open_link_fab(settings.makerInstagram)}>
-              <ion-icon name="logo-instagram" aria-hidden="true"></ion-icon>
-            </ion-fab-button>
-          </ion-fab-list>
-        </ion-fab>
+      <ion-fab-button size="small" aria-label="Condividi">
+        <ion-icon name="share" aria-hidden="true"></ion-icon>
+      </ion-fab-button>
+      ${this.shareParts > 1 ? html`<ion-fab-list side="bottom">${this.shareParts > 2 ? this.shareTargets() : nothing}</ion-fab-list>` : nothing}
+    </ion-fab>`;
+  }
+
+  private shareTargets(): TemplateResult {
+    return html`<ion-fab-button aria-label="Facebook" @click=${() => this.open_link_fab(settings.makerFacebook)}>
+        <ion-icon name="logo-facebook" aria-hidden="true"></ion-icon>
+      </ion-fab-button>
+      <ion-fab-button aria-label="Instagram" @click=${() => this.open_link_fab(settings.makerInstagram)}>
+        <ion-icon name="logo-instagram" aria-hidden="true"></ion-icon>
+      </ion-fab-button>`;
+  }
+
+  private filling(): TemplateResult {
+    return html`${this.shareParts > 0 ? this.share() : nothing}
         <picture>${darkSource(HOME_HEADER_PICTURE)}<img class="home-header" src=${HOME_HEADER_PICTURE} alt="Velmora" width="1560" height="520" /></picture>
         <div class="home-board">
         <div class="home-tiles">

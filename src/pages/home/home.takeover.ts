@@ -4,6 +4,13 @@ export const PAINTED_HOME_ID = 'home-painted';
 export const PAINTED_SHARE_CLASS = 'home-painted-share';
 export const PAINTED_SHARE_ONLY_CLASS = 'home-painted-share-only';
 
+/**
+ * Home's share button, built in parts, a task each, once its code (which comes after the rest of
+ * Home, below) has defined its components: the button, its list, the list's buttons. A component
+ * defined while copies of it are in the page renders them all in the task that defines it.
+ */
+export const SHARE_PARTS = 3;
+
 /** A tap made on the painted Home before the live one took over, to be made again on the live one. */
 export interface EarlyTap {
   replay(home: Element): void;
@@ -76,8 +83,9 @@ export async function takeOverPaintedHome(home: Element, earlyTap?: EarlyTap): P
   const task = () => new Promise<void>((resolve) => setTimeout(resolve));
   void task()
     .then(() => import('./share-button.ts'))
-    .then(async ({ defineShareButton }) => {
-      await defineShareButton(task);
+    .then(async ({ showShareButton }) => {
+      // Home, as the share button's code sees it (a type from there would bring its imports here).
+      await showShareButton(home as Parameters<typeof showShareButton>[0], task);
       await iconsDrawn(home);
       // Drawn with its own styles, then shown.
       await frame();

@@ -11,6 +11,7 @@ import { WebSplashScreen } from '../shared/platform/splash-screen';
 import { WebStatusBar } from '../shared/platform/status-bar';
 import { provideServices, type ScreenRegistry, type Services } from '../shared/services';
 import { settings } from '../shared/settings';
+import { warmUp } from '../shared/warm-up';
 import {
   defineApp,
   defineButtons,
@@ -26,7 +27,7 @@ import {
 import { MyApp } from './my-app';
 import { screenTokens } from './screens';
 import { completeShell } from './shell';
-import { nextTask, quietSlot, warmUp, watchInput } from './steps';
+import { nextTask, quietSlot, watchInput } from './steps';
 
 // The components of Home and its title bar; Home's share button follows at once after Home
 // (home.takeover.ts), the rest of the shell in idle time (shell-later.ts), and every other screen
@@ -163,7 +164,7 @@ export const AppModule = {
     for (const define of shellComponents) define();
     registerHomeIcons();
     await nextTask();
-    await warmUp(HOME_COMPONENTS, root);
+    await warmUp(HOME_COMPONENTS, root, nextTask);
     const native = isNativeShell();
     const adapters = native ? await nativeAdapters() : webAdapters();
     const appDirectory = new URL('./', document.baseURI).href;

@@ -12,9 +12,10 @@ import { idle } from '../shared/idle';
 import { dialogShown, loadingShown } from '../shared/overlays';
 import { catchEarlyBackPresses, type Platform } from '../shared/platform/platform';
 import { assetAddress, type Services } from '../shared/services';
+import { warmUp } from '../shared/warm-up';
 import { screenDelegate } from './screen-delegate';
 import { completeShell } from './shell';
-import { nextTask, warmUp } from './steps';
+import { nextTask } from './steps';
 
 /**
  * Halves of menu entries built per task: in idle time one (an entry's button, then its icon and
@@ -149,7 +150,7 @@ export class MyApp extends LitElement {
           this.addEventListener('ionMenuChange', () => resolve(), { once: true }),
         );
         this.menuBuilt = true;
-        await warmUp(MENU_COMPONENTS, this);
+        await warmUp(MENU_COMPONENTS, this, nextTask);
         while (this.menuParts < MENU_PARTS) {
           await nextTask();
           this.menuParts++;

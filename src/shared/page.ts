@@ -21,30 +21,32 @@ export abstract class Page extends LitElement {
   }
 }
 
-/** The parts a title bar can be built in: the bar, its menu and back buttons, its title. */
-export const TITLE_BAR_PARTS = 3;
+/** The parts a title bar can be built in: the header, its bar, its menu and back buttons, its title. */
+export const TITLE_BAR_PARTS = 4;
 
 /**
  * Title bar of a section root or a pushed tool screen: the menu button, which Ionic's layout
  * swaps for the back control whenever another screen lies beneath. The menu button shows before
  * the side menu is built, so that the title never moves when it is. A screen built in steps passes
- * how many of its parts are in (`TITLE_BAR_PARTS` in all); the button bar is there from the first,
- * as the toolbar places its button bars once, when it first renders.
+ * how many of its parts are in (`TITLE_BAR_PARTS` in all); the button bar comes with the bar, as
+ * the bar places its button bars once, when it first renders.
  */
 export function titleBar(title: string, built = TITLE_BAR_PARTS): TemplateResult {
-  return html`<ion-header>
-    <ion-toolbar>
+  return html`<ion-header>${built > 1 ? toolbar(title, built) : nothing}</ion-header>`;
+}
+
+function toolbar(title: string, built: number): TemplateResult {
+  return html`<ion-toolbar>
       <ion-buttons slot="start">
         ${
-          built > 1
+          built > 2
             ? html`<ion-menu-button aria-label="Menu" auto-hide="false"></ion-menu-button>
         <ion-back-button text="" aria-label="Indietro"></ion-back-button>`
             : nothing
         }
       </ion-buttons>
-      ${built > 2 ? html`<ion-title><span class="title-text">${title}</span></ion-title>` : nothing}
-    </ion-toolbar>
-  </ion-header>`;
+      ${built > 3 ? html`<ion-title><span class="title-text">${title}</span></ion-title>` : nothing}
+    </ion-toolbar>`;
 }
 
 /** A tab screen: its back arrow pops the whole tab host from the root navigator. */

@@ -111,9 +111,13 @@ export class HomePage extends Page {
     return html`<ion-fab-button aria-label="Facebook" @click=${() => this.open_link_fab(settings.makerFacebook)}>
         <ion-icon name="logo-facebook" aria-hidden="true"></ion-icon>
       </ion-fab-button>
-      <ion-fab-button aria-label="Instagram" @click=${() => this.open_link_fab(settings.makerInstagram)}>
+      ${
+        this.shareParts > 3
+          ? html`<ion-fab-button aria-label="Instagram" @click=${() => this.open_link_fab(settings.makerInstagram)}>
         <ion-icon name="logo-instagram" aria-hidden="true"></ion-icon>
-      </ion-fab-button>`;
+      </ion-fab-button>`
+          : nothing
+      }`;
   }
 
   private filling(): TemplateResult {

@@ -6,10 +6,10 @@ export const PAINTED_SHARE_ONLY_CLASS = 'home-painted-share-only';
 
 /**
  * Home's share button, built in parts, a task each, once its code (which comes after the rest of
- * Home, below) has defined its components: the button, its list, the list's buttons. A component
- * defined while copies of it are in the page renders them all in the task that defines it.
+ * Home, below) has defined its components: the button, its list, each of the list's buttons. A
+ * component defined while copies of it are in the page renders them all in the task that defines it.
  */
-export const SHARE_PARTS = 3;
+export const SHARE_PARTS = 4;
 
 /** A tap made on the painted Home before the live one took over, to be made again on the live one. */
 export interface EarlyTap {

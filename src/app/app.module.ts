@@ -1,6 +1,7 @@
 import { type EarlyTap, takeOverPaintedHome } from '../pages/home/home.takeover';
 import { START_SCREEN, shell, tagOf } from '../shared/catalogue';
 import { registerHomeIcons } from '../shared/home-icons';
+import { warmUp } from '../shared/idle';
 import { IonNavigator } from '../shared/navigator';
 import { WebBannerAds } from '../shared/platform/banner';
 import { WebSystemBrowser } from '../shared/platform/browser';
@@ -11,7 +12,6 @@ import { WebSplashScreen } from '../shared/platform/splash-screen';
 import { WebStatusBar } from '../shared/platform/status-bar';
 import { provideServices, type ScreenRegistry, type Services } from '../shared/services';
 import { settings } from '../shared/settings';
-import { warmUp } from '../shared/warm-up';
 import {
   defineApp,
   defineButtons,

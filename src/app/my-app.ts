@@ -8,11 +8,10 @@ import {
   shell,
   tagOf,
 } from '../shared/catalogue';
-import { idle } from '../shared/idle';
+import { idle, warmUp } from '../shared/idle';
 import { dialogShown, loadingShown } from '../shared/overlays';
 import { catchEarlyBackPresses, type Platform } from '../shared/platform/platform';
 import { assetAddress, type Services } from '../shared/services';
-import { warmUp } from '../shared/warm-up';
 import { screenDelegate } from './screen-delegate';
 import { completeShell } from './shell';
 import { nextTask } from './steps';

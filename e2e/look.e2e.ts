@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { scaleEveryFontSize } from './comfort';
+import { brokenWords, scaleEveryFontSize } from './comfort';
 import {
   expect,
   openApp,
@@ -151,3 +151,12 @@ for (const text of ['normal', '200%'] as const) {
     expect(Math.abs(title - icon)).toBeLessThanOrEqual(1);
   });
 }
+
+test('at 360 px and 200% text no side-menu entry breaks inside a word', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openApp(page);
+  await openMenu(page);
+  await scaleEveryFontSize(page);
+  const inMenu = (await brokenWords(page)).filter((w) => w.includes(' in ion-label'));
+  expect(inMenu).toEqual([]);
+});

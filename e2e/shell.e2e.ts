@@ -79,7 +79,10 @@ test('the side menu lists its entries with their icons under "Menu"', async ({ p
         i.querySelector('ion-icon')?.getAttribute('name'),
       ]),
     );
-  expect(entries).toEqual(shell.menu.map((m) => [m.title, m.icon]));
+  expect(entries).toEqual(shell.menu.map((m) => [m.shown ?? m.title, m.icon]));
+  // A soft hyphen in the text stays out of the entry's name.
+  for (const m of shell.menu.filter((e) => e.shown))
+    await expect(menu.getByRole('button', { name: m.title, exact: true })).toBeVisible();
 });
 
 test('the share button unfolds Facebook and Instagram, which open the maker pages and leave Home', async ({

@@ -10,6 +10,7 @@ import {
 } from '../shared/catalogue';
 import { idle, warmUp } from '../shared/idle';
 import { dialogShown, loadingShown } from '../shared/overlays';
+import { shownLabel } from '../shared/page';
 import { catchEarlyBackPresses, type Platform } from '../shared/platform/platform';
 import { assetAddress, type Services } from '../shared/services';
 import { screenDelegate } from './screen-delegate';
@@ -33,6 +34,8 @@ const MENU_PARTS = 3;
 /** An entry of the side menu: its text, its icon and its target, a screen or a picture. */
 export interface MenuEntry {
   title: string;
+  /** The title as shown, with a soft hyphen where a long word may break. */
+  shown?: string;
   icon: string;
   component: SectionTarget;
 }
@@ -74,7 +77,12 @@ export class MyApp extends LitElement {
     super();
     this.rootPage = START_SCREEN;
     this.initializeApp();
-    this.pages = shell.menu.map((m) => ({ title: m.title, icon: m.icon, component: m.target }));
+    this.pages = shell.menu.map((m) => ({
+      title: m.title,
+      shown: m.shown,
+      icon: m.icon,
+      component: m.target,
+    }));
     // Ionic listens for presses only once the page is first idle; the ones before go the same way.
     catchEarlyBackPresses();
     this.services.platform.registerBackButton(1, () => this.backButtonAction());
@@ -220,7 +228,7 @@ export class MyApp extends LitElement {
                   ${
                     2 * (i + 1) <= this.menuHalves
                       ? html`<ion-icon slot="start" name=${p.icon} aria-hidden="true"></ion-icon>
-                  <ion-label>${p.title}</ion-label>`
+                  <ion-label>${shownLabel(p.shown ?? p.title)}</ion-label>`
                       : nothing
                   }
                 </ion-item>

@@ -204,7 +204,8 @@ export interface TileEntry {
 
 /** A section: its side-menu entry, its Home tile if it has one, and where both lead. */
 export interface Section {
-  readonly menu: { readonly title: string; readonly icon: string };
+  /** `shown`: the title as shown, with a soft hyphen where a long word may break (see `TileEntry`). */
+  readonly menu: { readonly title: string; readonly shown?: string; readonly icon: string };
   readonly tile?: TileEntry;
   readonly target: SectionTarget;
 }
@@ -229,7 +230,7 @@ export const sections: readonly Section[] = [
     target: { screen: 'BmiPage' },
   },
   {
-    menu: { title: 'Ossigenoterapia', icon: 'stopwatch' },
+    menu: { title: 'Ossigenoterapia', shown: 'Ossigeno\u00ADterapia', icon: 'stopwatch' },
     tile: {
       label: 'Ossigenoterapia',
       shown: 'Ossigeno\u00ADterapia',

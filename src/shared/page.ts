@@ -21,6 +21,15 @@ export abstract class Page extends LitElement {
   }
 }
 
+/**
+ * A label as shown, with a soft hyphen where a long word may break at large text sizes; the soft
+ * hyphens stay out of the control's accessible name.
+ */
+export const shownLabel = (shown: string) =>
+  shown
+    .split('\u00AD')
+    .map((part, i) => (i === 0 ? part : html`<span aria-hidden="true">\u00AD</span>${part}`));
+
 /** The parts a title bar can be built in: the header, its bar, its menu and back buttons, its title. */
 export const TITLE_BAR_PARTS = 4;
 

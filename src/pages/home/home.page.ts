@@ -2,7 +2,7 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
 import { HOME_HEADER_PICTURE } from '../../shared/assets';
 import { type ScreenName, type SectionTarget, shell, titleOf } from '../../shared/catalogue';
-import { Page, TITLE_BAR_PARTS, titleBar } from '../../shared/page';
+import { Page, shownLabel, TITLE_BAR_PARTS, titleBar } from '../../shared/page';
 import { assetAddress, services } from '../../shared/services';
 import { settings } from '../../shared/settings';
 import './home.css';
@@ -15,12 +15,6 @@ const tileOpening = (name: ScreenName): SectionTarget => {
   if (!tile) throw new Error(`no Home tile opens ${name}`);
   return tile.target;
 };
-
-/** A tile's label as shown; its soft hyphens stay out of the button's name, as on the painted Home. */
-const shownLabel = (shown: string) =>
-  shown
-    .split('\u00AD')
-    .map((part, i) => (i === 0 ? part : html`<span aria-hidden="true">\u00AD</span>${part}`));
 
 /** Home's parts, after its title bar's: its content, what fills it but the tiles, the tiles. */
 const BOARD = TITLE_BAR_PARTS + 1;

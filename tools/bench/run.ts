@@ -662,7 +662,7 @@ if (want('start')) {
     ms(median(starts.map((s) => s.lcp))),
     'report',
   ]);
-  // The largest paint is the first one: nothing Home shows later is larger than what it paints first.
+  // The budget: the largest paint is the first one, nothing Home shows later being larger than it.
   rows.push([
     'Home: largest contentful paint after the first contentful paint, worst run',
     ms(Math.max(...starts.map((s) => s.lcp - s.fcp))),

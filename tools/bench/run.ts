@@ -272,43 +272,35 @@ async function newsAppend(browser: Browser, url: string, feed: string, onScreen:
   return time;
 }
 
-interface ProbedWindow {
-  gapProbe: { start(): void; reset(): void; stop(): number };
-}
-
-/** Puts in the page a probe of the widest gap between the turns of its message loop, in ms. */
-function installGapProbe(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    let longest = 0;
-    let last = 0;
-    let probing = false;
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      const now = performance.now();
-      longest = Math.max(longest, now - last);
-      last = now;
-      if (probing) channel.port2.postMessage(0);
-    };
-    (window as unknown as ProbedWindow).gapProbe = {
-      start() {
-        probing = true;
-        last = performance.now();
-        channel.port2.postMessage(0);
-      },
-      reset() {
-        longest = 0;
-      },
-      stop() {
-        probing = false;
-        return longest;
-      },
-    };
-  });
+/**
+ * The longest main-thread task, from a Chrome trace, among those that start between the page's
+ * marks `velmora-bench-from` and `velmora-bench-to`, which `run` is to set in the page.
+ */
+async function longestMarkedTask(browser: Browser, page: Page, run: () => Promise<unknown>): Promise<number> {
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  await run();
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+  const events = trace.traceEvents;
+  const from = events.find((e) => e.name === 'velmora-bench-from');
+  const to = events.find((e) => e.name === 'velmora-bench-to');
+  if (!from || !to) throw new Error('the trace holds no bench marks');
+  const durations = events
+    .filter(
+      (e) =>
+        e.ph === 'X' &&
+        e.name === 'RunTask' &&
+        e.pid === from.pid &&
+        e.tid === from.tid &&
+        e.ts >= from.ts &&
+        e.ts <= to.ts,
+    )
+    .map((t) => (t.dur ?? 0) / 1000);
+  return Math.max(0, ...durations);
 }
 
 /**
  * The longest main-thread task while an answer whose second post nests its excerpt 100 000 deep
- * (1,1 MB) is parsed and appended: the widest gap between the turns of a message loop.
+ * (1,1 MB) is parsed and appended.
  */
 async function newsDeepAppend(browser: Browser, url: string, feed: string): Promise<number> {
   const page = await phonePage(browser);
@@ -317,36 +309,35 @@ async function newsDeepAppend(browser: Browser, url: string, feed: string): Prom
   await page.locator('home-page .home-tile', { hasText: 'News' }).click();
   await page.locator('news-page .news-post').nth(6).waitFor();
   await page.waitForFunction(() => !document.querySelector('ion-loading'));
-  await installGapProbe(page);
-  const longest = await page.evaluate(async (feed) => {
-    type Post = { title: string; link: string; imgSrc: string; paragraph: string };
-    const el = document.querySelector('news-page') as HTMLElement & {
-      appendPosts(p: Post[]): Promise<void>;
-      updateComplete: Promise<unknown>;
-    };
-    const deep = `${'<div>'.repeat(100_000)}${'Testo in fondo. '.repeat(40)}${'</div>'.repeat(100_000)}`;
-    const body = JSON.stringify(
-      Array.from({ length: 7 }, (_, i) => ({
-        title: `Notizia ${i}`,
-        link: `${feed}/velmora/post/${i + 1}`,
-        imgSrc: `${feed}/velmora/img/post-${i + 1}.svg`,
-        paragraph: i === 1 ? deep : `<p>Aggiornamento <strong>${i}</strong> per il reparto.</p>`,
-      })),
-    );
-    const frame = () => new Promise((r) => requestAnimationFrame(() => r(undefined)));
-    const probe = (window as unknown as ProbedWindow).gapProbe;
-    probe.start();
-    await frame();
-    probe.reset();
-    // The answer as the feed client reads it, then the list takes it.
-    await new Promise((r) => setTimeout(r));
-    await el.appendPosts(JSON.parse(body));
-    await el.updateComplete;
-    void document.body.offsetHeight;
-    await frame();
-    await frame();
-    return probe.stop();
-  }, feed);
+  const longest = await longestMarkedTask(browser, page, () =>
+    page.evaluate(async (feed) => {
+      type Post = { title: string; link: string; imgSrc: string; paragraph: string };
+      const el = document.querySelector('news-page') as HTMLElement & {
+        appendPosts(p: Post[]): Promise<void>;
+        updateComplete: Promise<unknown>;
+      };
+      const deep = `${'<div>'.repeat(100_000)}${'Testo in fondo. '.repeat(40)}${'</div>'.repeat(100_000)}`;
+      const body = JSON.stringify(
+        Array.from({ length: 7 }, (_, i) => ({
+          title: `Notizia ${i}`,
+          link: `${feed}/velmora/post/${i + 1}`,
+          imgSrc: `${feed}/velmora/img/post-${i + 1}.svg`,
+          paragraph: i === 1 ? deep : `<p>Aggiornamento <strong>${i}</strong> per il reparto.</p>`,
+        })),
+      );
+      const frame = () => new Promise((r) => requestAnimationFrame(() => r(undefined)));
+      await frame();
+      performance.mark('velmora-bench-from');
+      // The answer as the feed client reads it, then the list takes it.
+      await new Promise((r) => setTimeout(r));
+      await el.appendPosts(JSON.parse(body));
+      await el.updateComplete;
+      void document.body.offsetHeight;
+      await frame();
+      await frame();
+      performance.mark('velmora-bench-to');
+    }, feed),
+  );
   await page.context().close();
   return longest;
 }
@@ -356,7 +347,7 @@ const HOSTILE_ANSWERS = ['gzip-bomb', 'brotli-bomb', 'huge-page', 'many-posts', 
 
 /**
  * The longest main-thread task while News takes one hostile answer to a refresh, from the request
- * to the alert (or to the list replaced): the widest gap between the turns of a message loop.
+ * to the alert (or to the list replaced).
  */
 async function newsHostileAnswer(
   browser: Browser,
@@ -377,30 +368,29 @@ async function newsHostileAnswer(
   await page.locator('news-page .news-post').nth(6).waitFor();
   await page.waitForFunction(() => !document.querySelector('ion-loading'));
   await fetch(`${feed}/__feed/clients/${id}?scenario=${scenario}`, { method: 'POST' });
-  await installGapProbe(page);
-  const longest = await page.evaluate(async () => {
-    const el = document.querySelector('news-page') as HTMLElement & {
-      doRefresh(r: Element | null): void;
-      updateComplete: Promise<unknown>;
-    };
-    const frame = () => new Promise((r) => requestAnimationFrame(() => r(undefined)));
-    const probe = (window as unknown as ProbedWindow).gapProbe;
-    probe.start();
-    await frame();
-    probe.reset();
-    const first = document.querySelector('news-page .news-title')?.textContent;
-    el.doRefresh(document.querySelector('news-page ion-refresher'));
-    // Until the alert is up, or the list holds the answer's posts.
-    for (;;) {
+  const longest = await longestMarkedTask(browser, page, () =>
+    page.evaluate(async () => {
+      const el = document.querySelector('news-page') as HTMLElement & {
+        doRefresh(r: Element | null): void;
+        updateComplete: Promise<unknown>;
+      };
+      const frame = () => new Promise((r) => requestAnimationFrame(() => r(undefined)));
       await frame();
-      if (document.querySelector('ion-alert')) break;
-      if (document.querySelector('news-page .news-title')?.textContent !== first) break;
-    }
-    await el.updateComplete;
-    await frame();
-    await frame();
-    return probe.stop();
-  });
+      performance.mark('velmora-bench-from');
+      const first = document.querySelector('news-page .news-title')?.textContent;
+      el.doRefresh(document.querySelector('news-page ion-refresher'));
+      // Until the alert is up, or the list holds the answer's posts.
+      for (;;) {
+        await frame();
+        if (document.querySelector('ion-alert')) break;
+        if (document.querySelector('news-page .news-title')?.textContent !== first) break;
+      }
+      await el.updateComplete;
+      await frame();
+      await frame();
+      performance.mark('velmora-bench-to');
+    }),
+  );
   await page.context().close();
   return longest;
 }

@@ -264,6 +264,9 @@ export class NewsPage extends Page {
   }
 
   private async networkError(retry: () => void): Promise<void> {
+    // The alert is built in a task of its own, apart from the work that found the failure.
+    await nextTask();
+    if (this.leaving.signal.aborted) return;
     const alert = await alertController.create({
       header: 'Errore di rete',
       subHeader: 'Impossibile comunicare con il server',

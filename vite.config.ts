@@ -25,6 +25,25 @@ function* filesUnder(dir: string): Generator<string> {
   }
 }
 
+// Swipe-back is off, yet the navigator imports its gesture as soon as it is drawn, and that import
+// brings the gesture engine with it. The module that makes it is replaced by one whose gesture never
+// starts, so the start loads neither.
+const SWIPE_BACK_EXPORT = /export\s*\{[^}]*\bas createSwipeBackGesture\b/;
+
+function noSwipeBack(): Plugin {
+  return {
+    name: 'velmora-no-swipe-back',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id) || !SWIPE_BACK_EXPORT.test(code)) return;
+      return {
+        code: 'export const createSwipeBackGesture = () => ({ enable() {}, destroy() {} });',
+        map: null,
+      };
+    },
+  };
+}
+
 // The generated pictures live at assets/imgs/ and are addressed by that path at run time,
 // so they join the bundle under the same path (and so the offline precache sees them).
 function pictures(): Plugin {
@@ -189,6 +208,7 @@ export default defineConfig(({ mode }) => ({
     buildSettings(mode),
     viewport(process.env.VELMORA_NATIVE === '1'),
     paintedHomePlugin(),
+    noSwipeBack(),
     homeIcons(),
     pictures(),
     serviceWorkerScript(),

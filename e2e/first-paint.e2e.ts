@@ -3,7 +3,19 @@ import { WEIGHT_CLASSES } from '../src/pages/bmi/bmi.content';
 import { HOME_HEADER_PICTURE } from '../src/shared/assets';
 import { shell, tagOf } from '../src/shared/catalogue';
 import { scaleEveryFontSize } from './comfort';
-import { axeFindings, expect, openApp, openMenu, stillScreen, test, topScreen } from './helpers';
+import {
+  axeFindings,
+  expect,
+  navStack,
+  openApp,
+  openMenu,
+  openSection,
+  pressBack,
+  sections,
+  stillScreen,
+  test,
+  topScreen,
+} from './helpers';
 
 const LABELS = shell.tiles.map((t) => t.label);
 
@@ -341,38 +353,71 @@ test("Home's idle work keeps out of the way while the user types or touches, and
   expect(tooSoon).toEqual([]);
 });
 
-test('a rehearsal, built piece by piece, holds node for node what the screen builds itself', async ({
+test("a section's first showing is its rehearsed copy, which holds node for node what the screen builds itself", async ({
   page,
 }) => {
-  // What each rehearsal holds when it is dropped.
+  // Every section is opened twice.
+  test.slow();
+  // What each rehearsal holds when its holder goes, and the copy itself.
   await page.addInitScript(() => {
-    const w = window as unknown as { copies: Record<string, string[]> };
+    const w = window as unknown as { copies: Record<string, string[]>; rehearsed: Record<string, Element> };
     w.copies = {};
+    w.rehearsed = {};
     new MutationObserver((records) => {
       for (const r of records)
         for (const holder of r.removedNodes) {
           if (!(holder instanceof HTMLElement) || !holder.classList.contains('screen-rehearsal')) continue;
           const screen = holder.firstElementChild;
-          if (screen) w.copies[screen.localName] = [...screen.querySelectorAll('*')].map((e) => e.localName);
+          if (!screen) continue;
+          w.copies[screen.localName] = [...screen.querySelectorAll('*')].map((e) => e.localName);
+          w.rehearsed[screen.localName] = screen;
         }
     }).observe(document, { childList: true, subtree: true });
   });
-  for (const [tile, tag] of [
-    ['BMI', 'bmi-page'],
-    ['Deontologia', 'codice-deontologico-page'],
-  ] as const) {
-    await openApp(page);
+  await openApp(page);
+  // News's list comes from the feed, so its nodes depend on when they are read.
+  for (const { tile, tag } of sections) {
     const copy = await page.evaluate(
       (t) => (window as unknown as { copies: Record<string, string[]> }).copies[t],
       tag,
     );
-    expect(copy?.length).toBeGreaterThan(20);
-    await page.locator('home-page .home-tile', { hasText: tile }).click();
     const screen = page.locator(`ion-nav > ${tag}`);
-    await expect(screen).toBeVisible();
-    await expect(page.locator('ion-nav')).not.toHaveAttribute('aria-busy');
-    const own = await screen.evaluate((el) => [...el.querySelectorAll('*')].map((e) => e.localName));
-    expect(copy).toEqual(own);
+    const isTheCopy = () =>
+      screen.evaluate(
+        (el, t) => el === (window as unknown as { rehearsed: Record<string, Element> }).rehearsed[t],
+        tag,
+      );
+    // Each element with the classes and slot it is drawn with: Ionic marks some as they first render.
+    const nodes = () =>
+      screen.evaluate((el) =>
+        [...el.querySelectorAll('*')].map((e) =>
+          [e.localName, e.getAttribute('slot') ?? '', ...[...e.classList].sort()].join(' '),
+        ),
+      );
+    const open = async () => {
+      await openSection(page, tile);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      return tag === 'news-page' ? [] : nodes();
+    };
+    const first = await open();
+    // Ionic's tabs pick their first tab only as they first render, so a tab host is always made anew.
+    const tabs = (await screen.locator('ion-tabs').count()) > 0;
+    expect(await isTheCopy(), tag).toBe(!tabs);
+    if (!tabs && tag !== 'news-page') {
+      expect(copy?.length, tag).toBeGreaterThan(10);
+      expect(
+        first.map((n) => n.split(' ')[0]),
+        tag,
+      ).toEqual(copy);
+    }
+    // Shown again, the screen is one the app builds itself.
+    await pressBack(page);
+    await expect.poll(() => navStack(page)).toEqual(['home-page']);
+    const again = await open();
+    expect(await isTheCopy(), tag).toBe(false);
+    expect(again, tag).toEqual(first);
+    await pressBack(page);
+    await expect.poll(() => navStack(page)).toEqual(['home-page']);
   }
 });
 

@@ -1,6 +1,7 @@
 import { render, type TemplateResult } from 'lit';
 import { afterNextFrame } from '../shared/idle';
 import { Page } from '../shared/page';
+import { offerSpare } from './screen-delegate';
 import { inputWaiting, nextTask } from './steps';
 
 /** How long a rehearsal waits for its screen's pictures. */
@@ -19,11 +20,12 @@ const STEP_MS = 30;
  * in idle time, in short steps (`nextSlot` before each), so that none holds a tap back for long: the
  * screen's template is rendered apart from the page, and its nodes are moved into the screen, held in
  * an invisible, inert holder at the size of the app, a piece at a time, so that each frame in
- * between lays out and paints only the pieces just come; once its pictures are in, it is dropped.
- * The screen never runs an update of its own (`Page.rehearsal`), so it starts none of its own work.
+ * between lays out and paints only the pieces just come. Once its pictures are in, the screen leaves
+ * the page and waits, whole, for its first showing, which then only attaches it. Until then it never
+ * runs an update of its own (`Page.rehearsal`), so it starts none of its own work.
  *
  * The holder goes at once when the navigator begins a change, so no second copy of a screen is ever
- * in the page beside a shown one.
+ * in the page beside a shown one; a rehearsal stopped that way is dropped.
  */
 export async function rehearse(
   tag: string,
@@ -52,13 +54,16 @@ export async function rehearse(
   };
   try {
     await step();
-    const detached = document.createElement('div');
     const own = screen as unknown as {
       willUpdate(changed: Map<string, unknown>): void;
       render(): TemplateResult;
     };
     own.willUpdate(new Map());
-    render(own.render(), detached, { host: screen });
+    // Rendered into the screen while it is out of the page, so that the screen's own first update
+    // finds its template's nodes in place; they are then moved out, and back in piece by piece.
+    render(own.render(), screen, { host: screen });
+    const detached = document.createDocumentFragment();
+    detached.append(...screen.childNodes);
     within.append(holder);
     // Making the template's nodes is a task of its own, apart from their first piece.
     await step();
@@ -70,6 +75,11 @@ export async function rehearse(
       new Promise((resolve) => setTimeout(resolve, PICTURE_WAIT_MS)),
     ]);
     await afterNextFrame();
+    if (stopped) return;
+    holder.remove();
+    // Ionic's tabs pick their first tab as they first render, which here comes before their tabs
+    // are in: such a copy is only a rehearsal.
+    if (!screen.querySelector('ion-tabs')) offerSpare(screen);
   } catch (error) {
     if (!(error instanceof RehearsalStopped)) throw error;
   } finally {
@@ -97,17 +107,36 @@ const nativeChildNodes = Object.getOwnPropertyDescriptor(Node.prototype, 'childN
 ) => NodeListOf<ChildNode>;
 const nativeRemoveChild = Node.prototype.removeChild;
 
+// Ionic containers that mark their parts only as they first render: the toolbar its first and last
+// button bars, the segment the button after the chosen one. Those parts come with them, emptied, and
+// what they hold follows.
+const KEPT_PARTS: ReadonlyMap<string, string> = new Map([
+  ['ion-toolbar', 'ion-buttons'],
+  ['ion-segment', 'ion-segment-button'],
+]);
+const keptWith = (node: Node, child: Node): boolean =>
+  node instanceof Element && child instanceof Element && KEPT_PARTS.get(node.localName) === child.localName;
+
 /**
  * Moves the children of `from` into `into`, in document order, one piece per task: a subtree that
- * holds more than one component is moved without its children first, and they follow it one by one.
+ * holds more than one component is moved without its children first (or with its emptied parts, as
+ * above), and they follow it one by one.
  * Once the pieces since the last `step` have run for `STEP_MS`, or input comes, the next waits for
  * `step`.
  */
 export async function attachInSteps(from: Node, into: Node, step: () => Promise<void>): Promise<void> {
   let spent = 0;
   const place = async (node: Node, parent: Node): Promise<void> => {
-    const children = holdsSeveral(node) ? [...nativeChildNodes.call(node)] : [];
-    for (const child of children) nativeRemoveChild.call(node, child);
+    // What follows the piece, each with where it goes.
+    const later: [Node, Node][] = [];
+    if (holdsSeveral(node))
+      for (const child of [...nativeChildNodes.call(node)]) {
+        const kept = keptWith(node, child);
+        for (const moved of kept ? [...nativeChildNodes.call(child)] : [child]) {
+          nativeRemoveChild.call(kept ? child : node, moved);
+          later.push([moved, kept ? child : node]);
+        }
+      }
     const begun = performance.now();
     parent.appendChild(node);
     await nextTask();
@@ -117,7 +146,7 @@ export async function attachInSteps(from: Node, into: Node, step: () => Promise<
       await step();
       spent = 0;
     }
-    for (const child of children) await place(child, node);
+    for (const [child, into] of later) await place(child, into);
   };
   for (const child of [...from.childNodes]) await place(child, into);
 }

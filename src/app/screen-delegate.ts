@@ -4,10 +4,19 @@ import { nextTask } from './steps';
 
 let firstScreen = true;
 
+/** Screens made ahead of their first showing, by tag, each waiting to be shown once. */
+const spares = new Map<string, ReactiveElement & { rehearsal: boolean }>();
+
+/** Offers `screen`, fully built out of sight and out of the page, as the next copy of its tag to show. */
+export function offerSpare(screen: ReactiveElement & { rehearsal: boolean }): void {
+  spares.set(screen.localName, screen);
+}
+
 /**
  * How the root navigator puts a screen into the page. Ionic's default waits a whole frame for any
  * element that is not one of its own before the transition may begin; a screen is ready as soon as
- * Lit has rendered it, so the transition starts in the frame right after the tap.
+ * Lit has rendered it, so the transition starts in the frame right after the tap. A screen's first
+ * showing takes the copy its rehearsal built, when there is one.
  */
 export const screenDelegate: FrameworkDelegate = {
   async attachViewToDom(
@@ -22,10 +31,15 @@ export const screenDelegate: FrameworkDelegate = {
       firstScreen = false;
       await nextTask();
     }
-    const el = typeof component === 'string' ? document.createElement(component) : component;
+    const spare = typeof component === 'string' ? spares.get(component) : undefined;
+    if (spare) spares.delete(spare.localName);
+    const el = spare ?? (typeof component === 'string' ? document.createElement(component) : component);
     if (classes) el.classList.add(...classes);
     if (props) Object.assign(el, props);
+    if (spare) spare.rehearsal = false;
     container.appendChild(el);
+    // A spare's nodes are in already: its first own update only fills in what differs.
+    spare?.requestUpdate();
     await (el as Partial<ReactiveElement>).updateComplete;
     // A screen built in parts says when the last is in.
     await (el as { built?: Promise<void> }).built;

@@ -136,7 +136,8 @@ export class NewsPage extends Page {
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
-    this.leave();
+    // A copy made out of sight leaves its holder before it is first shown.
+    if (!this.rehearsal) this.leave();
   }
 
   protected override firstUpdated(): void {

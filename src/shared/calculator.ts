@@ -1,5 +1,6 @@
-import { html, nothing, type ReactiveControllerHost, type TemplateResult } from 'lit';
+import { html, nothing, type ReactiveControllerHost, render, type TemplateResult } from 'lit';
 import './calculator.css';
+import { whenIdle } from './idle';
 import type { NumericEntry } from './numeric-entry';
 import './numeric-entry';
 import {
@@ -57,6 +58,20 @@ export function resultLine(
   </div>`;
 }
 
+const warmed = new WeakSet<object>();
+
+// A function's first call compiles it, and a template's first use parses it: the rule's worked
+// example is computed and its result line drawn out of the page once, in idle time, so that the
+// first CALCOLA finds both ready.
+function warmRule(rule: CalculatorRule<string>): void {
+  if (warmed.has(rule)) return;
+  warmed.add(rule);
+  whenIdle(() => {
+    const outcome = compute(rule, rule.howTo.example.texts);
+    render(resultLine(slotText(outcome), 'risultato', undefined, outcome), document.createElement('div'));
+  });
+}
+
 /** What a result slot shows when nothing is computed. */
 export const PLACEHOLDER = 'Risultato';
 
@@ -75,6 +90,7 @@ export class ResultSlot<N extends string = string> {
     /** Told of every new outcome, and of `undefined` when the result is taken off. */
     private readonly changed?: (outcome?: Outcome<N>) => void,
   ) {
+    warmRule(rule);
     // Entries report typing and clearing as `input`, and pastes and drops as `entry-release`.
     const edited = () => this.edited();
     screen.addEventListener('input', edited);

@@ -358,7 +358,7 @@ test("a section's first showing is its rehearsed copy, which holds node for node
 }) => {
   // Every section is opened twice.
   test.slow();
-  // What each rehearsal holds when its holder goes, and the copy itself.
+  // What each section's first rehearsal holds when its holder goes, and the copy itself.
   await page.addInitScript(() => {
     const w = window as unknown as { copies: Record<string, string[]>; rehearsed: Record<string, Element> };
     w.copies = {};
@@ -369,8 +369,8 @@ test("a section's first showing is its rehearsed copy, which holds node for node
           if (!(holder instanceof HTMLElement) || !holder.classList.contains('screen-rehearsal')) continue;
           const screen = holder.firstElementChild;
           if (!screen) continue;
-          w.copies[screen.localName] = [...screen.querySelectorAll('*')].map((e) => e.localName);
-          w.rehearsed[screen.localName] = screen;
+          w.copies[screen.localName] ??= [...screen.querySelectorAll('*')].map((e) => e.localName);
+          w.rehearsed[screen.localName] ??= screen;
         }
     }).observe(document, { childList: true, subtree: true });
   });
@@ -410,7 +410,7 @@ test("a section's first showing is its rehearsed copy, which holds node for node
         tag,
       ).toEqual(copy);
     }
-    // Shown again, the screen is one the app builds itself.
+    // Shown again, it is another copy, made anew or rehearsed again while Home was idle.
     await pressBack(page);
     await expect.poll(() => navStack(page)).toEqual(['home-page']);
     const again = await open();
@@ -419,6 +419,39 @@ test("a section's first showing is its rehearsed copy, which holds node for node
     await pressBack(page);
     await expect.poll(() => navStack(page)).toEqual(['home-page']);
   }
+});
+
+test('back on Home, a section whose copy was shown gets a new one in idle time, which its next showing takes', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { bmi: Element[] };
+    w.bmi = [];
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const holder of r.removedNodes)
+          if (holder instanceof HTMLElement && holder.classList.contains('screen-rehearsal')) {
+            const screen = holder.firstElementChild;
+            if (screen?.localName === 'bmi-page') w.bmi.push(screen);
+          }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const copies = () => page.evaluate(() => (window as unknown as { bmi: Element[] }).bmi.length);
+  const shownIsCopy = (n: number) =>
+    page
+      .locator('ion-nav > bmi-page')
+      .evaluate((el, i) => el === (window as unknown as { bmi: Element[] }).bmi[i], n);
+  await openApp(page);
+  expect(await copies()).toBe(1);
+  await openSection(page, 'BMI');
+  expect(await shownIsCopy(0)).toBe(true);
+  await pressBack(page);
+  await expect.poll(copies).toBe(2);
+  await expect(page.locator('.screen-rehearsal')).toHaveCount(0);
+  await expect(page.locator('bmi-page')).toHaveCount(0);
+  await openSection(page, 'BMI');
+  expect(await shownIsCopy(1)).toBe(true);
+  await expect(topScreen(page).getByRole('button', { name: 'CALCOLA' })).toBeVisible();
 });
 
 test('a picture that never arrives holds the idle work after its rehearsal only for a moment', async ({

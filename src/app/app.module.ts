@@ -25,6 +25,7 @@ import {
   initialize,
 } from './framework';
 import { MyApp } from './my-app';
+import { shownSpares } from './screen-delegate';
 import { screenTokens } from './screens';
 import { completeShell } from './shell';
 import { nextTask, quietSlot, watchInput } from './steps';
@@ -202,6 +203,33 @@ export const AppModule = {
   },
 };
 
+/**
+ * A section's first showing takes the copy its rehearsal made; each time Home is back in front and
+ * idle, the sections shown that way get a new one, so that every showing from Home finds one.
+ */
+function remakeSpares(
+  rehearse: typeof import('./rehearsal').rehearse,
+  rootNav: HTMLIonNavElement,
+  slot: () => Promise<void>,
+  homeInFront: () => boolean,
+): void {
+  let making = false;
+  rootNav.addEventListener('ionNavDidChange', async () => {
+    if (making) return;
+    making = true;
+    try {
+      // A copy stopped by a tap stays wanted, for the next time.
+      for (const tag of [...shownSpares]) {
+        await slot();
+        if (!rootNav.parentElement || !homeInFront()) break;
+        await rehearse(tag, rootNav.parentElement, rootNav, slot).catch(() => undefined);
+      }
+    } finally {
+      making = false;
+    }
+  });
+}
+
 const pageLoaded = () =>
   new Promise<void>((resolve) => {
     if (document.readyState === 'complete') resolve();
@@ -242,6 +270,7 @@ async function afterHome(app: MyApp, native: boolean): Promise<void> {
     await rehearsal.rehearse(section.tag, rootNav.parentElement, rootNav, slot).catch(() => undefined);
   }
   document.documentElement.classList.add('velmora-prepared');
+  if (rehearsal && rootNav.parentElement) remakeSpares(rehearsal.rehearse, rootNav, slot, homeInFront);
   if (!native && import.meta.env.PROD && 'serviceWorker' in navigator) {
     await pageLoaded();
     await slot();

@@ -7,9 +7,13 @@ let firstScreen = true;
 /** Screens made ahead of their first showing, by tag, each waiting to be shown once. */
 const spares = new Map<string, ReactiveElement & { rehearsal: boolean }>();
 
+/** The tags whose spare has been shown, so that another may be made. */
+export const shownSpares = new Set<string>();
+
 /** Offers `screen`, fully built out of sight and out of the page, as the next copy of its tag to show. */
 export function offerSpare(screen: ReactiveElement & { rehearsal: boolean }): void {
   spares.set(screen.localName, screen);
+  shownSpares.delete(screen.localName);
 }
 
 /**
@@ -32,7 +36,10 @@ export const screenDelegate: FrameworkDelegate = {
       await nextTask();
     }
     const spare = typeof component === 'string' ? spares.get(component) : undefined;
-    if (spare) spares.delete(spare.localName);
+    if (spare) {
+      spares.delete(spare.localName);
+      shownSpares.add(spare.localName);
+    }
     const el = spare ?? (typeof component === 'string' ? document.createElement(component) : component);
     if (classes) el.classList.add(...classes);
     if (props) Object.assign(el, props);

@@ -284,19 +284,20 @@ async function longestMarkedTask(browser: Browser, page: Page, run: () => Promis
   const from = events.find((e) => e.name === 'velmora-bench-from');
   const to = events.find((e) => e.name === 'velmora-bench-to');
   if (!from || !to) throw new Error('the trace holds no bench marks');
-  const durations = events
-    .filter(
-      (e) =>
-        e.ph === 'X' &&
-        e.name === 'RunTask' &&
-        e.pid === from.pid &&
-        e.tid === from.tid &&
-        e.ts >= from.ts &&
-        e.ts <= to.ts,
-    )
-    .map((t) => (t.dur ?? 0) / 1000);
-  return Math.max(0, ...durations);
+  return Math.max(0, ...tasksBetween(events, from, to).map((t) => (t.dur ?? 0) / 1000));
 }
+
+/** The main-thread tasks of a trace that start from `from` to `to`, on the thread of `from`. */
+const tasksBetween = (events: TraceEvent[], from: TraceEvent, to: TraceEvent): TraceEvent[] =>
+  events.filter(
+    (e) =>
+      e.ph === 'X' &&
+      e.name === 'RunTask' &&
+      e.pid === from.pid &&
+      e.tid === from.tid &&
+      e.ts >= from.ts &&
+      e.ts <= to.ts,
+  );
 
 /**
  * The longest main-thread task while an answer whose second post nests its excerpt 100 000 deep
@@ -449,15 +450,7 @@ async function startTasks(browser: Browser, url: string): Promise<StartTasks> {
   if (!fcp) throw new Error('the trace holds no first contentful paint');
   const end = events.find((e) => e.name === 'velmora-prepared' && e.pid === fcp.pid);
   if (!end) throw new Error('the trace holds no end of the idle work');
-  const tasks = events.filter(
-    (e) =>
-      e.ph === 'X' &&
-      e.name === 'RunTask' &&
-      e.pid === fcp.pid &&
-      e.tid === fcp.tid &&
-      e.ts >= fcp.ts &&
-      e.ts <= end.ts,
-  );
+  const tasks = tasksBetween(events, fcp, end);
   if (process.env.BENCH_TRACE_DIR) {
     mkdirSync(process.env.BENCH_TRACE_DIR, { recursive: true });
     writeFileSync(join(process.env.BENCH_TRACE_DIR, `start-${Date.now()}.json`), JSON.stringify(trace));

@@ -18,8 +18,8 @@ const STEP_MS = 30;
  * A screen's first showing pays for work that later ones do not: its templates are parsed, its
  * components' styles are built, its pictures are fetched and its text is shaped. A rehearsal pays it
  * in idle time, in short steps (`nextSlot` before each), so that none holds a tap back for long: the
- * screen's template is rendered apart from the page, and its nodes are moved into the screen, held in
- * an invisible, inert holder at the size of the app, a piece at a time, so that each frame in
+ * screen's template is rendered while the screen is out of the page, and its nodes go back into it,
+ * held in an invisible, inert holder at the size of the app, a piece at a time, so that each frame in
  * between lays out and paints only the pieces just come. Once its pictures are in, the screen leaves
  * the page and waits, whole, for its first showing, which then only attaches it. Until then it never
  * runs an update of its own (`Page.rehearsal`), so it starts none of its own work.
@@ -76,7 +76,6 @@ export async function rehearse(
     ]);
     await afterNextFrame();
     if (stopped) return;
-    holder.remove();
     // Ionic's tabs pick their first tab as they first render, which here comes before their tabs
     // are in: such a copy is only a rehearsal.
     if (!screen.querySelector('ion-tabs')) offerSpare(screen);

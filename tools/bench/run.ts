@@ -492,13 +492,29 @@ async function hostWorkload(browser: Browser, url: string): Promise<number> {
 const TAP_TIMES = [100, 300, 600, 1000, 2000];
 
 /**
- * A tap on Home's header picture (painted or live, it does nothing) `at` ms after navigation starts:
- * from the moment the system took the touch (the event's time stamp) to the end of the first frame
- * after it, so the wait for the main thread counts.
+ * How the bench taps. A touch from the DevTools protocol is held in the browser until the page
+ * answers a request for its next committed frame (a trace shows the reply from the page's widget
+ * compositor, then the touch going out, 45-60 ms after it was made during a start), a wait that a
+ * finger on a screen never has. A mouse press goes to the page as soon as it is made, as a real
+ * touch does, so the budget rows press; the touch rows stay beside them to show the difference.
  */
-async function tapDuringStart(browser: Browser, url: string, at: number): Promise<number> {
+type TapKind = 'press' | 'touch';
+
+/**
+ * A tap on Home's header picture (painted or live, it does nothing) `at` ms after navigation starts,
+ * or for a press at the first paint if that is later: the browser drops a press made before it (a trace shows
+ * the press taken by the page and no pointer event), so nothing could answer one. Measured from the
+ * moment the system took it (the event's time stamp) to the end of the first frame after it, so the
+ * wait for the main thread counts.
+ */
+async function tapDuringStart(browser: Browser, url: string, at: number, kind: TapKind): Promise<number> {
   const page = await phonePage(browser);
   await page.addInitScript(() => {
+    new PerformanceObserver((list, observer) => {
+      if (!list.getEntriesByName('first-contentful-paint').length) return;
+      observer.disconnect();
+      console.debug('velmora-bench painted');
+    }).observe({ type: 'paint', buffered: true });
     let tapped = false;
     addEventListener(
       'pointerdown',
@@ -517,10 +533,16 @@ async function tapDuringStart(browser: Browser, url: string, at: number): Promis
     );
   });
   const framed = benchSignal(page, 'tap');
+  const painted = benchSignal(page, 'painted');
+  painted.catch(() => {});
   const started = Date.now();
   const loaded = page.goto(url);
-  await new Promise((r) => setTimeout(r, Math.max(0, started + at - Date.now())));
-  await page.touchscreen.tap(195, 150);
+  // A DevTools touch waits for a frame by itself, and its rows keep the timing they always had.
+  const waits = [new Promise((r) => setTimeout(r, Math.max(0, started + at - Date.now())))];
+  if (kind === 'press') waits.push(painted);
+  await Promise.all(waits);
+  if (kind === 'press') await page.mouse.click(195, 150);
+  else await page.touchscreen.tap(195, 150);
   await loaded;
   const frame = Number(await framed);
   await page.context().close();
@@ -670,23 +692,30 @@ if (want('trace')) {
   ]);
 }
 if (want('taps')) {
-  for (const at of TAP_TIMES) {
-    const frames = [];
-    for (let i = 0; i < RUNS; i++) frames.push(await tapDuringStart(browser, url, at));
-    rows.push([`Tap ${at} ms after navigation to its first frame (4x CPU)`, ms(median(frames)), '<= 50 ms']);
-  }
+  const tapRows = async (page: string, label: string, kind: TapKind, times: number[], budget: string) => {
+    for (const at of times) {
+      const frames = [];
+      for (let i = 0; i < RUNS; i++)
+        frames.push(await tapDuringStart(browser, new URL(page, url).href, at, kind));
+      rows.push([
+        `${label}${at} ms after navigation to its first frame (4x CPU)`,
+        ms(median(frames)),
+        budget,
+      ]);
+    }
+  };
+  await tapRows('./', 'Tap (a mouse press) ', 'press', TAP_TIMES, '<= 50 ms');
+  await tapRows('./', 'Tap (a DevTools touch) ', 'touch', TAP_TIMES.slice(0, 3), 'report');
   // The floor for the earliest taps: the same tap on the static page, which runs no script at all.
   writeFileSync(join('dist', STATIC_PAGE), staticPage());
-  for (const at of TAP_TIMES.slice(0, 2)) {
-    const frames = [];
-    for (let i = 0; i < RUNS; i++)
-      frames.push(await tapDuringStart(browser, new URL(STATIC_PAGE, url).href, at));
-    rows.push([
-      `Static page: tap ${at} ms after navigation to its first frame (4x CPU)`,
-      ms(median(frames)),
-      'report',
-    ]);
-  }
+  await tapRows(STATIC_PAGE, 'Static page: tap (a mouse press) ', 'press', TAP_TIMES.slice(0, 2), 'report');
+  await tapRows(
+    STATIC_PAGE,
+    'Static page: tap (a DevTools touch) ',
+    'touch',
+    TAP_TIMES.slice(0, 2),
+    'report',
+  );
   rmSync(join('dist', STATIC_PAGE));
 }
 if (want('calcola')) {

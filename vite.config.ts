@@ -13,6 +13,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { deferStylesheet } from './src/app/app-styles.ts';
 import { paintedHome } from './src/pages/home/home.painted.ts';
 import { checkSettings, resolvedPictureOrigins } from './tools/build-settings.ts';
+import { compileAhead } from './tools/compile-ahead.ts';
 
 const PICTURES = 'assets/imgs';
 const IONIC_INDEX = /[\\/]@ionic[\\/]core[\\/]components[\\/]index\.js$/;
@@ -209,6 +210,7 @@ export default defineConfig(({ mode }) => ({
     viewport(process.env.VELMORA_NATIVE === '1'),
     paintedHomePlugin(),
     noSwipeBack(),
+    compileAhead(),
     homeIcons(),
     pictures(),
     serviceWorkerScript(),

@@ -205,14 +205,14 @@ async function calcolaToPaint(browser: Browser, url: string): Promise<{ latency:
   await page.waitForFunction(() => !document.querySelector('ion-nav')?.hasAttribute('aria-busy'));
   // As for the tile: the idle work is over before the measured tap, so none of it falls in the frame.
   await page.waitForFunction(() => document.documentElement.classList.contains('velmora-prepared'));
-  const times = await page.evaluate(
-    () =>
+  const times = await page.evaluate(async () => {
+    const bmi = document.querySelector('bmi-page') as HTMLElement & { updateComplete: Promise<unknown> };
+    const calcola = document.querySelector<HTMLElement>('bmi-page button.calc-button');
+    if (!calcola) throw new Error('no CALCOLA button on BMI');
+    const measure = (act: () => void) =>
       new Promise<{ latency: number; work: number }>((resolve) => {
-        const bmi = document.querySelector('bmi-page') as HTMLElement & { updateComplete: Promise<unknown> };
         const start = performance.now();
-        const calcola = document.querySelector<HTMLElement>('bmi-page button.calc-button');
-        if (!calcola) throw new Error('no CALCOLA button on BMI');
-        calcola.click();
+        act();
         void bmi.updateComplete.then(() => {
           const updated = performance.now();
           requestAnimationFrame(() => {
@@ -226,8 +226,12 @@ async function calcolaToPaint(browser: Browser, url: string): Promise<{ latency:
             channel.port2.postMessage(null);
           });
         });
-      }),
-  );
+      });
+    // A run that presses nothing first, so that the measuring callbacks are compiled before the
+    // measured one: at 4x CPU their first calls took 3-6 ms of the frame's figure.
+    await measure(() => {});
+    return measure(() => calcola.click());
+  });
   await page.context().close();
   return times;
 }

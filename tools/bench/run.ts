@@ -505,11 +505,11 @@ const TAP_TIMES = [100, 300, 600, 1000, 2000];
 type TapKind = 'press' | 'touch';
 
 /**
- * A tap on Home's header picture (painted or live, it does nothing) `at` ms after navigation starts,
- * or for a press at the first paint if that is later: the browser drops a press made before it (a trace shows
- * the press taken by the page and no pointer event), so nothing could answer one. Measured from the
- * moment the system took it (the event's time stamp) to the end of the first frame after it, so the
- * wait for the main thread counts.
+ * A tap on Home's header picture (painted or live, it does nothing) `at` ms after navigation starts;
+ * a press waits for the first paint if that comes later, since the browser drops a press made before
+ * it (a trace shows the page taking the press and no pointer event), so nothing could answer one.
+ * Measured from the moment the system took it (the event's time stamp) to the end of the first frame
+ * after it, so the wait for the main thread counts.
  */
 async function tapDuringStart(browser: Browser, url: string, at: number, kind: TapKind): Promise<number> {
   const page = await phonePage(browser);

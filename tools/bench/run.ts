@@ -508,8 +508,11 @@ type TapKind = 'press' | 'touch';
  * A tap on Home's header picture (painted or live, it does nothing) `at` ms after navigation starts;
  * a press waits for the first paint if that comes later, since the browser drops a press made before
  * it (a trace shows the page taking the press and no pointer event), so nothing could answer one.
- * Measured from the moment the system took it (the event's time stamp) to the end of the first frame
- * after it, so the wait for the main thread counts.
+ * Read from the browser's own timing of the first input: from the moment the system took it (the
+ * event's time stamp) to the moment the first frame after its handlers is on screen, in steps of
+ * 8 ms, so the wait for the main thread counts. (A frame callback and a message after it, as the
+ * bench read it before, also counts the tasks that were queued before the tap and run after its
+ * frame: a trace shows the frame painted 11 ms before that message came.)
  */
 async function tapDuringStart(browser: Browser, url: string, at: number, kind: TapKind): Promise<number> {
   const page = await phonePage(browser);
@@ -519,22 +522,12 @@ async function tapDuringStart(browser: Browser, url: string, at: number, kind: T
       observer.disconnect();
       console.debug('velmora-bench painted');
     }).observe({ type: 'paint', buffered: true });
-    let tapped = false;
-    addEventListener(
-      'pointerdown',
-      (event) => {
-        if (tapped) return;
-        tapped = true;
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            console.debug(`velmora-bench tap ${performance.now() - event.timeStamp}`);
-          };
-          channel.port2.postMessage(null);
-        });
-      },
-      { capture: true },
-    );
+    new PerformanceObserver((list, observer) => {
+      const [input] = list.getEntries();
+      if (!input) return;
+      observer.disconnect();
+      console.debug(`velmora-bench tap ${input.duration}`);
+    }).observe({ type: 'first-input', buffered: true });
   });
   const framed = benchSignal(page, 'tap');
   const painted = benchSignal(page, 'painted');

@@ -534,7 +534,7 @@ async function tapDuringStart(browser: Browser, url: string, at: number, kind: T
   painted.catch(() => {});
   const started = Date.now();
   const loaded = page.goto(url);
-  // A DevTools touch waits for a frame by itself, and its rows keep the timing they always had.
+  // A DevTools touch is held until the page's next frame anyway, so it is made at its moment, painted or not.
   const waits = [new Promise((r) => setTimeout(r, Math.max(0, started + at - Date.now())))];
   if (kind === 'press') waits.push(painted);
   await Promise.all(waits);

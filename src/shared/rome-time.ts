@@ -1,8 +1,49 @@
 // Clock times as a ward in Italy reads them: Europe/Rome, 24-hour, summer time included. Times are
-// kept as epoch milliseconds; the wall clock is only ever derived from them through Intl.
+// kept as epoch milliseconds. The wall clock comes from the EU summer-time rule, which is plain
+// arithmetic: a device's first use of Intl costs tens of milliseconds, more than a screen's whole
+// frame. Intl, which follows the device's own time-zone data, checks the rule once in idle time
+// (`checkZoneRule`), and takes over for good if the two ever differ.
 
 const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
 export const ZONE = 'Europe/Rome';
+
+/** A wall-clock reading in Rome: month 1–12, hour 0–23. */
+export interface Wall {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+}
+
+/** 01:00 UTC on the last Sunday of a month (0-based), when EU clocks change. */
+function changeOf(year: number, month: number): number {
+  const lastDay = Date.UTC(year, month + 1, 0);
+  return lastDay - new Date(lastDay).getUTCDay() * DAY + HOUR;
+}
+
+/**
+ * Rome's offset from UTC at an instant by the EU rule (Directive 2000/84/EC): UTC+2 from 01:00 UTC
+ * on the last Sunday of March to 01:00 UTC on the last Sunday of October, UTC+1 otherwise.
+ */
+export function ruleOffset(ms: number): number {
+  const year = new Date(ms).getUTCFullYear();
+  return ms >= changeOf(year, 2) && ms < changeOf(year, 9) ? 2 * HOUR : HOUR;
+}
+
+/** The wall clock by the rule, to the minute (seconds dropped). */
+export function ruleWall(ms: number): Wall {
+  const d = new Date(Math.floor((ms + ruleOffset(ms)) / MINUTE) * MINUTE);
+  return {
+    year: d.getUTCFullYear(),
+    month: d.getUTCMonth() + 1,
+    day: d.getUTCDate(),
+    hour: d.getUTCHours(),
+    minute: d.getUTCMinutes(),
+  };
+}
 
 let parts: Intl.DateTimeFormat | undefined;
 const partsFormat = () =>
@@ -16,16 +57,24 @@ const partsFormat = () =>
     minute: 'numeric',
   }));
 
-/** A wall-clock reading in Rome: month 1–12, hour 0–23. */
-export interface Wall {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-  readonly hour: number;
-  readonly minute: number;
+/** The wall clock as the device's time-zone data gives it. */
+export function intlWall(ms: number): Wall {
+  const p: Record<string, number> = {};
+  for (const { type, value } of partsFormat().formatToParts(ms)) p[type] = Number(value);
+  return {
+    year: p.year ?? 0,
+    month: p.month ?? 0,
+    day: p.day ?? 0,
+    hour: p.hour ?? 0,
+    minute: p.minute ?? 0,
+  };
 }
 
-// A list of a shift's entries asks for the same few minutes again and again: Intl is asked once each.
+/** Set once the device's time-zone data and the rule were found to differ. */
+let byIntl = false;
+let deviceWall = intlWall;
+
+// A list of a shift's entries asks for the same few minutes again and again.
 const walls = new Map<number, Wall>();
 
 /** The Rome wall clock at an instant, to the minute (seconds dropped). */
@@ -33,18 +82,47 @@ export function wallOf(ms: number): Wall {
   const minute = Math.floor(ms / MINUTE);
   const known = walls.get(minute);
   if (known) return known;
-  const p: Record<string, number> = {};
-  for (const { type, value } of partsFormat().formatToParts(ms)) p[type] = Number(value);
-  const wall = {
-    year: p.year ?? 0,
-    month: p.month ?? 0,
-    day: p.day ?? 0,
-    hour: p.hour ?? 0,
-    minute: p.minute ?? 0,
-  };
+  const wall = byIntl ? deviceWall(ms) : ruleWall(ms);
   if (walls.size >= 2000) walls.clear();
   walls.set(minute, wall);
   return wall;
+}
+
+/**
+ * The instants the rule must agree on with the device around `now`: now, each clock change of this
+ * year and the next with the minutes either side, and one instant a month for a year either way.
+ */
+export function checkedInstants(now: number): number[] {
+  const year = new Date(now).getUTCFullYear();
+  const out = [now];
+  for (const y of [year - 1, year, year + 1])
+    for (const change of [changeOf(y, 2), changeOf(y, 9)]) out.push(change - MINUTE, change, change + MINUTE);
+  for (let m = -12; m <= 12; m++) out.push(now + m * 30 * DAY);
+  return out;
+}
+
+let checked = false;
+
+/**
+ * Compares the rule with the device's time-zone data, once per run; where they differ, the device's
+ * data is followed from then on. True when the readings changed, so the screens must draw again.
+ * A device whose Intl knows no Rome time keeps the rule.
+ */
+export function checkZoneRule(now = Date.now(), device: (ms: number) => Wall = intlWall): boolean {
+  if (checked) return false;
+  checked = true;
+  let differs: boolean;
+  try {
+    differs = checkedInstants(now).some((ms) => !same(ruleWall(ms), device(ms)));
+  } catch {
+    return false;
+  }
+  if (!differs) return false;
+  console.warn('Ora di Roma: i dati del dispositivo differiscono dalla regola europea; seguo il dispositivo');
+  byIntl = true;
+  deviceWall = device;
+  walls.clear();
+  return true;
 }
 
 const asUtc = (w: Wall) => Date.UTC(w.year, w.month - 1, w.day, w.hour, w.minute);
@@ -91,6 +169,12 @@ const MONTHS = [
   'dicembre',
 ];
 
+/** "5 gennaio": the Rome calendar day of an instant. */
+export function dateText(ms: number): string {
+  const w = wallOf(ms);
+  return `${w.day}\u00a0${MONTHS[w.month - 1]}`;
+}
+
 /**
  * When an instant falls, said from `now`: "alle 14:35", "domani alle 02:10", "ieri alle 23:10",
  * or with its date beyond those ("il 5 gennaio alle 08:00").
@@ -101,8 +185,7 @@ export function whenText(ms: number, now: number): string {
   if (days === 0) return at;
   if (days === 1) return `domani ${at}`;
   if (days === -1) return `ieri ${at}`;
-  const w = wallOf(ms);
-  return `il ${w.day}\u00a0${MONTHS[w.month - 1]} ${at}`;
+  return `il ${dateText(ms)} ${at}`;
 }
 
 /** A clock time typed as "14:35", "14.35" or "9:05", in minutes from midnight; null if it is not one. */

@@ -3,6 +3,8 @@
 import { alertController } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { html, nothing, type TemplateResult } from 'lit';
+import { afterNextFrame, whenIdle } from '../../shared/idle';
+import { checkZoneRule } from '../../shared/rome-time';
 import { clearAll, StorageFailure } from '../../shared/shift-store';
 import './shift.css';
 
@@ -168,4 +170,16 @@ export function toggle(label: string, on: boolean, flip: (on: boolean) => void):
   return html`<button type="button" role="switch" class="shift-secondary" aria-checked=${on ? 'true' : 'false'} @click=${() => flip(!on)}>
     ${label}: ${on ? 'sì' : 'no'}
   </button>`;
+}
+
+/**
+ * Once a screen is in front, checks in idle time that the clock rule agrees with the device's time-zone
+ * data (a first use of Intl is slow, so never in a screen's first frame); draws it again if not.
+ */
+export function checkClockWhenIdle(screen: { requestUpdate(): void }): void {
+  void afterNextFrame().then(() =>
+    whenIdle(() => {
+      if (checkZoneRule()) screen.requestUpdate();
+    }),
+  );
 }

@@ -15,6 +15,7 @@ import {
   readInfusions,
 } from '../../../shared/shift-store';
 import {
+  checkClockWhenIdle,
   choice,
   clearShift,
   clockField,
@@ -65,8 +66,9 @@ export class FineInfusionePage extends TabScreen {
     super.connectedCallback();
     if (this.rehearsal) return;
     void this.reload();
+    checkClockWhenIdle(this);
     this.stops = [
-      onShiftChange(() => void this.reload()),
+      onShiftChange(() => void this.reload(), ['infusions']),
       everyMinute(() => {
         this.now = Date.now();
       }),

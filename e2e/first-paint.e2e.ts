@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { WEIGHT_CLASSES } from '../src/sections/bmi/bmi/bmi.content';
 import { HOME_HEADER_PICTURE } from '../src/shared/assets';
-import { shell, tagOf } from '../src/shared/catalogue';
+import { madeAhead, shell, tagOf } from '../src/shared/catalogue';
 import { scaleEveryFontSize } from './comfort';
 import {
   axeFindings,
@@ -12,6 +12,7 @@ import {
   openSection,
   pressBack,
   sections,
+  selectTab,
   stillScreen,
   test,
   topScreen,
@@ -283,7 +284,7 @@ test("once Home is idle, the first tap on a tile loads no code: the sections' mo
   expect(scripts).toEqual([]);
 });
 
-test("Home's idle work makes each section's screen once, out of sight, and leaves nothing behind", async ({
+test("Home's idle work makes each section's screen and each later tab once, out of sight, and leaves nothing behind", async ({
   page,
 }) => {
   await page.addInitScript(() => {
@@ -297,12 +298,11 @@ test("Home's idle work makes each section's screen once, out of sight, and leave
     }).observe(document, { childList: true, subtree: true });
   });
   await openApp(page);
-  const sections = shell.tiles.flatMap((t) => ('screen' in t.target ? [tagOf(t.target.screen)] : []));
-  expect(await page.evaluate(() => (window as unknown as { rehearsed: string[] }).rehearsed)).toEqual(
-    sections,
-  );
+  const ahead = madeAhead().map(tagOf);
+  expect(ahead).toContain('bilancio-idrico-page');
+  expect(await page.evaluate(() => (window as unknown as { rehearsed: string[] }).rehearsed)).toEqual(ahead);
   await expect(page.locator('.screen-rehearsal')).toHaveCount(0);
-  for (const tag of sections) await expect(page.locator(tag)).toHaveCount(0);
+  for (const tag of ahead) await expect(page.locator(tag)).toHaveCount(0);
 });
 
 test('a tap during a rehearsal drops the hidden copy at once; the copy is never offered to assistive technology', async ({
@@ -353,8 +353,7 @@ test("Home's idle work keeps out of the way while the user types or touches, and
     const w = window as unknown as { keys: number[]; rehearsals: number[] };
     return { keys: w.keys, rehearsals: w.rehearsals };
   });
-  const sections = shell.tiles.filter((t) => 'screen' in t.target).length;
-  expect(rehearsals).toHaveLength(sections);
+  expect(rehearsals).toHaveLength(madeAhead().length);
   // No rehearsal begins within 300 ms of a key: the idle work waits until the input has stopped.
   const tooSoon = rehearsals.filter((at) => keys.some((key) => key <= at && at - key < 300));
   expect(tooSoon).toEqual([]);
@@ -459,6 +458,39 @@ test('back on Home, a section whose copy was shown gets a new one in idle time, 
   await openSection(page, 'BMI');
   expect(await shownIsCopy(1)).toBe(true);
   await expect(topScreen(page).getByRole('button', { name: 'CALCOLA' })).toBeVisible();
+});
+
+test("a later tab's first showing is its copy made in idle time, and it gets a new one once Home is back", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { made: Element[] };
+    w.made = [];
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const holder of r.removedNodes)
+          if (holder instanceof HTMLElement && holder.classList.contains('screen-rehearsal')) {
+            const screen = holder.firstElementChild;
+            if (screen?.localName === 'bilancio-idrico-page') w.made.push(screen);
+          }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const copies = () => page.evaluate(() => (window as unknown as { made: Element[] }).made.length);
+  const shownIsCopy = (n: number) =>
+    page
+      .locator('bilancio-idrico-page')
+      .evaluate((el, i) => el === (window as unknown as { made: Element[] }).made[i], n);
+  await openApp(page);
+  expect(await copies()).toBe(1);
+  for (const n of [0, 1]) {
+    await openSection(page, 'Turno');
+    await selectTab(page, 'Bilancio idrico');
+    expect(await shownIsCopy(n)).toBe(true);
+    await expect(topScreen(page).getByText('Aggiungi un bilancio', { exact: true })).toBeVisible();
+    await pressBack(page);
+    await expect.poll(() => navStack(page)).toEqual(['home-page']);
+    await expect.poll(copies).toBe(n + 2);
+  }
 });
 
 test('a picture that never arrives holds the idle work after its rehearsal only for a moment', async ({

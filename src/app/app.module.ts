@@ -1,11 +1,11 @@
 import { type EarlyTap, takeOverPaintedHome } from '../sections/home/home/home.takeover';
 import {
   isTabHost,
+  madeAhead,
   rowsOf,
   type ScreenName,
   SEARCH_SCREEN,
   START_SCREEN,
-  shell,
   tabsOf,
   tagOf,
 } from '../shared/catalogue';
@@ -38,7 +38,7 @@ import {
 } from './framework';
 import { MyApp } from './my-app';
 import { showNotice, UNREACHABLE } from './notice';
-import { shownSpares } from './screen-delegate';
+import { shownSpares, takeSpare } from './screen-delegate';
 import { screenTokens } from './screens';
 import { completeShell } from './shell';
 import { nextTask, quietSlot, watchInput } from './steps';
@@ -73,15 +73,18 @@ const HOME_COMPONENTS = [
 ];
 
 const registry: ScreenRegistry = {
-  async make(name) {
+  async make(name, fresh = false) {
     const screen = screenTokens.get(name);
     if (!screen) throw new Error(`no screen is registered as ${name}`);
     await screen.load().catch((error: unknown) => {
       showNotice(UNREACHABLE);
       throw error;
     });
-    const el = document.createElement(screen.tag) as HTMLElement & { nav?: unknown };
+    const spare = fresh ? undefined : takeSpare(screen.tag);
+    const el = (spare ?? document.createElement(screen.tag)) as HTMLElement & { nav?: unknown };
     el.nav = nav;
+    // A spare's nodes are in already: its first own update only fills in what differs.
+    spare?.requestUpdate();
     return el;
   },
 };
@@ -292,8 +295,8 @@ async function afterHome(app: MyApp, native: boolean): Promise<void> {
   await completeShell().catch(() => undefined);
   await slot();
   await app.buildMenu().catch(() => undefined);
-  const sections = shell.tiles.flatMap((tile) => {
-    const section = 'screen' in tile.target ? screenTokens.get(tile.target.screen) : undefined;
+  const sections = madeAhead().flatMap((name) => {
+    const section = screenTokens.get(name);
     return section ? [section] : [];
   });
   for (const section of sections) {

@@ -16,6 +16,16 @@ export function offerSpare(screen: ReactiveElement & { rehearsal: boolean }): vo
   shownSpares.delete(screen.localName);
 }
 
+/** The copy of `tag` made ahead, if one waits, now no longer a rehearsal; the next is wanted. */
+export function takeSpare(tag: string): (ReactiveElement & { rehearsal: boolean }) | undefined {
+  const spare = spares.get(tag);
+  if (!spare) return undefined;
+  spares.delete(tag);
+  shownSpares.add(tag);
+  spare.rehearsal = false;
+  return spare;
+}
+
 /**
  * How the root navigator puts a screen into the page. Ionic's default waits a whole frame for any
  * element that is not one of its own before the transition may begin; a screen is ready as soon as
@@ -35,15 +45,10 @@ export const screenDelegate: FrameworkDelegate = {
       firstScreen = false;
       await nextTask();
     }
-    const spare = typeof component === 'string' ? spares.get(component) : undefined;
-    if (spare) {
-      spares.delete(spare.localName);
-      shownSpares.add(spare.localName);
-    }
+    const spare = typeof component === 'string' ? takeSpare(component) : undefined;
     const el = spare ?? (typeof component === 'string' ? document.createElement(component) : component);
     if (classes) el.classList.add(...classes);
     if (props) Object.assign(el, props);
-    if (spare) spare.rehearsal = false;
     container.appendChild(el);
     // A spare's nodes are in already: its first own update only fills in what differs.
     spare?.requestUpdate();

@@ -426,6 +426,23 @@ export function tabsOf<N extends TabHostName>(name: N): (typeof screens)[N]['tab
   return screens[name].tabs;
 }
 
+/**
+ * The screens Home's idle time makes ahead of their first showing: each section's, then the other
+ * tabs of the sections made of tabs (a host makes its first tab with itself, so that its own first
+ * frame stays light).
+ */
+export function madeAhead(): ScreenName[] {
+  const sections = shell.tiles.flatMap((t) => ('screen' in t.target ? [t.target.screen] : []));
+  return [
+    ...sections,
+    ...sections.filter(isTabHost).flatMap((h) =>
+      tabsOf(h)
+        .slice(1)
+        .map((t) => t.screen),
+    ),
+  ];
+}
+
 /** The picture of the hub row that pushes a screen. */
 export function rowPicture(name: ScreenName): string {
   for (const hub of Object.keys(screens) as ScreenName[]) {

@@ -12,7 +12,8 @@ import type { StatusBarService } from './platform/status-bar';
 
 /** The registry of named screens: makes a tab screen from its name. */
 export interface ScreenRegistry {
-  make(name: ScreenName): Promise<HTMLElement>;
+  /** A copy made ahead in idle time when there is one, unless `fresh` (a copy that is itself made ahead). */
+  make(name: ScreenName, fresh?: boolean): Promise<HTMLElement>;
 }
 
 /** The platform services that the composition root creates once and the screens ask for. */

@@ -20,10 +20,14 @@ defineLabel();
 // Ionic asks this delegate for a tab's screen the first time the tab is selected.
 const registryDelegate: FrameworkDelegate = {
   async attachViewToDom(container, component, _props, cssClasses = []) {
-    const el = await services().registry.make(component as ScreenName);
+    // A host made ahead out of sight must not use up the copy made ahead for the tab's first showing.
+    const ahead = !container.isConnected || container.closest('.screen-rehearsal') !== null;
+    const el = await services().registry.make(component as ScreenName, ahead);
     el.classList.add(...cssClasses);
     container.appendChild(el);
     await (el as HTMLElement & { updateComplete?: Promise<unknown> }).updateComplete;
+    // A screen that reads what it shows says when that is drawn.
+    await (el as { built?: Promise<void> }).built;
     return el;
   },
   async removeViewFromDom(_container, el) {

@@ -54,6 +54,40 @@ const shiftBalance = (page: Page) => shownScreen(page).locator('[data-total="shi
 const rows = (page: Page) =>
   shownScreen(page).getByRole('list', { name: 'Voci del turno' }).getByRole('listitem');
 
+const moreRows = (page: Page) => shownScreen(page).getByRole('button', { name: /^Mostra altre voci/ });
+
+/**
+ * Writes `count` entries of 10 mL straight into the balance shown, the newest an output, a millisecond
+ * apart back from now, so that all fall in the shift under way.
+ */
+async function seedEntries(page: Page, count: number): Promise<void> {
+  const balanceId = ((await stored(page, 'balances')) as { id: string }[])[0]?.id;
+  await page.evaluate(
+    ({ balanceId, count }) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('velmora-turno');
+        open.onsuccess = () => {
+          const tx = open.result.transaction('entries', 'readwrite');
+          for (let i = 0; i < count; i++)
+            tx.objectStore('entries').put({
+              id: `seed-${i}`,
+              balanceId,
+              side: i % 2 ? 'in' : 'out',
+              category: i % 2 ? 'ev' : 'diuresi',
+              ml: 10,
+              at: Date.now() - i,
+            });
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    { balanceId, count },
+  );
+}
+
 /** Reads the shift's database directly, as a second opinion on what the screen shows. */
 function stored(page: Page, store: string): Promise<unknown[]> {
   return page.evaluate(
@@ -153,31 +187,9 @@ test.describe('Bilancio idrico', () => {
   }) => {
     await openBalance(page);
     await addBalance(page, 'Letto 9');
-    const balanceId = ((await stored(page, 'balances')) as { id: string }[])[0]?.id;
-    await page.evaluate((balanceId) => {
-      return new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('velmora-turno');
-        open.onsuccess = () => {
-          const tx = open.result.transaction('entries', 'readwrite');
-          for (let i = 0; i < 200; i++)
-            tx.objectStore('entries').put({
-              id: `seed-${i}`,
-              balanceId,
-              side: i % 2 ? 'in' : 'out',
-              category: i % 2 ? 'ev' : 'diuresi',
-              ml: 10,
-              at: Date.now() - i * 1000,
-            });
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      });
-    }, balanceId);
+    await seedEntries(page, 200);
     await reopen(page, 'Bilancio idrico');
-    await expect(rows(page)).toHaveCount(200);
+    await expect(moreRows(page)).toHaveText('Mostra altre voci (180)');
     await shownScreen(page).getByRole('button', { name: 'Nuovo bilancio', exact: true }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Cancella le voci' }).click();
     await page.close();
@@ -186,7 +198,29 @@ test.describe('Bilancio idrico', () => {
     await openBalance(again);
     const left = (await stored(again, 'entries')).length;
     expect([0, 200]).toContain(left);
-    await expect(rows(again)).toHaveCount(left);
+    await expect(moreRows(again)).toHaveCount(left ? 1 : 0);
+    await expect(rows(again)).toHaveCount(Math.min(left, 20));
+  });
+
+  test('a long shift shows its newest entries, more on request, and totals every one', async ({ page }) => {
+    await openBalance(page);
+    await addBalance(page, 'Letto 4');
+    // 45 entries of 10 mL: 23 outputs and 22 intakes.
+    await seedEntries(page, 45);
+    await reopen(page, 'Bilancio idrico');
+    await expect(shiftBalance(page)).toHaveText('\u221210\u00a0mL');
+    await expect(rows(page)).toHaveCount(20);
+    await expect(rows(page).first()).toContainText('uscita 10\u00a0mL');
+    await moreRows(page).click();
+    await expect(rows(page)).toHaveCount(40);
+    await expect(moreRows(page)).toHaveText('Mostra altre voci (5)');
+    await moreRows(page).click();
+    await expect(rows(page)).toHaveCount(45);
+    await expect(moreRows(page)).toHaveCount(0);
+    // A new entry joins the top without pushing one off the end.
+    await addEntry(page, 'Entrata', 'Per os', '30');
+    await expect(rows(page)).toHaveCount(46);
+    await expect(shiftBalance(page)).toHaveText('+20\u00a0mL');
   });
 
   test('a full store says so, keeps what was typed and what was there', async ({ page }) => {

@@ -137,27 +137,39 @@ function open(): Promise<IDBPDatabase<ShiftSchema>> {
 
 const channelName = 'velmora-turno';
 let channel: BroadcastChannel | undefined;
-const sameTab = new Set<() => void>();
+const sameTab = new Set<(stores: readonly string[]) => void>();
 
-function changed(): void {
+function changed(stores: readonly string[]): void {
   channel ??= typeof BroadcastChannel === 'function' ? new BroadcastChannel(channelName) : undefined;
-  channel?.postMessage('changed');
-  for (const listener of sameTab) listener();
+  channel?.postMessage(stores);
+  for (const listener of sameTab) listener(stores);
 }
 
-/** Calls `listener` after any committed change, in this tab or another, and when the page is shown again. */
-export function onShiftChange(listener: () => void): () => void {
+/**
+ * Calls `listener` after any committed change to one of `stores`, in this tab or another, and when
+ * the page is shown again.
+ */
+export function onShiftChange(listener: () => void, stores: readonly StoreNames<ShiftSchema>[]): () => void {
+  // A message that is not a list of stores (another version of the app) counts as a change to all.
+  const mine = (changedStores: unknown) =>
+    !Array.isArray(changedStores) || changedStores.some((s) => stores.includes(s));
   const other = typeof BroadcastChannel === 'function' ? new BroadcastChannel(channelName) : undefined;
-  if (other) other.onmessage = () => listener();
+  if (other)
+    other.onmessage = (event: MessageEvent) => {
+      if (mine(event.data)) listener();
+    };
   const shown = () => {
     if (document.visibilityState === 'visible') listener();
   };
+  const here = (changedStores: readonly string[]) => {
+    if (mine(changedStores)) listener();
+  };
   document.addEventListener('visibilitychange', shown);
-  sameTab.add(listener);
+  sameTab.add(here);
   return () => {
     other?.close();
     document.removeEventListener('visibilitychange', shown);
-    sameTab.delete(listener);
+    sameTab.delete(here);
   };
 }
 
@@ -183,7 +195,7 @@ async function write(
   } catch (error) {
     throw failure(error);
   }
-  changed();
+  changed(stores);
 }
 
 /** What a read found: the records that are sound, and how many were set aside as unreadable. */

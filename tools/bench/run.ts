@@ -407,28 +407,29 @@ async function openBalanceOf(
         if (!tab) throw new Error('no Bilancio idrico tab');
         const start = performance.now();
         let screen = 0;
-        const afterFrame = (then: (end: number) => void) =>
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => then(performance.now() - start);
-            channel.port2.postMessage(null);
-          });
+        // Run from a frame's animation callbacks, as the tile's measure: the message posted there
+        // comes once that frame has been rendered.
+        const afterThisFrame = (then: (end: number) => void) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => then(performance.now() - start);
+          channel.port2.postMessage(null);
+        };
         tab.click();
         const check = () => {
-          if (!screen && document.querySelector('bilancio-idrico-page ion-content')) {
+          if (!screen && document.querySelector('bilancio-idrico-page ion-content')?.checkVisibility()) {
             screen = -1;
-            afterFrame((t) => {
+            afterThisFrame((t) => {
               screen = t;
             });
           }
-          if (document.querySelector('bilancio-idrico-page [data-total="shift"]')) {
-            afterFrame((balance) => {
+          if (document.querySelector('bilancio-idrico-page [data-total="shift"]')?.checkVisibility()) {
+            afterThisFrame((balance) => {
               const done = () => (screen > 0 ? resolve({ screen, balance }) : setTimeout(done));
               done();
             });
           } else requestAnimationFrame(check);
         };
-        check();
+        requestAnimationFrame(check);
       }),
   );
   return { page, ...times };
@@ -446,21 +447,24 @@ async function addEntryWork(browser: Browser, page: Page): Promise<number> {
         const rows = () => screen?.querySelectorAll('ul[aria-label="Voci del turno"] > li').length ?? 0;
         const before = rows();
         if (!button) throw new Error('no AGGIUNGI button');
+        // Watched as the screen changes, not by asking for frames, which would add frames of their own.
+        const shown = new MutationObserver(() => {
+          if (rows() <= before || !screen?.querySelector('.shift-saved')?.textContent?.startsWith('Salvato'))
+            return;
+          shown.disconnect();
+          // The frame that paints the entry, and the message that comes once it is rendered.
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => {
+              performance.mark('velmora-bench-to');
+              resolve();
+            };
+            channel.port2.postMessage(null);
+          });
+        });
+        if (screen) shown.observe(screen, { subtree: true, childList: true, characterData: true });
         performance.mark('velmora-bench-from');
         button.click();
-        const check = () => {
-          if (rows() > before && screen?.querySelector('.shift-saved')?.textContent?.startsWith('Salvato')) {
-            requestAnimationFrame(() => {
-              const channel = new MessageChannel();
-              channel.port1.onmessage = () => {
-                performance.mark('velmora-bench-to');
-                resolve();
-              };
-              channel.port2.postMessage(null);
-            });
-          } else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
       }),
   );
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };

@@ -5,7 +5,7 @@ import { repeat } from 'lit/directives/repeat.js';
 import { entryNamed } from '../../../shared/calculator';
 import { titleOf } from '../../../shared/catalogue';
 import { TabScreen, titleBar } from '../../../shared/page';
-import { clockText, daysBetween, latestPast, readClock } from '../../../shared/rome-time';
+import { clockText, dateText, daysBetween, latestPast, readClock } from '../../../shared/rome-time';
 import { readEntryRule } from '../../../shared/rules';
 import {
   type BalanceRecord,
@@ -23,6 +23,7 @@ import {
   readShiftHours,
 } from '../../../shared/shift-store';
 import {
+  checkClockWhenIdle,
   choice,
   clearShift,
   clockField,
@@ -56,6 +57,15 @@ const ML_ENTRY = {
   max: 10000,
 } as const;
 
+/** The newest rows of a shift shown at first, and how many more each "Mostra altre voci" adds. */
+const PAGE_ROWS = 20;
+/** How long a write runs before its buttons show it under way. */
+const SLOW_WRITE_MS = 150;
+const FIRST_READ_WAIT_MS = 300;
+
+/** What the hidden balance view is drawn from while there is no balance. */
+const NO_BALANCE: BalanceRecord = { id: '', label: '', createdAt: 0 };
+
 const SET_ASIDE = 'Un dato illeggibile è stato messo da parte; gli altri sono mostrati.';
 
 /** Intake and output through the shift, per shift and per 24 hours, for several beds. */
@@ -80,6 +90,8 @@ export class BilancioIdricoPage extends TabScreen {
   @state() private undoText: string | undefined;
   @state() private saving = false;
   @state() private loaded = false;
+  /** How many of the shift's rows are shown, newest first. */
+  @state() private righe = PAGE_ROWS;
   private removed: FluidEntryRecord | undefined;
   private undoTimer: ReturnType<typeof setTimeout> | undefined;
   private stop: (() => void) | undefined;
@@ -87,10 +99,11 @@ export class BilancioIdricoPage extends TabScreen {
   override connectedCallback(): void {
     super.connectedCallback();
     if (this.rehearsal) return;
-    void this.reload();
+    this.firstRead = this.reload();
+    checkClockWhenIdle(this);
     this.stop = onShiftChange(() => {
       if (!this.writing) void this.reload();
-    });
+    }, ['balances', 'entries', 'settings']);
   }
 
   override disconnectedCallback(): void {
@@ -98,7 +111,22 @@ export class BilancioIdricoPage extends TabScreen {
     this.stop?.();
   }
 
+  private firstRead: Promise<void> | undefined;
+
+  /**
+   * Resolves once the stored balance is drawn, so that the tab shows it in its first frame, not an
+   * empty screen first; a slow store holds the tab back for `FIRST_READ_WAIT_MS` at most.
+   */
+  get built(): Promise<void> {
+    const drawn = this.firstRead?.then(() => this.updateComplete);
+    return Promise.race([drawn, new Promise((resolve) => setTimeout(resolve, FIRST_READ_WAIT_MS))]).then(
+      () => undefined,
+    );
+  }
+
   private loading: Promise<void> | undefined;
+  /** The balance asked for, shown once its entries are read (never another balance's entries under its label). */
+  private scelto: string | undefined;
   private again = false;
 
   /** Shows what is stored, and only that; calls that come while a read runs make one more read after it. */
@@ -120,10 +148,16 @@ export class BilancioIdricoPage extends TabScreen {
   private async read(): Promise<void> {
     try {
       const [balances, turni] = await Promise.all([readBalances(), readShiftHours(DEFAULT_SHIFTS)]);
-      this.bilanci = balances.records.sort((a, b) => a.createdAt - b.createdAt);
+      const bilanci = balances.records.sort((a, b) => a.createdAt - b.createdAt);
+      const wanted = this.scelto ?? this.attivo;
+      this.scelto = undefined;
+      const attivo = bilanci.some((b) => b.id === wanted) ? wanted : bilanci[0]?.id;
+      const entries = attivo ? await readEntries(attivo) : { records: [], setAside: 0 };
+      // All at once, so that no frame shows a balance's totals before its entries are in.
+      if (attivo !== this.attivo) this.righe = PAGE_ROWS;
+      this.bilanci = bilanci;
       this.turni = turni;
-      if (!this.bilanci.some((b) => b.id === this.attivo)) this.attivo = this.bilanci[0]?.id;
-      const entries = this.attivo ? await readEntries(this.attivo) : { records: [], setAside: 0 };
+      this.attivo = attivo;
       this.voci = entries.records.sort((a, b) => b.at - a.at);
       if (balances.setAside + entries.setAside > 0) this.problem = SET_ASIDE;
       else if (this.problem !== SET_ASIDE && this.loaded === false) this.problem = undefined;
@@ -140,23 +174,28 @@ export class BilancioIdricoPage extends TabScreen {
 
   /**
    * Runs one change; once it is committed, `apply` puts the same change in the list shown (one entry,
-   * as stored) or, without it, the stores are read again.
+   * as stored) or, without it, the stores are read again. A tap while a change is written does nothing.
+   * The screen is drawn once, with the outcome; the buttons show the write under way only if it is slow
+   * enough to be seen.
    */
   private async run(work: () => Promise<void>, said: string, apply?: () => void): Promise<boolean> {
-    this.saving = true;
-    this.problem = undefined;
-    this.saved = undefined;
+    if (this.writing) return false;
     this.writing = true;
+    const slow = setTimeout(() => {
+      this.saving = true;
+    }, SLOW_WRITE_MS);
     try {
       await work();
     } catch (error) {
       this.problem = failureText(error);
-      this.saving = false;
+      this.saved = undefined;
       return false;
     } finally {
+      clearTimeout(slow);
+      this.saving = false;
       this.writing = false;
     }
-    this.saving = false;
+    this.problem = undefined;
     this.saved = said;
     if (apply) apply();
     else await this.reload();
@@ -164,6 +203,7 @@ export class BilancioIdricoPage extends TabScreen {
   }
 
   private withEntry(record: FluidEntryRecord): void {
+    this.righe++;
     this.voci = [record, ...this.voci.filter((v) => v.id !== record.id)].sort((a, b) => b.at - a.at);
   }
 
@@ -174,11 +214,12 @@ export class BilancioIdricoPage extends TabScreen {
       return;
     }
     const record: BalanceRecord = { id: newId(), label, createdAt: Date.now() };
-    if (await this.run(() => putBalance(record), `Bilancio aggiunto: ${label}`)) {
-      this.attivo = record.id;
+    const shown = () => {
+      this.scelto = record.id;
+      void this.reload();
+    };
+    if (await this.run(() => putBalance(record), `Bilancio aggiunto: ${label}`, shown))
       this.nuovaEtichetta = '';
-      await this.reload();
-    }
   }
 
   /** Adds the entry as typed, or saves the correction; the form keeps its text if that fails. */
@@ -212,19 +253,18 @@ export class BilancioIdricoPage extends TabScreen {
       at,
     };
     const said = `${this.inModifica ? 'Corretto' : 'Salvato'}: ${category.label} ${mlText(record.ml)} alle ${clockText(at)}`;
-    if (
-      await this.run(
-        () => putEntry(record),
-        said,
-        () => this.withEntry(record),
-      )
-    ) {
-      entry.writeText('');
-      this.ora = '';
-      this.inModifica = undefined;
-      // The shift of the entry just saved is the one to see.
-      this.mostrato = shiftAt(at, this.turni).from === shiftAt(now, this.turni).from ? undefined : at;
-    }
+    await this.run(
+      () => putEntry(record),
+      said,
+      () => {
+        this.withEntry(record);
+        entry.writeText('');
+        this.ora = '';
+        this.inModifica = undefined;
+        // The shift of the entry just saved is the one to see.
+        this.mostrato = shiftAt(at, this.turni).from === shiftAt(now, this.turni).from ? undefined : at;
+      },
+    );
   }
 
   private modifica(e: FluidEntryRecord): void {
@@ -335,7 +375,7 @@ export class BilancioIdricoPage extends TabScreen {
                 ${this.bilanci.map(
                   (b) =>
                     html`<button type="button" class="shift-secondary" aria-pressed=${b.id === this.attivo ? 'true' : 'false'} @click=${() => {
-                      this.attivo = b.id;
+                      this.scelto = b.id;
                       this.inModifica = undefined;
                       void this.reload();
                     }}>${b.label}</button>`,
@@ -343,7 +383,7 @@ export class BilancioIdricoPage extends TabScreen {
               </div>`
             : nothing
         }
-        ${balance ? this.balanceView(balance, now) : nothing}
+        ${this.balanceView(balance, now)}
         <details class="calc-howto" ?open=${this.loaded && this.bilanci.length === 0}>
           <summary>Aggiungi un bilancio</summary>
           ${labelField(
@@ -367,7 +407,12 @@ export class BilancioIdricoPage extends TabScreen {
       </ion-content>`;
   }
 
-  private balanceView(balance: BalanceRecord, now: number): TemplateResult {
+  /**
+   * The balance shown, or the same nodes hidden while there is none: a copy of the screen made
+   * ahead then holds them already, and its first balance only fills them in.
+   */
+  private balanceView(chosen: BalanceRecord | undefined, now: number): TemplateResult {
+    const balance = chosen ?? NO_BALANCE;
     const shown = this.mostrato ?? now;
     const shift = shiftAt(shown, this.turni);
     const day = dayAt(shown, this.turni);
@@ -377,9 +422,11 @@ export class BilancioIdricoPage extends TabScreen {
     const step = (by: number) => {
       const next = by < 0 ? shift.from - 1 : shift.to;
       this.mostrato = next > now ? undefined : next;
+      this.righe = PAGE_ROWS;
     };
     const sideCategories = CATEGORIES.filter((c) => c.side === this.lato);
-    return html`<div class="shift-period">
+    return html`<div class="bi-balance" ?hidden=${!chosen}>
+      <div class="shift-period">
         <button type="button" class="shift-link" aria-label="Turno precedente" @click=${() => step(-1)}>‹</button>
         <h2>${this.periodName(shift, now)}</h2>
         <button type="button" class="shift-link" aria-label="Turno successivo" ?disabled=${shift.to > now} @click=${() => step(1)}>›</button>
@@ -453,15 +500,23 @@ export class BilancioIdricoPage extends TabScreen {
           ? html`<p class="shift-note">Nessuna voce in questo turno.</p>`
           : html`<ul class="shift-list" aria-label="Voci del turno">
               ${repeat(
-                inShift,
+                inShift.slice(0, this.righe),
                 (e) => e.id,
                 // A row is drawn again only when its entry changes, not at every save of another one.
                 (e) => guard([`${e.at}|${e.ml}|${e.side}|${e.category}`], () => this.row(e)),
               )}
             </ul>`
       }
+      ${
+        inShift.length > this.righe
+          ? html`<button type="button" class="shift-secondary" @click=${() => {
+              this.righe += PAGE_ROWS;
+            }}>Mostra altre voci (${inShift.length - this.righe})</button>`
+          : nothing
+      }
       <button type="button" class="shift-secondary" @click=${() => void this.nuovoBilancio()}>Nuovo bilancio</button>
-      <button type="button" class="shift-secondary" @click=${() => void this.eliminaBilancio()}>Elimina bilancio</button>`;
+      <button type="button" class="shift-secondary" @click=${() => void this.eliminaBilancio()}>Elimina bilancio</button>
+    </div>`;
   }
 
   private side(side: FluidSide): void {
@@ -508,11 +563,5 @@ export class BilancioIdricoPage extends TabScreen {
 
 const hhmm = (m: number) =>
   `${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`;
-
-function dateText(ms: number): string {
-  return new Intl.DateTimeFormat('it-IT', { timeZone: 'Europe/Rome', day: 'numeric', month: 'long' }).format(
-    ms,
-  );
-}
 
 customElements.define('bilancio-idrico-page', BilancioIdricoPage);

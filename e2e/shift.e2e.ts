@@ -189,7 +189,7 @@ test.describe('Bilancio idrico', () => {
     await addBalance(page, 'Letto 9');
     await seedEntries(page, 200);
     await reopen(page, 'Bilancio idrico');
-    await expect(moreRows(page)).toHaveText('Mostra altre voci (180)');
+    await expect(moreRows(page)).toHaveText('Mostra altre voci (190)');
     await shownScreen(page).getByRole('button', { name: 'Nuovo bilancio', exact: true }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Cancella le voci' }).click();
     await page.close();
@@ -199,27 +199,27 @@ test.describe('Bilancio idrico', () => {
     const left = (await stored(again, 'entries')).length;
     expect([0, 200]).toContain(left);
     await expect(moreRows(again)).toHaveCount(left ? 1 : 0);
-    await expect(rows(again)).toHaveCount(Math.min(left, 20));
+    await expect(rows(again)).toHaveCount(Math.min(left, 10));
   });
 
   test('a long shift shows its newest entries, more on request, and totals every one', async ({ page }) => {
     await openBalance(page);
     await addBalance(page, 'Letto 4');
-    // 45 entries of 10 mL: 23 outputs and 22 intakes.
-    await seedEntries(page, 45);
+    // 25 entries of 10 mL: 13 outputs and 12 intakes.
+    await seedEntries(page, 25);
     await reopen(page, 'Bilancio idrico');
     await expect(shiftBalance(page)).toHaveText('\u221210\u00a0mL');
-    await expect(rows(page)).toHaveCount(20);
+    await expect(rows(page)).toHaveCount(10);
     await expect(rows(page).first()).toContainText('uscita 10\u00a0mL');
     await moreRows(page).click();
-    await expect(rows(page)).toHaveCount(40);
+    await expect(rows(page)).toHaveCount(20);
     await expect(moreRows(page)).toHaveText('Mostra altre voci (5)');
     await moreRows(page).click();
-    await expect(rows(page)).toHaveCount(45);
+    await expect(rows(page)).toHaveCount(25);
     await expect(moreRows(page)).toHaveCount(0);
     // A new entry joins the top without pushing one off the end.
     await addEntry(page, 'Entrata', 'Per os', '30');
-    await expect(rows(page)).toHaveCount(46);
+    await expect(rows(page)).toHaveCount(26);
     await expect(shiftBalance(page)).toHaveText('+20\u00a0mL');
   });
 
@@ -249,7 +249,7 @@ test.describe('Bilancio idrico', () => {
     );
     await expect(screen.getByRole('textbox', { name: 'Volume (mL)', exact: true })).toHaveValue('450');
     await expect(rows(page)).toHaveCount(1);
-    await expect(screen.locator('.shift-saved')).toBeHidden();
+    await expect(screen.locator('.shift-saved')).toHaveText('');
     await reopen(page, 'Bilancio idrico');
     await expect(rows(page)).toHaveCount(1);
     await expect(shiftBalance(page)).toHaveText('\u2212300\u00a0mL');

@@ -136,40 +136,53 @@ function open(): Promise<IDBPDatabase<ShiftSchema>> {
 }
 
 const channelName = 'velmora-turno';
-let channel: BroadcastChannel | undefined;
-const sameTab = new Set<(stores: readonly string[]) => void>();
+/** What each listener is told: the stores changed, or undefined for all of them. */
+const listeners = new Set<(stores: readonly string[] | undefined, elsewhere: boolean) => void>();
+let channel: BroadcastChannel | null | undefined;
+
+/**
+ * The tab's one channel to the app's other tabs: one object both sends and hears, and a channel never
+ * hears what it sent itself, so a tab's own notices reach its listeners once, directly.
+ */
+function otherTabs(): BroadcastChannel | null {
+  if (channel !== undefined) return channel;
+  channel = typeof BroadcastChannel === 'function' ? new BroadcastChannel(channelName) : null;
+  if (channel)
+    channel.onmessage = (event: MessageEvent) => {
+      // A notice of another form (another version of the app) counts as a change to everything.
+      const stores = (event.data as { stores?: unknown } | null)?.stores;
+      for (const listener of listeners)
+        listener(Array.isArray(stores) ? (stores as string[]) : undefined, true);
+    };
+  return channel;
+}
 
 function changed(stores: readonly string[]): void {
-  channel ??= typeof BroadcastChannel === 'function' ? new BroadcastChannel(channelName) : undefined;
-  channel?.postMessage(stores);
-  for (const listener of sameTab) listener(stores);
+  otherTabs()?.postMessage({ stores });
+  for (const listener of listeners) listener(stores, false);
 }
 
 /**
- * Calls `listener` after any committed change to one of `stores`, in this tab or another, and when
- * the page is shown again.
+ * Calls `listener` after any committed change to one of `stores`, in this tab or another (`elsewhere`),
+ * and when the page is shown again.
  */
-export function onShiftChange(listener: () => void, stores: readonly StoreNames<ShiftSchema>[]): () => void {
-  // A message that is not a list of stores (another version of the app) counts as a change to all.
-  const mine = (changedStores: unknown) =>
-    !Array.isArray(changedStores) || changedStores.some((s) => stores.includes(s));
-  const other = typeof BroadcastChannel === 'function' ? new BroadcastChannel(channelName) : undefined;
-  if (other)
-    other.onmessage = (event: MessageEvent) => {
-      if (mine(event.data)) listener();
-    };
-  const shown = () => {
-    if (document.visibilityState === 'visible') listener();
+export function onShiftChange(
+  listener: (elsewhere: boolean) => void,
+  stores: readonly StoreNames<ShiftSchema>[],
+): () => void {
+  otherTabs();
+  const heard = (changedStores: readonly string[] | undefined, elsewhere: boolean) => {
+    if (!changedStores || changedStores.some((s) => stores.includes(s as StoreNames<ShiftSchema>)))
+      listener(elsewhere);
   };
-  const here = (changedStores: readonly string[]) => {
-    if (mine(changedStores)) listener();
+  const shown = () => {
+    if (document.visibilityState === 'visible') listener(true);
   };
   document.addEventListener('visibilitychange', shown);
-  sameTab.add(here);
+  listeners.add(heard);
   return () => {
-    other?.close();
     document.removeEventListener('visibilitychange', shown);
-    sameTab.delete(here);
+    listeners.delete(heard);
   };
 }
 

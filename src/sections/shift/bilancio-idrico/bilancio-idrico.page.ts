@@ -58,7 +58,7 @@ const ML_ENTRY = {
 } as const;
 
 /** The newest rows of a shift shown at first, and how many more each "Mostra altre voci" adds. */
-const PAGE_ROWS = 20;
+const PAGE_ROWS = 10;
 /** How long a write runs before its buttons show it under way. */
 const SLOW_WRITE_MS = 150;
 const FIRST_READ_WAIT_MS = 300;
@@ -101,9 +101,14 @@ export class BilancioIdricoPage extends TabScreen {
     if (this.rehearsal) return;
     this.firstRead = this.reload();
     checkClockWhenIdle(this);
-    this.stop = onShiftChange(() => {
-      if (!this.writing) void this.reload();
-    }, ['balances', 'entries', 'settings']);
+    this.stop = onShiftChange(
+      (elsewhere) => {
+        // This screen's own change is shown as written; another tab's, once this screen's is done.
+        if (!this.writing) void this.reload();
+        else if (elsewhere) this.missed = true;
+      },
+      ['balances', 'entries', 'settings'],
+    );
   }
 
   override disconnectedCallback(): void {
@@ -171,10 +176,12 @@ export class BilancioIdricoPage extends TabScreen {
 
   /** Set while this screen's own change is written, so that the store's notice of it is not read again. */
   private writing = false;
+  /** Set when another tab changed the shift while this screen was writing. */
+  private missed = false;
 
   /**
    * Runs one change; once it is committed, `apply` puts the same change in the list shown (one entry,
-   * as stored) or, without it, the stores are read again. A tap while a change is written does nothing.
+   * as stored); without it, or when another tab changed the shift meanwhile, the stores are read again. A tap while a change is written does nothing.
    * The screen is drawn once, with the outcome; the buttons show the write under way only if it is slow
    * enough to be seen.
    */
@@ -197,8 +204,11 @@ export class BilancioIdricoPage extends TabScreen {
     }
     this.problem = undefined;
     this.saved = said;
-    if (apply) apply();
-    else await this.reload();
+    apply?.();
+    if (!apply || this.missed) {
+      this.missed = false;
+      await this.reload();
+    }
     return true;
   }
 
@@ -368,7 +378,7 @@ export class BilancioIdricoPage extends TabScreen {
     const balance = this.bilanci.find((b) => b.id === this.attivo);
     return html`${titleBar(titleOf('BilancioIdricoPage'))}
       <ion-content class="ion-padding calculator shift">
-        ${statusLines(this.problem, this.saved)} ${undoBar(this.undoText, () => void this.annulla())}
+        ${balance ? nothing : this.status()}
         ${
           this.bilanci.length > 0
             ? html`<div role="group" aria-label="Bilanci">
@@ -494,6 +504,7 @@ export class BilancioIdricoPage extends TabScreen {
             : nothing
         }
       </form>
+      ${chosen ? this.status() : nothing}
       <h2>Voci del turno</h2>
       ${
         inShift.length === 0
@@ -517,6 +528,14 @@ export class BilancioIdricoPage extends TabScreen {
       <button type="button" class="shift-secondary" @click=${() => void this.nuovoBilancio()}>Nuovo bilancio</button>
       <button type="button" class="shift-secondary" @click=${() => void this.eliminaBilancio()}>Elimina bilancio</button>
     </div>`;
+  }
+
+  /**
+   * What was saved or could not be, and the undo of a deletion: under the form and just above the
+   * entries, where the tap was, while a balance is shown; at the top otherwise.
+   */
+  private status(): TemplateResult {
+    return html`${statusLines(this.problem, this.saved)} ${undoBar(this.undoText, () => void this.annulla())}`;
   }
 
   private side(side: FluidSide): void {

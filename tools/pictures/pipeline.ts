@@ -9,6 +9,7 @@ import sharp from 'sharp';
 import { darkVariant } from '../../src/shared/assets.ts';
 import { nth } from '../../src/shared/checked.ts';
 import { concatBytes, DARK_PALETTE_CHUNK, darkPng, pngChunk, pngChunks } from '../../src/shared/dark-png.ts';
+import { pngOf, snapEdges, snapGlyphs } from './flat.ts';
 import { FONT_FILES } from './fonts.ts';
 import { DEFAULT_SCALE, designSize, FONT_FAMILY, type PictureSource } from './picture.ts';
 
@@ -17,7 +18,7 @@ export const REPO_ROOT = fileURLToPath(new URL('../../', import.meta.url));
 const GENERATORS_DIR = fileURLToPath(new URL('./generators/', import.meta.url));
 const CACHE_FILE = join(REPO_ROOT, 'node_modules/.cache/pictures/hashes.json');
 // Bump to force a full re-render when the rendering itself changes.
-const RENDERER_VERSION = 'resvg-2.6/dejavu/sharp-palette/shared-index/zopfli/4';
+const RENDERER_VERSION = 'resvg-2.6/dejavu/sharp-palette/shared-index/zopfli/flat-4/6';
 
 /** A picture with the generator module it came from. */
 export interface Entry {
@@ -110,6 +111,14 @@ export function renderPng(svg: string, scale: number): Rendered {
   });
   const image = resvg.render();
   return { png: image.asPng(), width: image.width, height: image.height, pixels: image.pixels };
+}
+
+/** Renders one of a picture's SVGs as it ships: a flat picture with its glyphs and edges snapped. */
+export async function renderSource(source: PictureSource, svg: string): Promise<Rendered> {
+  const scale = scaleOf(source);
+  if (!source.flat) return renderPng(svg, scale);
+  const snapped = snapEdges(renderPng(snapGlyphs(svg, scale), scale), svg);
+  return { ...snapped, png: await pngOf(snapped) };
 }
 
 /**
@@ -274,14 +283,11 @@ export async function encodeThemed(
     return { plte, trns: new Uint8Array(alphas), colours: list };
   };
   const [lp, dp] = [palette(0), palette(1)];
-  const scanlines = Buffer.alloc(size + height); // filter 0 (none) on every row, as libvips writes
-  for (let y = 0; y < height; y++) {
-    scanlines.set(index.subarray(y * width, (y + 1) * width), y * (width + 1) + 1);
-  }
+  const depth = bitDepth(kept.length);
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
-  header.set([8, 3, 0, 0, 0], 8);
+  header.set([depth, 3, 0, 0, 0], 8);
   const lightFile = Buffer.from(
     concatBytes([
       lightQ.subarray(0, 8),
@@ -292,7 +298,7 @@ export async function encodeThemed(
         .filter((c) => c.type === 'pHYs')
         .map((c) => c.raw),
       pngChunk(DARK_PALETTE_CHUNK, concatBytes([dp.plte, dp.trns])),
-      pngChunk('IDAT', await deflate(scanlines, pack)),
+      pngChunk('IDAT', await deflate(scanlinesOf(index, width, height, depth), pack)),
       pngChunk('IEND', new Uint8Array()),
     ]),
   );
@@ -306,6 +312,33 @@ export async function encodeThemed(
     };
   }
   return files;
+}
+
+/** The fewest bits per pixel that name every one of `colours` palette entries. */
+export function bitDepth(colours: number): 1 | 2 | 4 | 8 {
+  return colours <= 2 ? 1 : colours <= 4 ? 2 : colours <= 16 ? 4 : 8;
+}
+
+/**
+ * An index image's rows as PNG stores them, packed at `depth` bits per pixel, filter 0 (none) on
+ * every row: for a palette image it packs tightest of the five (measured on these pictures).
+ */
+export function scanlinesOf(index: Uint8Array, width: number, height: number, depth: number): Buffer {
+  const rowBytes = Math.ceil((width * depth) / 8);
+  const out = Buffer.alloc((rowBytes + 1) * height);
+  const perByte = 8 / depth;
+  for (let y = 0; y < height; y++) {
+    const row = y * (rowBytes + 1) + 1;
+    if (depth === 8) {
+      out.set(index.subarray(y * width, (y + 1) * width), row);
+      continue;
+    }
+    for (let x = 0; x < width; x++) {
+      const at = row + Math.floor(x / perByte);
+      out[at] = nth(out, at) | (nth(index, y * width + x) << (8 - depth * (1 + (x % perByte))));
+    }
+  }
+  return out;
 }
 
 /**
@@ -441,8 +474,7 @@ export async function encode(
   svgs: readonly string[],
   pack: Pack = zopfli,
 ): Promise<Encoded> {
-  const scale = scaleOf(source);
-  const [light, dark] = svgs.map((svg) => renderPng(svg, scale));
+  const [light, dark] = await Promise.all(svgs.map((svg) => renderSource(source, svg)));
   if (!light) throw new Error('no SVG to render');
   if (!dark)
     return { files: [{ path: source.path, png: await recompress(await quantise(light.png), pack) }] };
@@ -476,7 +508,7 @@ export async function renderAll(
     });
     // Both palettes' files come from one index image, so a change to either renders both.
     const hash = createHash('sha256')
-      .update([RENDERER_VERSION, scaleOf(source), ...svgs].join('\n'))
+      .update([RENDERER_VERSION, scaleOf(source), source.flat === true, ...svgs].join('\n'))
       .digest('hex');
     const paths = outputs.map((o) => o.path);
     for (const path of paths) next[path] = hash;

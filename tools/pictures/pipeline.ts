@@ -18,7 +18,7 @@ export const REPO_ROOT = fileURLToPath(new URL('../../', import.meta.url));
 const GENERATORS_DIR = fileURLToPath(new URL('./generators/', import.meta.url));
 const CACHE_FILE = join(REPO_ROOT, 'node_modules/.cache/pictures/hashes.json');
 // Bump to force a full re-render when the rendering itself changes.
-const RENDERER_VERSION = 'resvg-2.6/dejavu/sharp-palette/shared-index/zopfli/flat-4/6';
+const RENDERER_VERSION = 'resvg-2.6/dejavu/sharp-palette/shared-index/zopfli-5/flat-4/7';
 
 /** A picture with the generator module it came from. */
 export interface Entry {
@@ -160,7 +160,7 @@ export async function recompress(png: Buffer, pack: Pack = zopfli): Promise<Buff
 export type Pack = (scanlines: Buffer) => Promise<Uint8Array>;
 
 /** What ships: Zopfli's stream. */
-const zopfli: Pack = (scanlines) => zlibAsync(scanlines, { numiterations: 1 });
+const zopfli: Pack = (scanlines) => zlibAsync(scanlines, { numiterations: 5 });
 
 /** The packed scanlines, checked to inflate back to them. */
 async function deflate(scanlines: Buffer, pack: Pack): Promise<Buffer> {

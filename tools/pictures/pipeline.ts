@@ -283,11 +283,14 @@ export async function encodeThemed(
     return { plte, trns: new Uint8Array(alphas), colours: list };
   };
   const [lp, dp] = [palette(0), palette(1)];
-  const depth = bitDepth(kept.length);
+  const scanlines = Buffer.alloc(size + height); // filter 0 (none) on every row, as libvips writes
+  for (let y = 0; y < height; y++) {
+    scanlines.set(index.subarray(y * width, (y + 1) * width), y * (width + 1) + 1);
+  }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
-  header.set([depth, 3, 0, 0, 0], 8);
+  header.set([8, 3, 0, 0, 0], 8);
   const lightFile = Buffer.from(
     concatBytes([
       lightQ.subarray(0, 8),
@@ -298,7 +301,7 @@ export async function encodeThemed(
         .filter((c) => c.type === 'pHYs')
         .map((c) => c.raw),
       pngChunk(DARK_PALETTE_CHUNK, concatBytes([dp.plte, dp.trns])),
-      pngChunk('IDAT', await deflate(scanlinesOf(index, width, height, depth), pack)),
+      pngChunk('IDAT', await deflate(scanlines, pack)),
       pngChunk('IEND', new Uint8Array()),
     ]),
   );
@@ -312,33 +315,6 @@ export async function encodeThemed(
     };
   }
   return files;
-}
-
-/** The fewest bits per pixel that name every one of `colours` palette entries. */
-export function bitDepth(colours: number): 1 | 2 | 4 | 8 {
-  return colours <= 2 ? 1 : colours <= 4 ? 2 : colours <= 16 ? 4 : 8;
-}
-
-/**
- * An index image's rows as PNG stores them, packed at `depth` bits per pixel, filter 0 (none) on
- * every row: for a palette image it packs tightest of the five (measured on these pictures).
- */
-export function scanlinesOf(index: Uint8Array, width: number, height: number, depth: number): Buffer {
-  const rowBytes = Math.ceil((width * depth) / 8);
-  const out = Buffer.alloc((rowBytes + 1) * height);
-  const perByte = 8 / depth;
-  for (let y = 0; y < height; y++) {
-    const row = y * (rowBytes + 1) + 1;
-    if (depth === 8) {
-      out.set(index.subarray(y * width, (y + 1) * width), row);
-      continue;
-    }
-    for (let x = 0; x < width; x++) {
-      const at = row + Math.floor(x / perByte);
-      out[at] = nth(out, at) | (nth(index, y * width + x) << (8 - depth * (1 + (x % perByte))));
-    }
-  }
-  return out;
 }
 
 /**

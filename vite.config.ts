@@ -189,6 +189,46 @@ function buildSettings(mode: string): Plugin {
   };
 }
 
+// The modules only the native shells load: the browser build takes its web adapters instead.
+const NATIVE_ONLY = /[\\/]src[\\/]shared[\\/]platform[\\/](?:native|native-http|local-notifications)\.ts$/;
+
+/**
+ * The offline copy leaves out the chunks that only the native shells load (their adapters and what
+ * only those import): the browser never asks for them. The bundle's import graph says which:
+ * every chunk the entry reaches, by static or dynamic import, save through a native-only module.
+ */
+function webReachable(): { plugin: Plugin; keep: <E extends { url: string }>(entries: E[]) => E[] } {
+  let reached: Set<string> | undefined;
+  return {
+    plugin: {
+      name: 'velmora-web-reachable',
+      generateBundle(_, bundle) {
+        const chunks = new Map(
+          Object.values(bundle)
+            .filter((o): o is OutputChunk => o.type === 'chunk')
+            .map((c) => [c.fileName, c]),
+        );
+        const seen = new Set<string>();
+        const visit = (name: string) => {
+          const chunk = chunks.get(name);
+          if (!chunk || seen.has(name)) return;
+          seen.add(name);
+          for (const i of chunk.imports) visit(i);
+          for (const d of chunk.dynamicImports)
+            if (!NATIVE_ONLY.test(chunks.get(d)?.facadeModuleId ?? '')) visit(d);
+        };
+        for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
+        if (seen.size === 0) this.error('no entry chunk: cannot tell what the offline copy needs');
+        reached = seen;
+      },
+    },
+    // A build whose graph was not read keeps every file.
+    keep: (entries) => entries.filter((e) => !e.url.endsWith('.js') || !reached || reached.has(e.url)),
+  };
+}
+
+const offlineScripts = webReachable();
+
 export default defineConfig(({ mode }) => ({
   base: './',
   // One page and no routes: an address that names no file is a 404, never the app's page.
@@ -202,6 +242,7 @@ export default defineConfig(({ mode }) => ({
     homeIcons(),
     searchIndexModule(),
     pictures(),
+    offlineScripts.plugin,
     VitePWA({
       // Registered by the app itself, and only in the browser build; a new version waits until the
       // app is next started, so nothing changes under a nurse's fingers.
@@ -243,6 +284,7 @@ export default defineConfig(({ mode }) => ({
         // A dark picture is derived from its light file by the worker (the shells and a first visit
         // read the dark files themselves).
         globIgnores: ['**/*-dark.png'],
+        manifestTransforms: [(entries) => ({ manifest: offlineScripts.keep(entries), warnings: [] })],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       },
     }),

@@ -43,8 +43,8 @@ export interface PictureText {
 // The generators set these sizes; a unit test holds each picture to its line here.
 const PICTURE_TEXT: readonly (readonly [prefix: string, text: PictureText])[] = [
   [VITAL_PARAMETERS_PICTURE, { smallest: 18, scale: 3 }],
-  [EGA_TREE_PICTURE, { smallest: 12, scale: 4 }],
-  ['assets/imgs/ecg_tracciati/', { smallest: 13, scale: 4 }],
+  [EGA_TREE_PICTURE, { smallest: 12, scale: 3 }],
+  ['assets/imgs/ecg_tracciati/', { smallest: 13, scale: 8 / 2.25 }],
   ['assets/imgs/ecg_p', { smallest: 11.5, scale: 3 }],
 ];
 

@@ -9,6 +9,11 @@ export interface PictureSource {
   dark?: () => string;
   /** Device pixels per CSS px; 3 when absent. */
   scale?: number;
+  /**
+   * Drawn in flat inks only (no gradient, no see-through shape over another ink): glyphs go on
+   * whole device pixels and edges take a few shades (`flat.ts`), which packs them much tighter.
+   */
+  flat?: boolean;
 }
 
 /** Scale used when a picture does not set one. */
@@ -96,8 +101,19 @@ export type Scheme = 'light' | 'dark';
 export const SCHEMES: readonly Scheme[] = ['light', 'dark'];
 
 /** A picture drawn once per palette from one drawing function. */
-export function themed(path: string, draw: (scheme: Scheme) => string, scale?: number): PictureSource {
-  return { path, svg: () => draw('light'), dark: () => draw('dark'), ...(scale ? { scale } : {}) };
+export function themed(
+  path: string,
+  draw: (scheme: Scheme) => string,
+  scale?: number,
+  { flat = false }: { flat?: boolean } = {},
+): PictureSource {
+  return {
+    path,
+    svg: () => draw('light'),
+    dark: () => draw('dark'),
+    ...(scale ? { scale } : {}),
+    ...(flat ? { flat } : {}),
+  };
 }
 
 /** The smallest font size an SVG's texts are set in, in design px; Infinity without text. */

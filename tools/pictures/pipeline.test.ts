@@ -20,6 +20,7 @@ import {
   recompress,
   renderAll,
   renderPng,
+  renderSource,
   scaleOf,
 } from './pipeline.ts';
 
@@ -47,7 +48,8 @@ describe('every generated picture', () => {
     async (_, { source }) => {
       const svgs = outputsOf(source).map((o) => o.svg());
       const scale = scaleOf(source);
-      const renders = svgs.map((svg) => renderPng(svg, scale));
+      // What ships is drawn from: a flat picture's render with its glyphs and edges snapped.
+      const renders = await Promise.all(svgs.map((svg) => renderSource(source, svg)));
       // zlib's quick level instead of Zopfli: the same pixels and palettes, in a fraction of the time.
       const { files } = await encode(source, svgs, async (scanlines) => deflateSync(scanlines, { level: 1 }));
       expect(files.map((f) => f.path)).toEqual(outputsOf(source).map((o) => o.path));

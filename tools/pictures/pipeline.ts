@@ -9,6 +9,7 @@ import sharp from 'sharp';
 import { darkVariant } from '../../src/shared/assets.ts';
 import { nth } from '../../src/shared/checked.ts';
 import { concatBytes, DARK_PALETTE_CHUNK, darkPng, pngChunk, pngChunks } from '../../src/shared/dark-png.ts';
+import { pngOf, snapEdges, snapGlyphs } from './flat.ts';
 import { FONT_FILES } from './fonts.ts';
 import { DEFAULT_SCALE, designSize, FONT_FAMILY, type PictureSource } from './picture.ts';
 
@@ -17,7 +18,7 @@ export const REPO_ROOT = fileURLToPath(new URL('../../', import.meta.url));
 const GENERATORS_DIR = fileURLToPath(new URL('./generators/', import.meta.url));
 const CACHE_FILE = join(REPO_ROOT, 'node_modules/.cache/pictures/hashes.json');
 // Bump to force a full re-render when the rendering itself changes.
-const RENDERER_VERSION = 'resvg-2.6/dejavu/sharp-palette/shared-index/zopfli/4';
+const RENDERER_VERSION = 'resvg-2.6/dejavu/sharp-palette/shared-index/zopfli-5/flat-4/7';
 
 /** A picture with the generator module it came from. */
 export interface Entry {
@@ -112,6 +113,14 @@ export function renderPng(svg: string, scale: number): Rendered {
   return { png: image.asPng(), width: image.width, height: image.height, pixels: image.pixels };
 }
 
+/** Renders one of a picture's SVGs as it ships: a flat picture with its glyphs and edges snapped. */
+export async function renderSource(source: PictureSource, svg: string): Promise<Rendered> {
+  const scale = scaleOf(source);
+  if (!source.flat) return renderPng(svg, scale);
+  const snapped = snapEdges(renderPng(snapGlyphs(svg, scale), scale), svg);
+  return { ...snapped, png: await pngOf(snapped) };
+}
+
 /**
  * Re-encodes a rendered PNG with a palette of at most 256 colours, chosen for the picture (libvips
  * with libimagequant), without dithering: flat areas and grid lines keep exact colours and stay on
@@ -151,7 +160,7 @@ export async function recompress(png: Buffer, pack: Pack = zopfli): Promise<Buff
 export type Pack = (scanlines: Buffer) => Promise<Uint8Array>;
 
 /** What ships: Zopfli's stream. */
-const zopfli: Pack = (scanlines) => zlibAsync(scanlines, { numiterations: 1 });
+const zopfli: Pack = (scanlines) => zlibAsync(scanlines, { numiterations: 5 });
 
 /** The packed scanlines, checked to inflate back to them. */
 async function deflate(scanlines: Buffer, pack: Pack): Promise<Buffer> {
@@ -441,8 +450,7 @@ export async function encode(
   svgs: readonly string[],
   pack: Pack = zopfli,
 ): Promise<Encoded> {
-  const scale = scaleOf(source);
-  const [light, dark] = svgs.map((svg) => renderPng(svg, scale));
+  const [light, dark] = await Promise.all(svgs.map((svg) => renderSource(source, svg)));
   if (!light) throw new Error('no SVG to render');
   if (!dark)
     return { files: [{ path: source.path, png: await recompress(await quantise(light.png), pack) }] };
@@ -476,7 +484,7 @@ export async function renderAll(
     });
     // Both palettes' files come from one index image, so a change to either renders both.
     const hash = createHash('sha256')
-      .update([RENDERER_VERSION, scaleOf(source), ...svgs].join('\n'))
+      .update([RENDERER_VERSION, scaleOf(source), source.flat === true, ...svgs].join('\n'))
       .digest('hex');
     const paths = outputs.map((o) => o.path);
     for (const path of paths) next[path] = hash;

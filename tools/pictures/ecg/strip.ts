@@ -15,8 +15,12 @@ import { nth } from '../../../src/shared/checked.ts';
 import { num, type Scheme, svgDocument, text } from '../picture.ts';
 import type { Signal } from './synth.ts';
 
-/** Rendering scale: 9 device px to the mm, so every grid line falls on whole pixels. */
-export const STRIP_SCALE = 4;
+/**
+ * Rendering scale: 8 device px to the mm, so every grid line falls on whole pixels. A 6 s strip is
+ * then 1264 px wide, more than the 1066 device px it takes on a phone 390 px wide at 3 device px
+ * per CSS px; the viewer enlarges it past its pixels at any scale (4 times the fitted width).
+ */
+export const STRIP_SCALE = 8 / PX_PER_MM;
 
 const BASELINE_MM = 20; // from the top: +2 mV above, -1,5 mV below
 
@@ -54,8 +58,8 @@ function grid(widthMm: number, heightMm: number, p: Paper): string {
     else small.push(`M0 ${y * PX_PER_MM + half}H${num(widthMm * PX_PER_MM)}`);
   }
   return (
-    `<path d="${small.join('')}" stroke="${p.small}" stroke-width="0.25" fill="none"/>` +
-    `<path d="${large.join('')}" stroke="${p.large}" stroke-width="0.5" fill="none"/>`
+    `<path d="${small.join('')}" stroke="${p.small}" stroke-width="${1 / STRIP_SCALE}" fill="none"/>` +
+    `<path d="${large.join('')}" stroke="${p.large}" stroke-width="${2 / STRIP_SCALE}" fill="none"/>`
   );
 }
 
@@ -83,7 +87,7 @@ export function stripSvg(signal: Signal, scheme: Scheme = 'light'): string {
       `<path d="${cal}" stroke="${p.trace}" stroke-width="0.8" fill="none" stroke-linejoin="miter"/>` +
       `<path d="${trace}" stroke="${p.trace}" stroke-width="0.8" fill="none" stroke-linejoin="round" stroke-linecap="round"/>` +
       // The legend sits below the trace's room, on a band of plain paper so the grid does not cross it.
-      `<rect x="0" y="${num(x(HEIGHT_MM) + 1)}" width="${num(width)}" height="${num(x(LEGEND_MM) - 1)}" fill="${p.paper}" opacity="0.85"/>` +
+      `<rect x="0" y="${num(x(HEIGHT_MM) + 1)}" width="${num(width)}" height="${num(x(LEGEND_MM) - 1)}" fill="${p.paper}"/>` +
       text(x(1.5), height - x(1.5), 'II', { size: LEGEND_SIZE, fill: p.trace, bold: true }) +
       text(width - x(1.5), height - x(1.5), '25 mm/s · 10 mm/mV', {
         size: LEGEND_SIZE,

@@ -11,5 +11,5 @@ export const pictures: PictureSource[] = atlas.flatMap((entry) => {
   const rhythm = rhythms[name];
   if (!rhythm) throw new Error(`no rhythm for the atlas picture ${name}`);
   const signal = generate(rhythm);
-  return [themed(`${STRIPS_DIR}${name}`, (scheme) => stripSvg(signal, scheme), STRIP_SCALE)];
+  return [themed(`${STRIPS_DIR}${name}`, (scheme) => stripSvg(signal, scheme), STRIP_SCALE, { flat: true })];
 });

@@ -260,6 +260,6 @@ export const pictures: PictureSource[] = [
   themed(rowPicture('PosizionamentoElettrodiPage'), placementAvatar),
   themed(rowPicture('CalcoloFrequenzaTabsPage'), rateAvatar),
   themed(rowPicture('TracciatiTabsPage'), stripsAvatar),
-  themed(PRECORDIALI_PICTURE, chest),
-  themed(PERIFERICI_PICTURE, body),
+  themed(PRECORDIALI_PICTURE, chest, undefined, { flat: true }),
+  themed(PERIFERICI_PICTURE, body, undefined, { flat: true }),
 ];

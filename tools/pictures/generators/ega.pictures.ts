@@ -248,7 +248,14 @@ export function egaTreeSvg(scheme: Scheme = 'light'): string {
   return svgDocument(W, y, `<rect width="${W}" height="${y}" fill="${k.paper}"/>${parts.join('')}`);
 }
 
-/** Device px per design px of the tree. */
-export const EGA_TREE_SCALE = 4;
+/**
+ * Device px per design px of the tree. The viewer opens it where its smallest text reaches the
+ * legible size, about 0,9 CSS px per design px, and a pinch takes it to 4 times the height that
+ * fits, about 1,2 on a phone 844 px tall: at 3, a phone of 3 device px per CSS px shows it at
+ * its own pixels as it opens, and barely enlarged at the largest zoom.
+ */
+export const EGA_TREE_SCALE = 3;
 
-export const pictures: PictureSource[] = [themed(EGA_TREE_PICTURE, egaTreeSvg, EGA_TREE_SCALE)];
+export const pictures: PictureSource[] = [
+  themed(EGA_TREE_PICTURE, egaTreeSvg, EGA_TREE_SCALE, { flat: true }),
+];

@@ -15,6 +15,8 @@ import {
   toneColours,
   tones,
 } from '../../../src/sections/blood-gas/ega/ega.content.ts';
+import { EGA_TREE_PICTURE, pictureText, SMALLEST_TEXT_PX } from '../../../src/shared/assets.ts';
+import { zoomPlan } from '../../../src/shared/platform/zoom.ts';
 import { svgTexts } from '../picture.ts';
 import { renderPng } from '../pipeline.ts';
 import { egaTreeSvg, leavesOf, pictures } from './ega.pictures.ts';
@@ -76,14 +78,30 @@ describe('decision-tree picture', () => {
     expect(all.replace(/\s+/g, ' ')).toContain(coverageNote);
   });
 
-  it('is portrait and rendered at 4× for zooming', () => {
+  it('is portrait, with as many pixels as the viewer shows of it on a phone of 3 device px per CSS px', () => {
     const size = /<svg[^>]*width="([\d.]+)" height="([\d.]+)"/.exec(svg);
     assert(size);
     const [w, h] = [Number(size[1]), Number(size[2])];
     expect(h).toBeGreaterThan(1.5 * w);
     expect(pictures).toHaveLength(1);
-    expect(pictures[0]).toMatchObject({ path: 'assets/imgs/ega_image.png', scale: 4 });
-    const out = renderPng(svg, 4);
-    expect(out.width).toBe(w * 4);
+    const [source] = pictures;
+    expect(source).toMatchObject({ path: EGA_TREE_PICTURE, flat: true });
+    const scale = source?.scale ?? 0;
+    const out = renderPng(svg, scale);
+    expect(out.width).toBe(w * scale);
+    const text = pictureText(EGA_TREE_PICTURE);
+    assert(text);
+    // The viewer's area on a 390 × 844 phone, below its bar of buttons.
+    const plan = zoomPlan({
+      areaWidth: 390,
+      areaHeight: 844 - 64,
+      width: out.width,
+      height: out.height,
+      legible: SMALLEST_TEXT_PX / (text.smallest * text.scale),
+    });
+    // Where it opens, each of its pixels takes at most one device pixel; at the largest zoom, a
+    // pixel is enlarged by less than a fifth.
+    expect(plan.initial * 3).toBeLessThanOrEqual(1);
+    expect(plan.max * 3).toBeLessThan(1.2);
   });
 });

@@ -251,5 +251,5 @@ export function vitalSignsTableSvg(scheme: Scheme = 'light'): string {
 }
 
 export const pictures: PictureSource[] = [
-  themed(VITAL_PARAMETERS_PICTURE, vitalSignsTableSvg, VITAL_SIGNS_SCALE),
+  themed(VITAL_PARAMETERS_PICTURE, vitalSignsTableSvg, VITAL_SIGNS_SCALE, { flat: true }),
 ];

@@ -25,7 +25,6 @@ import { provideServices, type ScreenRegistry, type Services } from '../shared/s
 import { settings } from '../shared/settings';
 import { REFILL } from '../sw/messages';
 import {
-  defineApp,
   defineButtons,
   defineContent,
   defineHeader,
@@ -47,7 +46,6 @@ import { nextTask, quietSlot, watchInput } from './steps';
 // (home.takeover.ts), the rest of the shell in idle time (shell-later.ts), and every other screen
 // defines what it adds.
 const shellComponents = [
-  defineApp,
   defineMenuButton,
   defineNav,
   defineHeader,
@@ -201,6 +199,10 @@ export const AppModule = {
     // In steps, each a task of its own, so a tap in between is answered.
     initialize({ hardwareBackButton: true, swipeBackEnabled: false, animated: true });
     await nextTask();
+    // Ionic's app root comes with the rest of the shell, so that the helpers it imports once idle
+    // (tap feedback, hardware back, keyboard, focus rings) come after Home; until then the root is
+    // laid out as Ionic's.
+    root.classList.add('ion-page');
     for (const define of shellComponents) define();
     registerHomeIcons();
     await nextTask();

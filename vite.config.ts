@@ -121,18 +121,21 @@ function paintedHomePlugin(): Plugin {
   };
 }
 
-// Home's three icons as a module of plain strings, written at build time from Ionicons' own table:
-// the start-up bundle then never imports that table, whose every icon the rest of the app uses
-// would otherwise join it (a module is never split between chunks).
-const HOME_ICONS = 'virtual:home-icons';
+// Home's icons as modules of plain strings, written at build time from Ionicons' own table: the
+// start-up bundle then never imports that table, whose every icon the rest of the app uses would
+// otherwise join it (a module is never split between chunks). The share button's come with its code.
+const ICON_MODULES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  'virtual:home-icons': { search, star },
+  'virtual:share-icons': { share, logoFacebook, logoInstagram },
+};
 
 function homeIcons(): Plugin {
   return {
     name: 'velmora-home-icons',
-    resolveId: (id) => (id === HOME_ICONS ? `\0${HOME_ICONS}` : undefined),
+    resolveId: (id) => (id in ICON_MODULES ? `\0${id}` : undefined),
     load(id) {
-      if (id !== `\0${HOME_ICONS}`) return undefined;
-      const icons = { share, logoFacebook, logoInstagram, search, star };
+      const icons = id.startsWith('\0') ? ICON_MODULES[id.slice(1)] : undefined;
+      if (!icons) return undefined;
       return Object.entries(icons)
         .map(([name, svg]) => `export const ${name} = ${JSON.stringify(svg)};`)
         .join('\n');

@@ -36,6 +36,14 @@ function loadKept(): Promise<Kept> {
   });
 }
 
+/** The share button's markup, which comes with its code once Home is up (share-button.ts). */
+let shareView: ((home: HomePage) => TemplateResult) | undefined;
+
+/** Hands every Home the share button's markup, before its components are defined. */
+export function takeShareView(view: (home: HomePage) => TemplateResult): void {
+  shareView = view;
+}
+
 /** Home's parts, after its title bar's: its content, what fills it but the tiles, the tiles. */
 const BOARD = TITLE_BAR_PARTS + 1;
 const FILLED = TITLE_BAR_PARTS + 2;
@@ -117,6 +125,9 @@ export class HomePage extends Page {
   contatti(): void {
     this.open(tileOpening('ContattiPage'));
   }
+  /** The maker's pages that the share button's list opens. */
+  readonly socialLinks = { facebook: settings.makerFacebook, instagram: settings.makerInstagram };
+
   open_link_fab(address: string): void {
     services().browser.open(address);
   }
@@ -167,30 +178,8 @@ export class HomePage extends Page {
     return html`<ion-content>${this.parts >= FILLED ? this.filling() : nothing}</ion-content>`;
   }
 
-  private share(): TemplateResult {
-    return html`<ion-fab slot="fixed" vertical="top" horizontal="end" edge>
-      <ion-fab-button size="small" aria-label="Condividi">
-        <ion-icon name="share" aria-hidden="true"></ion-icon>
-      </ion-fab-button>
-      ${this.shareParts > 1 ? html`<ion-fab-list side="bottom">${this.shareParts > 2 ? this.shareTargets() : nothing}</ion-fab-list>` : nothing}
-    </ion-fab>`;
-  }
-
-  private shareTargets(): TemplateResult {
-    return html`<ion-fab-button aria-label="Facebook" @click=${() => this.open_link_fab(settings.makerFacebook)}>
-        <ion-icon name="logo-facebook" aria-hidden="true"></ion-icon>
-      </ion-fab-button>
-      ${
-        this.shareParts > 3
-          ? html`<ion-fab-button aria-label="Instagram" @click=${() => this.open_link_fab(settings.makerInstagram)}>
-        <ion-icon name="logo-instagram" aria-hidden="true"></ion-icon>
-      </ion-fab-button>`
-          : nothing
-      }`;
-  }
-
   private filling(): TemplateResult {
-    return html`${this.shareParts > 0 ? this.share() : nothing}
+    return html`${this.shareParts > 0 && shareView ? shareView(this) : nothing}
         <picture>${darkSource(HOME_HEADER_PICTURE)}<img class="home-header" src=${HOME_HEADER_PICTURE} alt="Velmora" width="1560" height="520" /></picture>
         <div class="home-board">
         <div class="home-tiles">

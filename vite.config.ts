@@ -125,8 +125,9 @@ function paintedHomePlugin(): Plugin {
 // start-up bundle then never imports that table, whose every icon the rest of the app uses would
 // otherwise join it (a module is never split between chunks). The share button's come with its code.
 const ICON_MODULES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  'virtual:home-icons': { search, star },
+  'virtual:home-icons': { search },
   'virtual:share-icons': { share, logoFacebook, logoInstagram },
+  'virtual:favourites-icons': { star },
 };
 
 function homeIcons(): Plugin {

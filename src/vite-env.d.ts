@@ -17,6 +17,10 @@ declare module '@ionic/core/components/ion-icon.js' {
 /** Home's icons as SVG data addresses, written by the build from Ionicons (vite.config.ts). */
 declare module 'virtual:home-icons' {
   export const search: string;
+}
+
+/** The star of Home's favourites, likewise. */
+declare module 'virtual:favourites-icons' {
   export const star: string;
 }
 

@@ -23,15 +23,15 @@ const tileOpening = (name: ScreenName): SectionTarget => {
   return tile.target;
 };
 
-/** Favourites' code, loaded after Home is up. */
-type Kept = typeof import('../../../shared/kept');
+/** The favourites' row and its code, loaded after Home is up. */
+type Favourites = typeof import('./home.favourites');
 
-let keptModule: Kept | undefined;
+let favouritesModule: Favourites | undefined;
 
-/** Loads favourites' code once; a failed load is tried again by the next Home. */
-function loadKept(): Promise<Kept> {
-  return import('../../../shared/kept').then((m) => {
-    keptModule = m;
+/** Loads the favourites' row once; a failed load is tried again by the next Home. */
+function loadFavourites(): Promise<Favourites> {
+  return import('./home.favourites').then((m) => {
+    favouritesModule = m;
     return m;
   });
 }
@@ -67,15 +67,17 @@ export class HomePage extends Page {
   });
 
   private stopPersonal?: () => void;
-  /** Favourites' code, once here: it comes after Home is up, so the row follows the tiles. */
-  @state() private kept = keptModule;
+  /** The favourites' row, once here: it comes after Home is up, so the row follows the tiles. */
+  @state() private favouritesView = favouritesModule;
 
   override connectedCallback(): void {
     super.connectedCallback();
-    void (keptModule ? Promise.resolve(keptModule) : this.built.then(idle).then(loadKept)).then((kept) => {
+    void (
+      favouritesModule ? Promise.resolve(favouritesModule) : this.built.then(idle).then(loadFavourites)
+    ).then((view) => {
       if (!this.isConnected) return;
-      this.kept = kept;
-      this.stopPersonal = kept.onPersonalChange(() => this.requestUpdate());
+      this.favouritesView = view;
+      this.stopPersonal = view.onPersonalChange(() => this.requestUpdate());
     });
   }
 
@@ -149,28 +151,12 @@ export class HomePage extends Page {
     </button>`;
   }
 
-  /** The person's favourite tools, in a row of their own under the tiles; nothing at all when there are none. */
+  /** The person's favourite tools under the tiles, once their code is here. */
   private favourites(): TemplateResult | typeof nothing {
-    if (!this.kept) return nothing;
-    const { favourites } = this.kept.personal();
-    if (favourites.length === 0) return nothing;
-    return html`<section class="home-favourites" aria-labelledby="home-favourites-heading">
-      <h2 class="home-favourites-heading" id="home-favourites-heading">Preferiti</h2>
-      <ul class="home-favourites-list">
-        ${favourites.map(
-          (name) => html`<li>
-            <button type="button" class="home-favourite" @click=${() => this.openFavourite(name)}>
-              <ion-icon name="star" aria-hidden="true"></ion-icon><span>${titleOf(name)}</span>
-            </button>
-          </li>`,
-        )}
-      </ul>
-    </section>`;
-  }
-
-  private openFavourite(name: ScreenName): void {
-    this.kept?.openTarget(this.nav, this.kept.targetOfScreen(name), (picture) =>
-      services().imageViewer.show(assetAddress(picture)),
+    return (
+      this.favouritesView?.favouritesRow(this.nav, (picture) =>
+        services().imageViewer.show(assetAddress(picture)),
+      ) ?? nothing
     );
   }
 

@@ -14,7 +14,7 @@ import { assetAddress, services } from '../../../shared/services';
 import { settings } from '../../../shared/settings';
 import './home.css';
 import { darkSource } from '../../../shared/themed-picture';
-import { PAINTED_HOME_ID, SHARE_PARTS } from './home.parts';
+import { PAINTED_HOME_ID, SHARE_PARTS, takenOver } from './home.parts';
 
 /** The target of the tile that opens a screen. */
 const tileOpening = (name: ScreenName): SectionTarget => {
@@ -67,13 +67,18 @@ export class HomePage extends Page {
   });
 
   private stopPersonal?: () => void;
-  /** The favourites' row, once here: it comes after Home is up, so the row follows the tiles. */
+  /** The favourites' row, once here: it comes once Home has taken over, so the row follows the tiles. */
   @state() private favouritesView = favouritesModule;
 
   override connectedCallback(): void {
     super.connectedCallback();
     void (
-      favouritesModule ? Promise.resolve(favouritesModule) : this.built.then(idle).then(loadFavourites)
+      favouritesModule
+        ? Promise.resolve(favouritesModule)
+        : this.built
+            .then(() => takenOver)
+            .then(idle)
+            .then(loadFavourites)
     ).then((view) => {
       if (!this.isConnected) return;
       this.favouritesView = view;

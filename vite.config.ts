@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { logoFacebook, logoInstagram, menuOutline, menuSharp, search, share, star } from 'ionicons/icons';
 import { transform } from 'lightningcss';
 import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
@@ -16,6 +16,7 @@ import { searchIndex } from './tools/search-index.ts';
 
 const PICTURES = 'assets/imgs';
 const IONIC_INDEX = /[\\/]@ionic[\\/]core[\\/]components[\\/]index\.js$/;
+const IONIC_COMPONENT = /[\\/]@ionic[\\/]core[\\/]components[\\/]/;
 
 function* filesUnder(dir: string): Generator<string> {
   for (const name of readdirSync(dir)) {
@@ -35,9 +36,57 @@ function noSwipeBack(): Plugin {
     name: 'velmora-no-swipe-back',
     enforce: 'pre',
     transform(code, id) {
-      if (!/[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id) || !SWIPE_BACK_EXPORT.test(code)) return;
+      if (!IONIC_COMPONENT.test(id) || !SWIPE_BACK_EXPORT.test(code)) return;
       return {
         code: 'export const createSwipeBackGesture = () => ({ enable() {}, destroy() {} });',
+        map: null,
+      };
+    },
+  };
+}
+
+// ion-content reads a sheet's `--height` through one small helper of Ionic's overlay module, and
+// that import alone would bring every overlay's code and the gesture controller into the start.
+// The helper only runs for content inside a modal; ion-content gets the same reading from here, and
+// the overlays' code comes with the screens that show them. The values are Ionic's: a build whose
+// Ionic reads them otherwise, or imports the helper otherwise, stops here.
+const CONTENT_SIZING = 'virtual:content-sizing';
+const FULL_HEIGHTS = ['', '100%', '100vw', '100vh', '100dvw', '100dvh', '100svw', '100svh'];
+const CONTENT_HEIGHTS = ['auto', 'fit-content', 'min-content', 'max-content'];
+
+function contentSizing(): Plugin {
+  const wrong = (why: string) =>
+    new Error(
+      `ion-content ${why}: see contentSizing in vite.config.ts, which keeps the overlays out of the start`,
+    );
+  return {
+    name: 'velmora-content-sizing',
+    enforce: 'pre',
+    resolveId: (id) => (id === CONTENT_SIZING ? `\0${CONTENT_SIZING}` : undefined),
+    load(id) {
+      if (id !== `\0${CONTENT_SIZING}`) return undefined;
+      return [
+        `const full = ${JSON.stringify(FULL_HEIGHTS)};`,
+        `const byContent = ${JSON.stringify(CONTENT_HEIGHTS)};`,
+        'export const sizing = (height) => {',
+        '  const value = height.trim().toLowerCase();',
+        "  if (full.includes(value)) return 'fullscreen';",
+        "  return byContent.some((end) => value.endsWith(end)) ? 'content' : 'definite';",
+        '};',
+      ].join('\n');
+    },
+    transform(code, id) {
+      if (!IONIC_COMPONENT.test(id) || !code.includes('readSizeToContent(){')) return undefined;
+      const helper = /"content"===(\w+)\(/.exec(code)?.[1];
+      const imported = [...code.matchAll(/import\{(\w+) as (\w+)\}from"(\.\/p-[\w-]+\.js)";/g)].find(
+        (m) => m[2] === helper,
+      );
+      if (!helper || !imported?.[3]) throw wrong('no longer imports its sizing helper as it did');
+      const source = readFileSync(join(dirname(id), imported[3]), 'utf8');
+      if (!source.includes(JSON.stringify(FULL_HEIGHTS)) || !source.includes(JSON.stringify(CONTENT_HEIGHTS)))
+        throw wrong("reads a sheet's height with other values");
+      return {
+        code: code.replace(imported[0], () => `import{sizing as ${helper}}from"${CONTENT_SIZING}";`),
         map: null,
       };
     },
@@ -121,18 +170,22 @@ function paintedHomePlugin(): Plugin {
   };
 }
 
-// Home's three icons as a module of plain strings, written at build time from Ionicons' own table:
-// the start-up bundle then never imports that table, whose every icon the rest of the app uses
-// would otherwise join it (a module is never split between chunks).
-const HOME_ICONS = 'virtual:home-icons';
+// Home's icons as modules of plain strings, written at build time from Ionicons' own table: the
+// start-up bundle then never imports that table, whose every icon the rest of the app uses would
+// otherwise join it (a module is never split between chunks). The share button's come with its code.
+const ICON_MODULES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  'virtual:home-icons': { search },
+  'virtual:share-icons': { share, logoFacebook, logoInstagram },
+  'virtual:favourites-icons': { star },
+};
 
 function homeIcons(): Plugin {
   return {
     name: 'velmora-home-icons',
-    resolveId: (id) => (id === HOME_ICONS ? `\0${HOME_ICONS}` : undefined),
+    resolveId: (id) => (id in ICON_MODULES ? `\0${id}` : undefined),
     load(id) {
-      if (id !== `\0${HOME_ICONS}`) return undefined;
-      const icons = { share, logoFacebook, logoInstagram, search, star };
+      const icons = id.startsWith('\0') ? ICON_MODULES[id.slice(1)] : undefined;
+      if (!icons) return undefined;
       return Object.entries(icons)
         .map(([name, svg]) => `export const ${name} = ${JSON.stringify(svg)};`)
         .join('\n');
@@ -238,6 +291,7 @@ export default defineConfig(({ mode }) => ({
     viewport(process.env.VELMORA_NATIVE === '1'),
     paintedHomePlugin(),
     noSwipeBack(),
+    contentSizing(),
     compileAhead(),
     homeIcons(),
     searchIndexModule(),

@@ -14,13 +14,21 @@ declare module '@ionic/core/components/ion-icon.js' {
   export const defineCustomElement: () => void;
 }
 
-/** Home's three icons as SVG data addresses, written by the build from Ionicons (vite.config.ts). */
+/** Home's icons as SVG data addresses, written by the build from Ionicons (vite.config.ts). */
 declare module 'virtual:home-icons' {
+  export const search: string;
+}
+
+/** The star of Home's favourites, likewise. */
+declare module 'virtual:favourites-icons' {
+  export const star: string;
+}
+
+/** The share button's icons, likewise. */
+declare module 'virtual:share-icons' {
   export const share: string;
   export const logoFacebook: string;
   export const logoInstagram: string;
-  export const search: string;
-  export const star: string;
 }
 
 /** Everything search finds, made by the build from the catalogue and the content (vite.config.ts). */

@@ -1,7 +1,6 @@
 import { type EarlyTap, takeOverPaintedHome } from '../sections/home/home/home.takeover';
 import {
   isTabHost,
-  madeAhead,
   rowsOf,
   type ScreenName,
   SEARCH_SCREEN,
@@ -23,9 +22,7 @@ import { WebSplashScreen } from '../shared/platform/splash-screen';
 import { WebStatusBar } from '../shared/platform/status-bar';
 import { provideServices, type ScreenRegistry, type Services } from '../shared/services';
 import { settings } from '../shared/settings';
-import { REFILL } from '../sw/messages';
 import {
-  defineApp,
   defineButtons,
   defineContent,
   defineHeader,
@@ -38,16 +35,15 @@ import {
 } from './framework';
 import { MyApp } from './my-app';
 import { showNotice, UNREACHABLE } from './notice';
-import { shownSpares, takeSpare } from './screen-delegate';
+import { takeSpare } from './screen-delegate';
 import { screenTokens } from './screens';
 import { completeShell } from './shell';
-import { nextTask, quietSlot, watchInput } from './steps';
+import { nextTask, watchInput } from './steps';
 
 // The components of Home and its title bar; Home's share button follows at once after Home
 // (home.takeover.ts), the rest of the shell in idle time (shell-later.ts), and every other screen
 // defines what it adds.
 const shellComponents = [
-  defineApp,
   defineMenuButton,
   defineNav,
   defineHeader,
@@ -204,6 +200,10 @@ export const AppModule = {
     // In steps, each a task of its own, so a tap in between is answered.
     initialize({ hardwareBackButton: true, swipeBackEnabled: false, animated: true });
     await nextTask();
+    // Ionic's app root comes with the rest of the shell, so that the helpers it imports once idle
+    // (tap feedback, hardware back, keyboard, focus rings) come after Home; until then the root is
+    // laid out as Ionic's.
+    root.classList.add('ion-page');
     for (const define of shellComponents) define();
     registerHomeIcons();
     await nextTask();
@@ -239,91 +239,14 @@ export const AppModule = {
     root.addEventListener(
       'ionViewDidEnter',
       (event) =>
-        void takeOverPaintedHome(event.target as Element, earlyTap).then(() => afterHome(app, native)),
+        void takeOverPaintedHome(event.target as Element, earlyTap)
+          // Without the idle work, the menu and each screen still load when first asked for.
+          .then(() => import('./after-home').catch(() => undefined))
+          // Home has entered, so the navigator is in the page.
+          .then((later) => later?.afterHome(app, ionNav(), native)),
       { once: true, capture: true },
     );
     root.append(app);
     return app;
   },
 };
-
-/**
- * A section's first showing takes the copy its rehearsal made; each time Home is back in front and
- * idle, the sections shown that way get a new one, so that every showing from Home finds one.
- */
-function remakeSpares(
-  rehearse: typeof import('./rehearsal').rehearse,
-  rootNav: HTMLIonNavElement,
-  slot: () => Promise<void>,
-  homeInFront: () => boolean,
-): void {
-  let making = false;
-  rootNav.addEventListener('ionNavDidChange', async () => {
-    if (making) return;
-    making = true;
-    try {
-      // A copy stopped by a tap stays wanted, for the next time.
-      for (const tag of [...shownSpares]) {
-        await slot();
-        if (!rootNav.parentElement || !homeInFront()) break;
-        await rehearse(tag, rootNav.parentElement, rootNav, slot).catch(() => undefined);
-      }
-    } finally {
-      making = false;
-    }
-  });
-}
-
-const pageLoaded = () =>
-  new Promise<void>((resolve) => {
-    if (document.readyState === 'complete') resolve();
-    else window.addEventListener('load', () => resolve(), { once: true });
-  });
-
-/**
- * What waits until Home is shown, one piece per idle moment: the rest of the shell and the side
- * menu, then the code of Home's sections (so that a tile's first tap loads nothing), then a
- * rehearsal of each section's screen while Home stays in front (so that its first showing is as
- * quick as a later one), then the offline web app, whose precache must never compete with the
- * first screen. `velmora-prepared` on the root element tells that the screens' part is over.
- */
-async function afterHome(app: MyApp, native: boolean): Promise<void> {
-  // Home has entered, so the navigator is in the page. Nothing starts while a transition runs.
-  const rootNav = ionNav();
-  const slot = () => quietSlot(() => rootNav.hasAttribute('aria-busy'));
-  await slot();
-  await completeShell().catch(() => undefined);
-  await slot();
-  await app.buildMenu().catch(() => undefined);
-  const sections = madeAhead().flatMap((name) => {
-    const section = screenTokens.get(name);
-    return section ? [section] : [];
-  });
-  for (const section of sections) {
-    await slot();
-    await section.load().catch(() => undefined);
-  }
-  const homeInFront = () =>
-    !rootNav.hasAttribute('aria-busy') && rootNav.lastElementChild?.localName === tagOf(START_SCREEN);
-  await slot();
-  // Idle work only, so no part of the start's own code.
-  const rehearsal = await import('./rehearsal').catch(() => undefined);
-  for (const section of sections) {
-    await slot();
-    if (!rehearsal || !rootNav.parentElement || !homeInFront()) break;
-    await rehearsal.rehearse(section.tag, rootNav.parentElement, rootNav, slot).catch(() => undefined);
-  }
-  document.documentElement.classList.add('velmora-prepared');
-  if (rehearsal && rootNav.parentElement) remakeSpares(rehearsal.rehearse, rootNav, slot, homeInFront);
-  if (!native && import.meta.env.PROD && 'serviceWorker' in navigator) {
-    await pageLoaded();
-    await slot();
-    const registration = await navigator.serviceWorker.register('./sw.js').catch(() => undefined);
-    // A worker already at work may have lost its offline copy to a cleared storage: it fetches
-    // again what the copy lacks (a worker still installing fills it anyway).
-    if (registration?.active) {
-      await slot();
-      registration.active.postMessage({ type: REFILL });
-    }
-  }
-}

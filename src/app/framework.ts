@@ -1,7 +1,6 @@
 // Ionic's and Lit's code, which the start-up loads and runs in a task of its own before the app's
 // own modules: the two evaluations then never add up to one long task.
 export { initialize } from '@ionic/core/components';
-export { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 export { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 export { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 export { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';

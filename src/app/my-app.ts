@@ -1,22 +1,13 @@
 import { html, LitElement, nothing, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
-import {
-  backAction,
-  type ScreenName,
-  SEARCH_SCREEN,
-  type SectionTarget,
-  START_SCREEN,
-  shell,
-  tagOf,
-  titleOf,
-} from '../shared/catalogue';
+import { backAction, type ScreenName, START_SCREEN, shell, tagOf } from '../shared/catalogue';
 import { idle, warmUp } from '../shared/idle';
 import { dialogShown, loadingShown } from '../shared/overlays';
-import { shownLabel } from '../shared/page';
 import { catchEarlyBackPresses, type Platform } from '../shared/platform/platform';
 import { assetAddress, type Services } from '../shared/services';
 import { screenDelegate } from './screen-delegate';
 import { completeShell } from './shell';
+import type { MenuEntry } from './side-menu';
 import { nextTask } from './steps';
 
 /**
@@ -32,18 +23,11 @@ const MENU_COMPONENTS = ['ion-list', 'ion-menu-toggle', 'ion-item', 'ion-label']
 
 /** Favourites' code, loaded with the menu. */
 type Kept = typeof import('../shared/kept');
+/** The menu's markup, loaded with the menu. */
+type SideMenu = typeof import('./side-menu');
 
 /** The menu's frame is built in these parts, one per task: the panel, its title bar, its list. */
 const MENU_PARTS = 3;
-
-/** An entry of the side menu: its text, its icon and its target, a screen or a picture. */
-export interface MenuEntry {
-  title: string;
-  /** The title as shown, with a soft hyphen where a long word may break. */
-  shown?: string;
-  icon: string;
-  component: SectionTarget;
-}
 
 /** The banner unit of this platform: iOS has its own, every other platform uses Android's. */
 export function bannerUnitFor(platform: Pick<Platform, 'is'>, ids: { android: string; ios: string }): string {
@@ -70,6 +54,7 @@ export class MyApp extends LitElement {
   private menuLoading: Promise<void> | undefined;
   /** Favourites' code, loaded with the menu, which lists them first. */
   @state() private kept?: Kept;
+  @state() private menuView?: SideMenu;
   /** From a tap on the menu button until the menu has opened or has not been able to. */
   private menuTapped = false;
   /** From the menu's first move to open until it is open or closed again. */
@@ -160,12 +145,13 @@ export class MyApp extends LitElement {
 
   /** Loads and builds the side menu, once; resolves when its panel is ready to open. */
   buildMenu(): Promise<void> {
-    this.menuLoading ??= Promise.all([completeShell(), import('../shared/kept')])
-      .then(async ([, kept]) => {
+    this.menuLoading ??= Promise.all([completeShell(), import('../shared/kept'), import('./side-menu')])
+      .then(async ([, kept, view]) => {
         if (!this.kept) {
           this.kept = kept;
           kept.onPersonalChange(() => this.requestUpdate());
         }
+        this.menuView = view;
         // The menu reports its first state once it has loaded, and only then opens.
         const loaded = new Promise<void>((resolve) =>
           this.addEventListener('ionMenuChange', () => resolve(), { once: true }),
@@ -214,6 +200,21 @@ export class MyApp extends LitElement {
     return this;
   }
 
+  private menu(): TemplateResult | typeof nothing {
+    const { menuView, kept, services } = this;
+    if (!menuView || !kept) return nothing;
+    return menuView.sideMenu({
+      parts: this.menuParts,
+      halves: this.menuHalves,
+      entries: this.pages,
+      currentSection: this.currentSection,
+      kept,
+      nav: services.nav,
+      openPage: (entry) => this.openPage(entry),
+      showPicture: (path) => services.imageViewer.show(assetAddress(path)),
+    });
+  }
+
   protected override render(): TemplateResult {
     return html`${this.menuBuilt ? this.menu() : nothing}
       <ion-nav
@@ -222,80 +223,6 @@ export class MyApp extends LitElement {
         .swipeGesture=${false}
         .delegate=${screenDelegate}
       ></ion-nav>`;
-  }
-
-  private menu(): TemplateResult | typeof nothing {
-    if (this.menuParts === 0) return nothing;
-    return html`<ion-menu content-id="main" menu-id="main-menu">
-        ${
-          this.menuParts > 1
-            ? html`<ion-header>
-          <ion-toolbar><ion-title>Menu</ion-title></ion-toolbar>
-        </ion-header>`
-            : nothing
-        }
-        ${this.menuParts > 2 ? this.menuList() : nothing}
-      </ion-menu>`;
-  }
-
-  private isCurrent(p: MenuEntry): boolean {
-    return 'screen' in p.component && tagOf(p.component.screen) === this.currentSection;
-  }
-
-  /** The menu's search field, which opens the search screen, and the favourite tools above the sections. */
-  private menuTop(): TemplateResult {
-    const favourites = this.kept?.personal().favourites ?? [];
-    return html`<ion-menu-toggle auto-hide="false">
-        <button type="button" class="menu-search" @click=${() => this.services.nav.push(SEARCH_SCREEN)}>
-          <ion-icon class="menu-search-icon" name="search" aria-hidden="true"></ion-icon><span>Cerca</span>
-        </button>
-      </ion-menu-toggle>
-      ${
-        favourites.length > 0
-          ? html`<ion-list aria-label="Preferiti" class="menu-favourites">
-            ${favourites.map(
-              (name) => html`<ion-menu-toggle auto-hide="false">
-                <ion-item button detail="false" @click=${() => this.openFavourite(name)}>
-                  <ion-icon slot="start" name="star" aria-hidden="true"></ion-icon>
-                  <ion-label>${titleOf(name)}</ion-label>
-                </ion-item>
-              </ion-menu-toggle>`,
-            )}
-          </ion-list>`
-          : nothing
-      }`;
-  }
-
-  private openFavourite(name: ScreenName): void {
-    this.kept?.openTarget(this.services.nav, this.kept.targetOfScreen(name), (p) =>
-      this.services.imageViewer.show(assetAddress(p)),
-    );
-  }
-
-  private menuList(): TemplateResult {
-    return html`<ion-content>
-          ${this.menuTop()}
-          <ion-list aria-label="Sezioni">
-            ${this.pages.slice(0, Math.ceil(this.menuHalves / 2)).map(
-              (p, i) => html`<ion-menu-toggle auto-hide="false">
-                <ion-item
-                  button
-                  detail="false"
-                  class=${this.isCurrent(p) ? 'menu-current' : ''}
-                  aria-current=${this.isCurrent(p) ? 'page' : nothing}
-                  @click=${() => this.openPage(p)}
-                >
-                  ${
-                    2 * (i + 1) <= this.menuHalves
-                      ? html`<ion-icon slot="start" name=${p.icon} aria-hidden="true"></ion-icon>
-                  <ion-label>${shownLabel(p.shown ?? p.title)}</ion-label>`
-                      : nothing
-                  }
-                </ion-item>
-              </ion-menu-toggle>`,
-            )}
-          </ion-list>
-        </ion-content>`;
   }
 
   private async platformReady(): Promise<void> {

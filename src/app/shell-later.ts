@@ -1,4 +1,5 @@
 import { iosTransitionAnimation, mdTransitionAnimation } from '@ionic/core/components';
+import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
@@ -12,10 +13,14 @@ import { registerIcons } from '../shared/icons';
 export const transitions = { ios: iosTransitionAnimation, md: mdTransitionAnimation };
 
 /**
- * Defines the rest of the shell: every icon, the title-bar buttons of other screens and the side
- * menu's components, one at a time with `step` between them, so that input is answered in between.
+ * Defines the rest of the shell: Ionic's app root (which, once idle, starts tap feedback, the
+ * hardware back button, the keyboard's and focus rings' helpers), every icon, the title-bar buttons
+ * of other screens and the side menu's components, one at a time with `step` between them, so that
+ * input is answered in between.
  */
 export async function defineRestOfShell(step: () => Promise<void>): Promise<void> {
+  defineApp();
+  await step();
   registerIcons();
   for (const define of [
     defineBackButton,

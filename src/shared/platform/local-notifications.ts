@@ -1,5 +1,13 @@
 import { LocalNotifications } from '@capacitor/local-notifications';
-import { type EndNotifications, type NotifyOutcome, notificationId } from './notifications';
+import type { EndNotifications, NotifyOutcome } from './notifications';
+
+/** A notification id for the native plugin, which takes a 32-bit integer: a stable hash of the key. */
+export function notificationId(key: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < key.length; i++) h = Math.imul(h ^ key.charCodeAt(i), 0x01000193);
+  // Positive and within Java's int.
+  return h >>> 1 || 1;
+}
 
 /** The shells' local notifications, through Capacitor's plugin. */
 export class CapacitorNotifications implements EndNotifications {

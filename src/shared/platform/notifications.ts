@@ -18,11 +18,3 @@ export class WebNotifications implements EndNotifications {
   }
   async cancel(): Promise<void> {}
 }
-
-/** A notification id for the native plugin, which takes a 32-bit integer: a stable hash of the key. */
-export function notificationId(key: string): number {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < key.length; i++) h = Math.imul(h ^ key.charCodeAt(i), 0x01000193);
-  // Positive and within Java's int.
-  return h >>> 1 || 1;
-}

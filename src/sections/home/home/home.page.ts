@@ -14,7 +14,7 @@ import { assetAddress, services } from '../../../shared/services';
 import { settings } from '../../../shared/settings';
 import './home.css';
 import { darkSource } from '../../../shared/themed-picture';
-import { PAINTED_HOME_ID, SHARE_PARTS } from './home.parts';
+import { PAINTED_HOME_ID, SHARE_PARTS, takenOver } from './home.parts';
 
 /** The target of the tile that opens a screen. */
 const tileOpening = (name: ScreenName): SectionTarget => {
@@ -23,17 +23,25 @@ const tileOpening = (name: ScreenName): SectionTarget => {
   return tile.target;
 };
 
-/** Favourites' code, loaded after Home is up. */
-type Kept = typeof import('../../../shared/kept');
+/** The favourites' row and its code, loaded after Home is up. */
+type Favourites = typeof import('./home.favourites');
 
-let keptModule: Kept | undefined;
+let favouritesModule: Favourites | undefined;
 
-/** Loads favourites' code once; a failed load is tried again by the next Home. */
-function loadKept(): Promise<Kept> {
-  return import('../../../shared/kept').then((m) => {
-    keptModule = m;
+/** Loads the favourites' row once; a failed load is tried again by the next Home. */
+function loadFavourites(): Promise<Favourites> {
+  return import('./home.favourites').then((m) => {
+    favouritesModule = m;
     return m;
   });
+}
+
+/** The share button's markup, which comes with its code once Home is up (share-button.ts). */
+let shareView: ((home: HomePage) => TemplateResult) | undefined;
+
+/** Hands every Home the share button's markup, before its components are defined. */
+export function takeShareView(view: (home: HomePage) => TemplateResult): void {
+  shareView = view;
 }
 
 /** Home's parts, after its title bar's: its content, what fills it but the tiles, the tiles. */
@@ -59,15 +67,22 @@ export class HomePage extends Page {
   });
 
   private stopPersonal?: () => void;
-  /** Favourites' code, once here: it comes after Home is up, so the row follows the tiles. */
-  @state() private kept = keptModule;
+  /** The favourites' row, once here: it comes once Home has taken over, so the row follows the tiles. */
+  @state() private favouritesView = favouritesModule;
 
   override connectedCallback(): void {
     super.connectedCallback();
-    void (keptModule ? Promise.resolve(keptModule) : this.built.then(idle).then(loadKept)).then((kept) => {
+    void (
+      favouritesModule
+        ? Promise.resolve(favouritesModule)
+        : this.built
+            .then(() => takenOver)
+            .then(idle)
+            .then(loadFavourites)
+    ).then((view) => {
       if (!this.isConnected) return;
-      this.kept = kept;
-      this.stopPersonal = kept.onPersonalChange(() => this.requestUpdate());
+      this.favouritesView = view;
+      this.stopPersonal = view.onPersonalChange(() => this.requestUpdate());
     });
   }
 
@@ -117,6 +132,9 @@ export class HomePage extends Page {
   contatti(): void {
     this.open(tileOpening('ContattiPage'));
   }
+  /** The maker's pages that the share button's list opens. */
+  readonly socialLinks = { facebook: settings.makerFacebook, instagram: settings.makerInstagram };
+
   open_link_fab(address: string): void {
     services().browser.open(address);
   }
@@ -138,28 +156,12 @@ export class HomePage extends Page {
     </button>`;
   }
 
-  /** The person's favourite tools, in a row of their own under the tiles; nothing at all when there are none. */
+  /** The person's favourite tools under the tiles, once their code is here. */
   private favourites(): TemplateResult | typeof nothing {
-    if (!this.kept) return nothing;
-    const { favourites } = this.kept.personal();
-    if (favourites.length === 0) return nothing;
-    return html`<section class="home-favourites" aria-labelledby="home-favourites-heading">
-      <h2 class="home-favourites-heading" id="home-favourites-heading">Preferiti</h2>
-      <ul class="home-favourites-list">
-        ${favourites.map(
-          (name) => html`<li>
-            <button type="button" class="home-favourite" @click=${() => this.openFavourite(name)}>
-              <ion-icon name="star" aria-hidden="true"></ion-icon><span>${titleOf(name)}</span>
-            </button>
-          </li>`,
-        )}
-      </ul>
-    </section>`;
-  }
-
-  private openFavourite(name: ScreenName): void {
-    this.kept?.openTarget(this.nav, this.kept.targetOfScreen(name), (picture) =>
-      services().imageViewer.show(assetAddress(picture)),
+    return (
+      this.favouritesView?.favouritesRow(this.nav, (picture) =>
+        services().imageViewer.show(assetAddress(picture)),
+      ) ?? nothing
     );
   }
 
@@ -167,30 +169,8 @@ export class HomePage extends Page {
     return html`<ion-content>${this.parts >= FILLED ? this.filling() : nothing}</ion-content>`;
   }
 
-  private share(): TemplateResult {
-    return html`<ion-fab slot="fixed" vertical="top" horizontal="end" edge>
-      <ion-fab-button size="small" aria-label="Condividi">
-        <ion-icon name="share" aria-hidden="true"></ion-icon>
-      </ion-fab-button>
-      ${this.shareParts > 1 ? html`<ion-fab-list side="bottom">${this.shareParts > 2 ? this.shareTargets() : nothing}</ion-fab-list>` : nothing}
-    </ion-fab>`;
-  }
-
-  private shareTargets(): TemplateResult {
-    return html`<ion-fab-button aria-label="Facebook" @click=${() => this.open_link_fab(settings.makerFacebook)}>
-        <ion-icon name="logo-facebook" aria-hidden="true"></ion-icon>
-      </ion-fab-button>
-      ${
-        this.shareParts > 3
-          ? html`<ion-fab-button aria-label="Instagram" @click=${() => this.open_link_fab(settings.makerInstagram)}>
-        <ion-icon name="logo-instagram" aria-hidden="true"></ion-icon>
-      </ion-fab-button>`
-          : nothing
-      }`;
-  }
-
   private filling(): TemplateResult {
-    return html`${this.shareParts > 0 ? this.share() : nothing}
+    return html`${this.shareParts > 0 && shareView ? shareView(this) : nothing}
         <picture>${darkSource(HOME_HEADER_PICTURE)}<img class="home-header" src=${HOME_HEADER_PICTURE} alt="Velmora" width="1560" height="520" /></picture>
         <div class="home-board">
         <div class="home-tiles">

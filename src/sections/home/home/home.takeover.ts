@@ -1,4 +1,9 @@
-import { PAINTED_HOME_ID, PAINTED_SHARE_CLASS, PAINTED_SHARE_ONLY_CLASS } from './home.parts.ts';
+import {
+  PAINTED_HOME_ID,
+  PAINTED_SHARE_CLASS,
+  PAINTED_SHARE_ONLY_CLASS,
+  tellTakenOver,
+} from './home.parts.ts';
 /** A tap made on the painted Home before the live one took over, to be made again on the live one. */
 export interface EarlyTap {
   replay(home: Element): void;
@@ -57,6 +62,7 @@ export async function takeOverPaintedHome(home: Element, earlyTap?: EarlyTap): P
     else painted.remove();
   }
   document.documentElement.classList.add('velmora-ready');
+  tellTakenOver();
   earlyTap?.replay(home);
   // The glyph belongs to Home: it goes as soon as another screen or the side menu comes over Home.
   const navigator = home.closest('ion-nav');

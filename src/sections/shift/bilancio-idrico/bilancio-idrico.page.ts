@@ -213,7 +213,8 @@ export class BilancioIdricoPage extends TabScreen {
   }
 
   private withEntry(record: FluidEntryRecord): void {
-    this.righe++;
+    // A new row joins the top without pushing the last one shown out.
+    if (!this.voci.some((v) => v.id === record.id)) this.righe++;
     this.voci = [record, ...this.voci.filter((v) => v.id !== record.id)].sort((a, b) => b.at - a.at);
   }
 

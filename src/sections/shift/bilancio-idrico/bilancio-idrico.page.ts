@@ -380,9 +380,23 @@ export class BilancioIdricoPage extends TabScreen {
     return html`${titleBar(titleOf('BilancioIdricoPage'))}
       <ion-content class="ion-padding calculator shift">
         ${balance ? nothing : this.status()}
-        ${
-          this.bilanci.length > 0
-            ? html`<div role="group" aria-label="Bilanci">
+        ${guard([this.bilanci, this.attivo], () => this.balanceButtons())}
+        ${this.balanceView(balance, now)}
+        ${guard(
+          [this.loaded, this.bilanci.length, this.nuovaEtichetta, this.etichettaMessage, this.saving],
+          () => this.newBalanceForm(),
+        )}
+        ${guard([this.turniTesti, this.turni, this.turniMessage, this.saving], () => this.shiftsForm())}
+        <button type="button" class="shift-secondary shift-danger" @click=${() => void this.cancellaTutto()}>
+          Cancella i dati del turno
+        </button>
+      </ion-content>`;
+  }
+
+  // Drawn again only when what they show changes, not at every entry saved.
+  private balanceButtons(): TemplateResult | typeof nothing {
+    return this.bilanci.length > 0
+      ? html`<div role="group" aria-label="Bilanci">
                 ${this.bilanci.map(
                   (b) =>
                     html`<button type="button" class="shift-secondary" aria-pressed=${b.id === this.attivo ? 'true' : 'false'} @click=${() => {
@@ -392,10 +406,11 @@ export class BilancioIdricoPage extends TabScreen {
                     }}>${b.label}</button>`,
                 )}
               </div>`
-            : nothing
-        }
-        ${this.balanceView(balance, now)}
-        <details class="calc-howto" ?open=${this.loaded && this.bilanci.length === 0}>
+      : nothing;
+  }
+
+  private newBalanceForm(): TemplateResult {
+    return html`<details class="calc-howto" ?open=${this.loaded && this.bilanci.length === 0}>
           <summary>Aggiungi un bilancio</summary>
           ${labelField(
             'bi-etichetta',
@@ -410,12 +425,7 @@ export class BilancioIdricoPage extends TabScreen {
           <button type="button" class="shift-secondary" ?disabled=${this.saving} @click=${() => void this.aggiungiBilancio()}>
             Aggiungi bilancio
           </button>
-        </details>
-        ${this.shiftsForm()}
-        <button type="button" class="shift-secondary shift-danger" @click=${() => void this.cancellaTutto()}>
-          Cancella i dati del turno
-        </button>
-      </ion-content>`;
+        </details>`;
   }
 
   /**

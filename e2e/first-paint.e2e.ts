@@ -427,26 +427,36 @@ test("a section's first showing is its rehearsed copy, which holds node for node
   }
 });
 
-test('back on Home, a section whose copy was shown gets a new one in idle time, which its next showing takes', async ({
-  page,
-}) => {
-  await page.addInitScript(() => {
-    const w = window as unknown as { bmi: Element[] };
-    w.bmi = [];
+/**
+ * Keeps each copy of `tag` that a rehearsal made, as its holder goes: how many there have been, and
+ * whether the screen shown is the `n`th.
+ */
+async function watchCopies(page: Page, tag: string) {
+  await page.addInitScript((tag) => {
+    const w = window as unknown as { made: Element[] };
+    w.made = [];
     new MutationObserver((records) => {
       for (const r of records)
         for (const holder of r.removedNodes)
           if (holder instanceof HTMLElement && holder.classList.contains('screen-rehearsal')) {
             const screen = holder.firstElementChild;
-            if (screen?.localName === 'bmi-page') w.bmi.push(screen);
+            if (screen?.localName === tag) w.made.push(screen);
           }
     }).observe(document, { childList: true, subtree: true });
-  });
-  const copies = () => page.evaluate(() => (window as unknown as { bmi: Element[] }).bmi.length);
-  const shownIsCopy = (n: number) =>
-    page
-      .locator('ion-nav > bmi-page')
-      .evaluate((el, i) => el === (window as unknown as { bmi: Element[] }).bmi[i], n);
+  }, tag);
+  return {
+    copies: () => page.evaluate(() => (window as unknown as { made: Element[] }).made.length),
+    shownIsCopy: (n: number) =>
+      page
+        .locator(`ion-nav ${tag}`)
+        .evaluate((el, i) => el === (window as unknown as { made: Element[] }).made[i], n),
+  };
+}
+
+test('back on Home, a section whose copy was shown gets a new one in idle time, which its next showing takes', async ({
+  page,
+}) => {
+  const { copies, shownIsCopy } = await watchCopies(page, 'bmi-page');
   await openApp(page);
   expect(await copies()).toBe(1);
   await openSection(page, 'BMI');
@@ -463,23 +473,7 @@ test('back on Home, a section whose copy was shown gets a new one in idle time, 
 test("a later tab's first showing is its copy made in idle time, and it gets a new one once Home is back", async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    const w = window as unknown as { made: Element[] };
-    w.made = [];
-    new MutationObserver((records) => {
-      for (const r of records)
-        for (const holder of r.removedNodes)
-          if (holder instanceof HTMLElement && holder.classList.contains('screen-rehearsal')) {
-            const screen = holder.firstElementChild;
-            if (screen?.localName === 'bilancio-idrico-page') w.made.push(screen);
-          }
-    }).observe(document, { childList: true, subtree: true });
-  });
-  const copies = () => page.evaluate(() => (window as unknown as { made: Element[] }).made.length);
-  const shownIsCopy = (n: number) =>
-    page
-      .locator('bilancio-idrico-page')
-      .evaluate((el, i) => el === (window as unknown as { made: Element[] }).made[i], n);
+  const { copies, shownIsCopy } = await watchCopies(page, 'bilancio-idrico-page');
   await openApp(page);
   expect(await copies()).toBe(1);
   for (const n of [0, 1]) {

@@ -63,20 +63,11 @@ describe('the check against the device', () => {
   });
 
   it('follows the device from then on where it differs (a Rome without summer time)', async () => {
-    const { checkZoneRule, clockText } = await fresh();
+    const { checkZoneRule, clockText, offsetWall } = await fresh();
     const july = Date.UTC(2031, 6, 1, 10);
     expect(clockText(july)).toBe('12:00');
     // Standard time all year: the device's data after a change of the law.
-    const standard = (ms: number) => {
-      const d = new Date(Math.floor((ms + HOUR) / MINUTE) * MINUTE);
-      return {
-        year: d.getUTCFullYear(),
-        month: d.getUTCMonth() + 1,
-        day: d.getUTCDate(),
-        hour: d.getUTCHours(),
-        minute: d.getUTCMinutes(),
-      };
-    };
+    const standard = (ms: number) => offsetWall(ms, HOUR);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(checkZoneRule(now, standard)).toBe(true);
     expect(warn).toHaveBeenCalledOnce();

@@ -33,9 +33,9 @@ export function ruleOffset(ms: number): number {
   return ms >= changeOf(year, 2) && ms < changeOf(year, 9) ? 2 * HOUR : HOUR;
 }
 
-/** The wall clock by the rule, to the minute (seconds dropped). */
-export function ruleWall(ms: number): Wall {
-  const d = new Date(Math.floor((ms + ruleOffset(ms)) / MINUTE) * MINUTE);
+/** The wall clock at an instant with `offset` added to UTC, to the minute (seconds dropped). */
+export function offsetWall(ms: number, offset: number): Wall {
+  const d = new Date(Math.floor((ms + offset) / MINUTE) * MINUTE);
   return {
     year: d.getUTCFullYear(),
     month: d.getUTCMonth() + 1,
@@ -44,6 +44,9 @@ export function ruleWall(ms: number): Wall {
     minute: d.getUTCMinutes(),
   };
 }
+
+/** The wall clock by the rule. */
+export const ruleWall = (ms: number): Wall => offsetWall(ms, ruleOffset(ms));
 
 let parts: Intl.DateTimeFormat | undefined;
 const partsFormat = () =>
@@ -70,9 +73,8 @@ export function intlWall(ms: number): Wall {
   };
 }
 
-/** Set once the device's time-zone data and the rule were found to differ. */
-let byIntl = false;
-let deviceWall = intlWall;
+/** The device's time-zone data, once it and the rule were found to differ. */
+let deviceWall: ((ms: number) => Wall) | undefined;
 
 // A list of a shift's entries asks for the same few minutes again and again.
 const walls = new Map<number, Wall>();
@@ -82,15 +84,16 @@ export function wallOf(ms: number): Wall {
   const minute = Math.floor(ms / MINUTE);
   const known = walls.get(minute);
   if (known) return known;
-  const wall = byIntl ? deviceWall(ms) : ruleWall(ms);
+  const wall = deviceWall ? deviceWall(ms) : ruleWall(ms);
   if (walls.size >= 2000) walls.clear();
   walls.set(minute, wall);
   return wall;
 }
 
 /**
- * The instants the rule must agree on with the device around `now`: now, each clock change of this
- * year and the next with the minutes either side, and one instant a month for a year either way.
+ * The instants the rule must agree on with the device around `now`: now, each clock change of last
+ * year, this year and the next with the minutes either side, and one instant a month for a year
+ * either way.
  */
 export function checkedInstants(now: number): number[] {
   const year = new Date(now).getUTCFullYear();
@@ -119,7 +122,6 @@ export function checkZoneRule(now = Date.now(), device: (ms: number) => Wall = i
   }
   if (!differs) return false;
   console.warn('Ora di Roma: i dati del dispositivo differiscono dalla regola europea; seguo il dispositivo');
-  byIntl = true;
   deviceWall = device;
   walls.clear();
   return true;

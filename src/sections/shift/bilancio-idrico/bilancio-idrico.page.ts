@@ -61,6 +61,7 @@ const ML_ENTRY = {
 const PAGE_ROWS = 10;
 /** How long a write runs before its buttons show it under way. */
 const SLOW_WRITE_MS = 150;
+/** How long a tab waits for the stored balance before it shows the screen without it. */
 const FIRST_READ_WAIT_MS = 300;
 
 /** What the hidden balance view is drawn from while there is no balance. */
@@ -181,9 +182,9 @@ export class BilancioIdricoPage extends TabScreen {
 
   /**
    * Runs one change; once it is committed, `apply` puts the same change in the list shown (one entry,
-   * as stored); without it, or when another tab changed the shift meanwhile, the stores are read again. A tap while a change is written does nothing.
-   * The screen is drawn once, with the outcome; the buttons show the write under way only if it is slow
-   * enough to be seen.
+   * as stored); without it, or when another tab changed the shift meanwhile, the stores are read
+   * again. A tap while a change is written does nothing. The screen is drawn once, with the outcome;
+   * the buttons show the write under way only if it is slow enough to be seen.
    */
   private async run(work: () => Promise<void>, said: string, apply?: () => void): Promise<boolean> {
     if (this.writing) return false;
